@@ -1,0 +1,71 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { areas, rootAreas } from './areas';
+import { Shop } from './shop';
+
+export type DemoShopOptions = {
+  /** The shop's own address, for the picture and page addresses in its replies. */
+  origin: string;
+  /** The app's web export, served at "/" so that the app and the interface share one origin. */
+  webRoot?: string;
+  logger?: boolean;
+};
+
+const loopbackOrigin = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
+
+/** Builds a demo shop with freshly seeded data; nothing is shared between two of them. */
+export async function buildDemoShop(options: DemoShopOptions): Promise<{ app: FastifyInstance; shop: Shop }> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const shop = new Shop(options.origin);
+
+  // The Expo dev server runs on another port of this machine; nothing else may read the demo shop's replies.
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || loopbackOrigin.test(origin)),
+    methods: ['GET', 'POST', 'DELETE'],
+  });
+
+  // The client sends one request as form fields; read them as texts like the JSON bodies.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
+  // Multipart and other bodies are not used by the client; keep them as text rather than refusing.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  // The client sends "Content-Type: application/json" on body-less GETs and POSTs too.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = body as string;
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, {});
+    }
+  });
+
+  await app.register(
+    async (api) => {
+      for (const area of areas) area(api, shop);
+      api.setNotFoundHandler((_req, reply) => reply.code(404).send({ result: false, message: 'Not found' }));
+    },
+    { prefix: '/api/v2' },
+  );
+  for (const area of rootAreas) area(app, shop);
+
+  const webRoot = options.webRoot && path.resolve(options.webRoot);
+  if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    // Deep links of the web build fall back to its one page.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith('/api/')) return reply.sendFile('index.html');
+      return reply.code(404).send({ result: false, message: 'Not found' });
+    });
+  }
+  return { app, shop };
+}

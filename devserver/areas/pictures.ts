@@ -1,0 +1,31 @@
+import type { Area } from './index';
+
+const palette = ['#e62e04', '#2e7d32', '#1565c0', '#6a1b9a', '#ef6c00', '#00838f', '#ad1457', '#4e342e'];
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * Drawn pictures for the seeded catalogue: "/images/<kind>/<seed>.svg?label=..." gives a square in a colour
+ * picked from the seed with the label written on it, so every product, brand and shop has a picture of its own.
+ */
+export const demoPictures: Area = (app) => {
+  app.get<{ Params: { kind: string; seed: string }; Querystring: { label?: string } }>(
+    '/images/:kind/:seed',
+    async (req, reply) => {
+      const seed = req.params.seed.replace(/\.svg$/, '');
+      let hash = 0;
+      for (const ch of `${req.params.kind}/${seed}`) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+      const colour = palette[hash % palette.length];
+      const label = escapeXml((req.query.label ?? seed).slice(0, 24));
+      const svg =
+        `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
+        `<rect width="400" height="400" fill="${colour}"/>` +
+        `<circle cx="200" cy="170" r="90" fill="#ffffff" fill-opacity="0.25"/>` +
+        `<text x="200" y="320" font-family="sans-serif" font-size="34" fill="#ffffff" text-anchor="middle">${label}</text>` +
+        `</svg>`;
+      return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+    },
+  );
+};
