@@ -1,13 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Shop } from '../shop';
+import { addressArea } from './addresses';
+import { locationArea } from './locations';
 import { demoPictures } from './pictures';
 
 /** An area answers one part of the shop's interface; its routes are relative to "/api/v2". */
 export type Area = (api: FastifyInstance, shop: Shop) => void;
 
 /** Every area of the demo shop. Add a new one here. */
-export const areas: Area[] = [];
+export const areas: Area[] = [
+  addressArea,
+  locationArea,
+];
 
 /** Areas served outside "/api/v2" (pictures, pages). */
 export const rootAreas: Area[] = [demoPictures];
