@@ -1,0 +1,167 @@
+import type { JsonObject, JsonValue } from '@/data_model/core/json_value';
+import { JsonNumber } from '@/data_model/core/json_value';
+import { ReplyError } from '@/data_model/core/reply_error';
+
+// Replies are a few levels deep; anything far deeper is not a reply and must not exhaust the stack.
+const MAX_DEPTH = 512;
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+const ESCAPES: Readonly<Record<string, string>> = {
+  '"': '"',
+  '\\': '\\',
+  '/': '/',
+  b: '\b',
+  f: '\f',
+  n: '\n',
+  r: '\r',
+  t: '\t',
+};
+
+class SyntaxFault {
+  constructor(
+    readonly reason: string,
+    readonly position: number,
+  ) {}
+}
+
+/**
+ * Decodes standard JSON (RFC 8259) keeping every number's source text, so that 3 and 3.0 stay apart.
+ * Objects come without a prototype and frozen; a repeated key keeps its last value.
+ * Text that is not JSON fails with a ReplyError of `record`, naming only the position.
+ */
+export function readJson(text: string, record = 'reply'): JsonValue {
+  try {
+    const reader = new Reader(text);
+    reader.skipBlanks();
+    const value = reader.value(0);
+    reader.skipBlanks();
+    if (reader.pos < text.length) throw new SyntaxFault('text after the value', reader.pos);
+    return value;
+  } catch (error) {
+    if (!(error instanceof SyntaxFault)) throw error;
+    throw new ReplyError(
+      { record, key: null, path: record },
+      `the reply is not JSON (${error.reason} at position ${error.position})`,
+    );
+  }
+}
+
+class Reader {
+  pos = 0;
+
+  constructor(private readonly text: string) {}
+
+  skipBlanks(): void {
+    const { text } = this;
+    while (this.pos < text.length) {
+      const c = text.charCodeAt(this.pos);
+      if (c !== 0x20 && c !== 0x09 && c !== 0x0a && c !== 0x0d) return;
+      this.pos++;
+    }
+  }
+
+  value(depth: number): JsonValue {
+    if (depth > MAX_DEPTH) throw new SyntaxFault('nested too deeply', this.pos);
+    const c = this.text[this.pos];
+    if (c === '{') return this.object(depth + 1);
+    if (c === '[') return this.array(depth + 1);
+    if (c === '"') return this.string();
+    if (c === 't') return this.literal('true', true);
+    if (c === 'f') return this.literal('false', false);
+    if (c === 'n') return this.literal('null', null);
+    return this.number();
+  }
+
+  private literal<T extends JsonValue>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.pos)) throw new SyntaxFault('unexpected character', this.pos);
+    this.pos += word.length;
+    return value;
+  }
+
+  private number(): JsonNumber {
+    NUMBER.lastIndex = this.pos;
+    const match = NUMBER.exec(this.text);
+    if (match === null) {
+      throw new SyntaxFault(
+        this.pos < this.text.length ? 'unexpected character' : 'unexpected end',
+        this.pos,
+      );
+    }
+    this.pos += match[0].length;
+    return new JsonNumber(match[0]);
+  }
+
+  private string(): string {
+    const { text } = this;
+    let out = '';
+    this.pos++; // opening quote
+    for (;;) {
+      const start = this.pos;
+      while (this.pos < text.length) {
+        const code = text.charCodeAt(this.pos);
+        if (code === 0x22 || code === 0x5c || code < 0x20) break;
+        this.pos++;
+      }
+      out += text.slice(start, this.pos);
+      const c = text[this.pos];
+      if (c === '"') {
+        this.pos++;
+        return out;
+      }
+      if (c === undefined) throw new SyntaxFault('unterminated text', this.pos);
+      if (c !== '\\') throw new SyntaxFault('control character in text', this.pos);
+      const e = text[this.pos + 1];
+      if (e === 'u') {
+        const hex = text.slice(this.pos + 2, this.pos + 6);
+        if (!/^[0-9a-fA-F]{4}$/.test(hex)) throw new SyntaxFault('bad \\u escape', this.pos);
+        out += String.fromCharCode(parseInt(hex, 16));
+        this.pos += 6;
+      } else if (e !== undefined && Object.prototype.hasOwnProperty.call(ESCAPES, e)) {
+        out += ESCAPES[e];
+        this.pos += 2;
+      } else {
+        throw new SyntaxFault('bad escape', this.pos);
+      }
+    }
+  }
+
+  private array(depth: number): readonly JsonValue[] {
+    const items: JsonValue[] = [];
+    this.pos++; // [
+    this.skipBlanks();
+    if (this.text[this.pos] === ']') {
+      this.pos++;
+      return Object.freeze(items);
+    }
+    for (;;) {
+      this.skipBlanks();
+      items.push(this.value(depth));
+      this.skipBlanks();
+      const c = this.text[this.pos++];
+      if (c === ']') return Object.freeze(items);
+      if (c !== ',') throw new SyntaxFault('expected "," or "]"', this.pos - 1);
+    }
+  }
+
+  private object(depth: number): JsonObject {
+    const out: Record<string, JsonValue> = Object.create(null);
+    this.pos++; // {
+    this.skipBlanks();
+    if (this.text[this.pos] === '}') {
+      this.pos++;
+      return Object.freeze(out);
+    }
+    for (;;) {
+      this.skipBlanks();
+      if (this.text[this.pos] !== '"') throw new SyntaxFault('expected a key', this.pos);
+      const key = this.string();
+      this.skipBlanks();
+      if (this.text[this.pos++] !== ':') throw new SyntaxFault('expected ":"', this.pos - 1);
+      this.skipBlanks();
+      out[key] = this.value(depth);
+      this.skipBlanks();
+      const c = this.text[this.pos++];
+      if (c === '}') return Object.freeze(out);
+      if (c !== ',') throw new SyntaxFault('expected "," or "}"', this.pos - 1);
+    }
+  }
+}
