@@ -1,0 +1,314 @@
+import type { Shop } from '../shop';
+import { addressBookOf, shippingChoiceOf } from './addresses';
+import type { PricedLine } from './cart';
+import {
+  cartOf,
+  groupBySeller,
+  lineDiscountsOf,
+  pricedCartOf,
+  priceLine,
+  refreshCoupon,
+  round2,
+  sellerOfProduct,
+  splitByWeight,
+} from './cart';
+import { productById } from './catalogue_seed';
+import type { DemoPickupPoint } from './location_seed';
+import { pickupPointById } from './location_seed';
+import { nextId } from './sequence';
+
+export const deliveryStatuses = [
+  'pending',
+  'confirmed',
+  'on_delivery',
+  'picked_up',
+  'on_the_way',
+  'delivered',
+] as const;
+export type DeliveryStatus = (typeof deliveryStatuses)[number] | 'cancelled';
+
+export type RefundStatus = 0 | 1 | 2;
+
+export type DemoRefundRequest = { id: number; reason: string; status: RefundStatus; requested_at: Date };
+
+export type DemoOrderItem = {
+  id: number;
+  product_id: number;
+  product_name: string;
+  variation: string;
+  /** Per unit. */
+  price: number;
+  /** Per unit. */
+  tax: number;
+  /** For the whole line. */
+  shipping_cost: number;
+  /** For the whole line. */
+  coupon_discount: number;
+  quantity: number;
+  refund: DemoRefundRequest | null;
+};
+
+/** Where an order is shipped, with place names as they were when it was placed. */
+export type DemoShippingAddress = {
+  name: string;
+  email: string;
+  address: string;
+  country: string;
+  state: string;
+  city: string;
+  postal_code: string;
+  phone: string;
+};
+
+export type DemoOrder = {
+  id: number;
+  /** The orders placed together from one cart (one per seller) share it. */
+  combined_order_id: number;
+  code: string;
+  user_id: number;
+  /** The seller's user id. */
+  owner_id: number;
+  /** The payment type key the order was placed with ("cash_on_delivery", "wallet", ...). */
+  payment_type: string;
+  payment_status: 'paid' | 'unpaid';
+  delivery_status: DeliveryStatus;
+  placed_at: Date;
+  shipping_type: 'home_delivery' | 'pickup_point';
+  shipping_address: DemoShippingAddress | null;
+  pickup_point: DemoPickupPoint | null;
+  items: DemoOrderItem[];
+  /** Set by the offline payment form once its proof is in; the order then waits for the shop. */
+  manual_payment_submitted: boolean;
+};
+
+/** Days after the order date within which a delivered, paid item may be sent back. */
+export const refundDays = 30;
+const day = 24 * 60 * 60 * 1000;
+
+export function ordersOf(shop: Shop): (userId: number) => DemoOrder[] {
+  const holders = shop.scoped<{ orders?: DemoOrder[] }>('orders', () => ({}));
+  return (userId) => {
+    const holder = holders(userId);
+    holder.orders ??= seededOrders(shop, userId);
+    return holder.orders;
+  };
+}
+
+/** All orders of a user placed together by one payment, in placing order. */
+export function combinedOrderOf(shop: Shop, userId: number, combinedOrderId: number): DemoOrder[] {
+  return ordersOf(shop)(userId).filter((o) => o.combined_order_id === combinedOrderId);
+}
+
+export function orderTotals(order: DemoOrder) {
+  const subtotal = round2(order.items.reduce((sum, i) => sum + i.price * i.quantity, 0));
+  const tax = round2(order.items.reduce((sum, i) => sum + i.tax * i.quantity, 0));
+  const shipping = round2(order.items.reduce((sum, i) => sum + i.shipping_cost, 0));
+  const discount = round2(order.items.reduce((sum, i) => sum + i.coupon_discount, 0));
+  return { subtotal, tax, shipping, discount, grandTotal: round2(subtotal + tax + shipping - discount) };
+}
+
+function orderCode(id: number, placedAt: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const date = `${placedAt.getFullYear()}${two(placedAt.getMonth() + 1)}${two(placedAt.getDate())}`;
+  return `${date}-${String(id).padStart(8, '0')}`;
+}
+
+/** Dates as the shop's replies show them, "dd-mm-yyyy". */
+export function displayDay(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+/** The shipping address of the user's cart choice, its default address, or none when the book is empty. */
+function shippingAddressOf(shop: Shop, userId: number): DemoShippingAddress | null {
+  const user = shop.userById(userId);
+  const book = addressBookOf(shop)(userId);
+  const chosen =
+    book.addresses.find((a) => a.id === book.cartAddressId) ??
+    book.addresses.find((a) => a.set_default === 1) ??
+    book.addresses[0];
+  if (!chosen) return null;
+  return {
+    name: user?.name ?? '',
+    email: user?.email ?? '',
+    address: chosen.address,
+    country: chosen.country_name,
+    state: chosen.state_name,
+    city: chosen.city_name,
+    postal_code: chosen.postal_code,
+    phone: chosen.phone,
+  };
+}
+
+type Placed = { combined_order_id: number; order_ids: number[] } | { error: string };
+
+/**
+ * Turns the user's cart into orders, one per seller, sharing one combined order id; the cart and its coupon
+ * are emptied. An empty cart places nothing. `paid` is true when the payment is already taken (wallet).
+ */
+export function placeOrderFromCart(
+  shop: Shop,
+  userId: number,
+  { payment_type, paid }: { payment_type: string; paid: boolean },
+): Placed {
+  const cart = cartOf(shop)(userId);
+  const lines = pricedCartOf(shop, userId);
+  if (lines.length === 0) return { error: 'Your cart is empty' };
+  const discounts = lineDiscountsOf(cart, lines);
+  const choice = shippingChoiceOf(shop, userId);
+  const pickup =
+    choice?.shipping_type === 'pickup_point' ? (pickupPointById(choice.pickup_point_id) ?? null) : null;
+  const address = pickup ? null : shippingAddressOf(shop, userId);
+  const combinedOrderId = nextId(shop, 'combined_order', 501);
+  const placedAt = new Date();
+
+  const orders = groupBySeller(lines).map((group) =>
+    makeOrder(shop, userId, group, {
+      combined_order_id: combinedOrderId,
+      payment_type,
+      payment_status: paid ? 'paid' : 'unpaid',
+      delivery_status: 'pending',
+      placed_at: placedAt,
+      shipping_type: pickup ? 'pickup_point' : 'home_delivery',
+      shipping_address: address,
+      pickup_point: pickup,
+      discounts,
+    }),
+  );
+  ordersOf(shop)(userId).push(...orders);
+  cart.lines.length = 0;
+  refreshCoupon(cart);
+  return { combined_order_id: combinedOrderId, order_ids: orders.map((o) => o.id) };
+}
+
+type OrderFacts = Pick<
+  DemoOrder,
+  | 'combined_order_id'
+  | 'payment_type'
+  | 'payment_status'
+  | 'delivery_status'
+  | 'placed_at'
+  | 'shipping_type'
+  | 'shipping_address'
+  | 'pickup_point'
+> & { discounts: Map<number, number> };
+
+function makeOrder(shop: Shop, userId: number, group: PricedLine[], facts: OrderFacts): DemoOrder {
+  const { discounts, ...rest } = facts;
+  const id = nextId(shop, 'order', 1001);
+  return {
+    id,
+    code: orderCode(id, facts.placed_at),
+    user_id: userId,
+    owner_id: group[0].owner_id,
+    ...rest,
+    items: group.map((line) => ({
+      id: nextId(shop, 'order_item', 3001),
+      product_id: line.product_id,
+      product_name: line.product.name,
+      variation: line.variation,
+      price: line.price,
+      tax: line.tax,
+      shipping_cost: line.shipping_cost,
+      coupon_discount: discounts.get(line.id) ?? 0,
+      quantity: line.quantity,
+      refund: null,
+    })),
+    manual_payment_submitted: false,
+  };
+}
+
+type Seed = {
+  daysAgo: number;
+  payment_type: string;
+  paid: boolean;
+  delivery_status: DeliveryStatus;
+  items: [productId: number, variation: string, quantity: number][];
+  pickupPointId?: number;
+};
+
+/**
+ * A new user's past orders, so the order list has something to show: delivered and paid (one item already
+ * refunded, one still refundable), on its way and unpaid, confirmed and paid, and a fresh manual-payment
+ * pickup order still waiting for its payment.
+ */
+const seeds: Seed[] = [
+  {
+    daysAgo: 20,
+    payment_type: 'wallet',
+    paid: true,
+    delivery_status: 'delivered',
+    items: [
+      [6, 'White-M', 2],
+      [24, 'Purple', 1],
+    ],
+  },
+  {
+    daysAgo: 6,
+    payment_type: 'cash_on_delivery',
+    paid: false,
+    delivery_status: 'on_delivery',
+    items: [[4, 'Black', 1]],
+  },
+  {
+    daysAgo: 3,
+    payment_type: 'stripe',
+    paid: true,
+    delivery_status: 'confirmed',
+    items: [
+      [15, 'Red-42', 1],
+      [21, 'Black', 1],
+    ],
+  },
+  {
+    daysAgo: 1,
+    payment_type: 'manual_payment',
+    paid: false,
+    delivery_status: 'pending',
+    items: [[11, '', 1]],
+    pickupPointId: 1,
+  },
+];
+const seededShipping = 4;
+
+function seededOrders(shop: Shop, userId: number): DemoOrder[] {
+  const now = Date.now();
+  const address = shippingAddressOf(shop, userId);
+  const orders = seeds.map((seed) => {
+    const pickup = seed.pickupPointId === undefined ? null : (pickupPointById(seed.pickupPointId) ?? null);
+    const shares = splitByWeight(
+      pickup ? 0 : seededShipping,
+      seed.items.map(() => 1),
+    );
+    const lines = seed.items.map(([productId, variation, quantity], i) => {
+      const product = productById(productId);
+      if (!product) throw new Error(`seeded order names no product ${productId}`);
+      const line = {
+        id: -1 - i,
+        user_id: userId,
+        product_id: productId,
+        owner_id: sellerOfProduct(product).owner_id,
+      };
+      return priceLine({ ...line, variation, quantity }, shares[i]);
+    });
+    return makeOrder(shop, userId, lines, {
+      combined_order_id: nextId(shop, 'combined_order', 501),
+      payment_type: seed.payment_type,
+      payment_status: seed.paid ? 'paid' : 'unpaid',
+      delivery_status: seed.delivery_status,
+      placed_at: new Date(now - seed.daysAgo * day),
+      shipping_type: pickup ? 'pickup_point' : 'home_delivery',
+      shipping_address: pickup ? null : address,
+      pickup_point: pickup,
+      discounts: new Map(),
+    });
+  });
+  // The delivered order's shirts were sent back and the refund approved.
+  orders[0].items[0].refund = {
+    id: nextId(shop, 'refund_request', 701),
+    reason: 'The shirts run a size small.',
+    status: 1,
+    requested_at: new Date(now - 15 * day),
+  };
+  return orders;
+}
