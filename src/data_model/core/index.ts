@@ -1,3 +1,15 @@
+/**
+ * Reply records are declared, not coded: a field table gives the reader, the parse routine and the type.
+ *
+ *   export const Country = record('Country', { id: int, code: text, name: text, status: int });
+ *   export type Country = RecordOf<typeof Country>;
+ *   export const CountryResponse = listReply('CountryResponse', Country);
+ *   export type CountryResponse = RecordOf<typeof CountryResponse>;
+ *   export const countryResponseFromJson = objectReply(CountryResponse);
+ *
+ * An empty field is `null`. Kinds that may not be empty fail instead, unless wrapped in `testedFirst`.
+ * Every fault of a reply is a `ReplyError` naming record, key and path.
+ */
 export { parseIsoDateTime } from '@/data_model/core/date_time';
 export {
   actionReply,
