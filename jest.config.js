@@ -5,6 +5,12 @@ module.exports = {
       displayName: 'core',
       testEnvironment: 'node',
       preset: 'jest-expo/node',
+      // The preset's list, plus the demo shop's server packages that ship only as ES modules.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|content-disposition|cookie|set-cookie-parser|toad-cache))',
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
       roots: ['<rootDir>/src', '<rootDir>/devserver'],
       testMatch: ['**/*.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

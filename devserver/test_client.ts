@@ -1,0 +1,85 @@
+import type { FastifyInstance } from 'fastify';
+
+import { MemoryStore } from '@/helpers/key_value_store';
+import { access_token, is_logged_in, resetSharedValues, user_id } from '@/helpers/shared_value_helper';
+import type { Transport } from '@/repositories/core/transport';
+import { setTransport } from '@/repositories/core/transport';
+
+import { buildDemoShop } from './app';
+import type { DemoUser, Shop } from './shop';
+
+export type DemoShopForTests = {
+  app: FastifyInstance;
+  shop: Shop;
+  /** Every request the client sent, as the demo shop received it (verb and path with query). */
+  readonly sent: { verb: string; path: string }[];
+  /** Puts the previous transport back and closes the shop. */
+  stop(): Promise<void>;
+};
+
+const origin = 'http://127.0.0.1:8787';
+
+/**
+ * A freshly seeded demo shop that answers the client's real requests in memory: the request builder's
+ * transport is routed into `app.inject` with the same verb, path and query, headers and body, so contract
+ * tests run every operation end to end without a port.
+ */
+export async function startDemoShopForTests(): Promise<DemoShopForTests> {
+  const { app, shop } = await buildDemoShop({ origin });
+  const sent: { verb: string; path: string }[] = [];
+  const transport: Transport = async (request) => {
+    const url = new URL(request.url);
+    const path = url.pathname + url.search;
+    sent.push({ verb: request.verb, path });
+    const headers: Record<string, string> = {};
+    for (const [name, value] of request.headers) headers[name.toLowerCase()] = value;
+    let payload: string | undefined;
+    if (request.formFields !== null) {
+      // The HTTP client sets the form content type itself.
+      headers['content-type'] = 'application/x-www-form-urlencoded;charset=UTF-8';
+      payload = request.body ?? '';
+    } else if (request.body) {
+      // As fetch does for a text body sent without a content type.
+      headers['content-type'] ??= 'text/plain;charset=UTF-8';
+      payload = request.body;
+    }
+    const reply = await app.inject({ method: request.verb, url: path, headers, payload });
+    return { status: reply.statusCode, text: reply.body };
+  };
+  const previous = setTransport(transport);
+  return {
+    app,
+    shop,
+    sent,
+    async stop() {
+      setTransport(previous);
+      await app.close();
+    },
+  };
+}
+
+/**
+ * Signs a demo user in the way a successful sign-in leaves the client: fresh global values, then the access
+ * token, the user id and the signed-in flag set. Uses the seeded demo shopper (user 1), made when the shop
+ * has none, unless another user is given.
+ */
+export function signInDemoUser(shop: Shop, user?: DemoUser): { user: DemoUser; token: string } {
+  const who =
+    user ??
+    shop.userById(1) ??
+    shop.addUser({
+      id: 1,
+      name: 'Demo Shopper',
+      email: 'shopper@example.com',
+      phone: '+8801700000001',
+      password: '123456',
+      avatar_original: shop.url('/images/avatar/1.svg?label=DS'),
+      verified: true,
+    });
+  const token = shop.signIn(who);
+  resetSharedValues(new MemoryStore());
+  access_token.set(token);
+  user_id.set(who.id);
+  is_logged_in.set(true);
+  return { user: who, token };
+}
