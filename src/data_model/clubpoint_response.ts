@@ -1,0 +1,29 @@
+import type { RecordOf } from '@/data_model/core';
+import {
+  doubleByConversion,
+  int,
+  objectReply,
+  pagedReply,
+  PagingLinks,
+  record,
+  text,
+} from '@/data_model/core';
+
+/** One entry of earned points; `convert_status` 1 means it is already wallet money. */
+export const ClubPoint = record('ClubPoint', {
+  id: int,
+  user_id: int,
+  // Converted, not tested: an entry without points fails its whole page.
+  points: doubleByConversion,
+  convert_status: int,
+  date: text,
+});
+export type ClubPoint = RecordOf<typeof ClubPoint>;
+
+/** One page of the club points. */
+export const ClubpointResponse = pagedReply('ClubpointResponse', ClubPoint, {
+  links: PagingLinks,
+  meta: 'required',
+});
+export type ClubpointResponse = RecordOf<typeof ClubpointResponse>;
+export const clubpointResponseFromJson = objectReply(ClubpointResponse);
