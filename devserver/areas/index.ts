@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Shop } from '../shop';
+import { accountArea } from './accounts';
 import { addressArea } from './addresses';
 import { cartArea } from './cart';
 import { locationArea } from './locations';
@@ -11,6 +12,7 @@ export type Area = (api: FastifyInstance, shop: Shop) => void;
 
 /** Every area of the demo shop. Add a new one here. */
 export const areas: Area[] = [
+  accountArea,
   addressArea,
   cartArea,
   locationArea,
