@@ -18,7 +18,7 @@ module.exports = {
     },
     {
       displayName: 'ui',
-      preset: 'jest-expo/web',
+      preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.tsx'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,6 +1,21 @@
+import { setDebugSink } from '@/helpers/debug_log';
+
+// Tests that read the debug log capture it themselves; the rest keep the output quiet.
+setDebugSink(() => {});
+
 // The first run after a fresh install spends a long time transforming, so give async queries room.
 if (typeof window !== 'undefined') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { configure } = require('@testing-library/react-native');
   configure({ asyncUtilTimeout: 10000 });
+}
+
+// Safe-area insets come from the device; tests get fixed ones so that the root renders at once.
+if (typeof window !== 'undefined') {
+  jest.mock(
+    'react-native-safe-area-context',
+    () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('react-native-safe-area-context/jest/mock').default,
+  );
 }

@@ -30,10 +30,8 @@ export async function buildDemoShop(options: DemoShopOptions): Promise<{ app: Fa
   });
 
   // The client sends one request as form fields; read them as texts like the JSON bodies.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
   // Multipart and other bodies are not used by the client; keep them as text rather than refusing.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));

@@ -5,7 +5,6 @@
 const enabled = typeof process !== 'undefined' && process.env.NODE_ENV !== 'production';
 
 type Sink = (line: string) => void;
-// eslint-disable-next-line no-console
 let sink: Sink = (line) => console.log(line);
 
 export function debugLog(...parts: unknown[]): void {

@@ -54,7 +54,11 @@ export class StoredValue<T> extends SharedValue<T> {
   // ends with the last value set whatever order the platform would have finished them in.
   private writing: Promise<void> = Promise.resolve();
 
-  constructor(key: string, initial: T, private readonly check: Check<T>) {
+  constructor(
+    key: string,
+    initial: T,
+    private readonly check: Check<T>,
+  ) {
     super(key, initial);
   }
 
@@ -98,7 +102,11 @@ export const app_mobile_language = new StoredValue<string>(
   AppConfig.mobile_app_code,
   isText,
 );
-export const app_language_rtl = new StoredValue<boolean>('app_language_rtl', AppConfig.app_language_rtl, isFlag);
+export const app_language_rtl = new StoredValue<boolean>(
+  'app_language_rtl',
+  AppConfig.app_language_rtl,
+  isFlag,
+);
 
 // Feature flags come from the server at every start and are never saved.
 export const allow_google_login = new SharedValue<boolean>('allow_google_login', false);

@@ -955,3 +955,14 @@ export function catalogueFor(code: string): AppLocalizations {
   if (!appLocalizationsDelegate.isSupported(locale)) return new AppLocalizationsEn();
   return lookupAppLocalizations(locale);
 }
+
+/** Where a screen stands in the tree: the root hands every screen the catalogue of the locale in force. */
+export type LocalizationsContext = { readonly localizations: AppLocalizations };
+
+/** `AppLocalizations.of(context)`: the catalogue in force at that place; `AppLocalizations.delegate`: its loader. */
+export const AppLocalizations = {
+  of(context: LocalizationsContext): AppLocalizations {
+    return context.localizations;
+  },
+  delegate: appLocalizationsDelegate,
+};

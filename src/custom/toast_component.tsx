@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MyTheme } from '@/my_theme';
+
+import { type Toast, toastState } from './toast_state';
+
+export const ToastComponent = {
+  /**
+   * Shows `message` as the one toast on screen. `context` is the caller's screen; the toast is drawn by the
+   * host above the page stack, so it stays when the page changes.
+   */
+  showDialog(message: string, _context: unknown, duration: number, gravity: number): void {
+    toastState.show(message, duration, gravity);
+  },
+};
+
+/** Draws the current toast over everything; mounted once by the app root. */
+export function ToastHost() {
+  const [toast, setToast] = useState<Toast | null>(toastState.toast);
+  useEffect(() => toastState.subscribe(setToast), []);
+  if (!toast) return null;
+  const place = toast.gravity === 0 ? styles.bottom : toast.gravity === 2 ? styles.top : styles.centre;
+  return (
+    <View pointerEvents="none" style={[styles.layer, place]}>
+      <View style={styles.box} testID="toast">
+        <Text style={styles.text}>{toast.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  bottom: { justifyContent: 'flex-end', paddingBottom: 50 },
+  top: { justifyContent: 'flex-start', paddingTop: 50 },
+  centre: { justifyContent: 'center' },
+  box: {
+    // Light grey at 0.9 opacity: alpha 229.
+    backgroundColor: '#EFEFEFE5',
+    borderColor: '#CBD1D1',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { color: MyTheme.font_grey, fontSize: 15, textAlign: 'center' },
+});

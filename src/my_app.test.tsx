@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { MemoryStore } from '@/helpers/key_value_store';
+import { app_language_rtl, app_mobile_language, resetSharedValues } from '@/helpers/shared_value_helper';
+import { MyApp, resetPushSetUpForTests } from '@/my_app';
+import { PushNotificationService } from '@/services/push_notification_service';
+
+jest.mock('@expo-google-fonts/source-sans-pro', () => ({ useFonts: () => [true, null] }));
+
+describe('MyApp', () => {
+  beforeEach(() => {
+    resetSharedValues(new MemoryStore());
+    resetPushSetUpForTests();
+  });
+
+  test('opens on the splash page', async () => {
+    render(<MyApp />);
+    expect(await screen.findByTestId('page-Splash')).toBeTruthy();
+    expect(screen.getByText('Coming soon')).toBeTruthy();
+  });
+
+  test('shows a stored language that finishes loading after the first build', async () => {
+    let loaded: () => void = () => {};
+    const storedLanguageLoaded = new Promise<void>((resolve) => (loaded = resolve));
+    render(<MyApp storedLanguageLoaded={storedLanguageLoaded} />);
+    expect(await screen.findByText('Coming soon')).toBeTruthy();
+    app_mobile_language.set('fr');
+    app_language_rtl.set(true);
+    await act(async () => loaded());
+    expect(await screen.findByText('Bientôt disponible')).toBeTruthy();
+  });
+
+  test('arranges the push set-up once per run, 100 ms after the root starts', async () => {
+    jest.useFakeTimers();
+    const initialise = jest.spyOn(PushNotificationService.prototype, 'initialise').mockResolvedValue();
+    const first = render(<MyApp />);
+    act(() => jest.advanceTimersByTime(99));
+    expect(initialise).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(initialise).toHaveBeenCalledTimes(1);
+    first.unmount();
+    render(<MyApp />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(initialise).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import type { KeyValueStore } from '@/helpers/key_value_store';
+
+import { splitStore } from './split_store';
+
+/** On the device the access token lives in the Keychain / Keystore, the rest in AsyncStorage. */
+export function createAppStore(): KeyValueStore {
+  const secure: KeyValueStore = {
+    getItem: (key) => SecureStore.getItemAsync(key),
+    setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  };
+  const plain: KeyValueStore = {
+    getItem: (key) => AsyncStorage.getItem(key),
+    setItem: (key, value) => AsyncStorage.setItem(key, value),
+  };
+  return splitStore(plain, secure);
+}

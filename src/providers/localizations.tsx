@@ -1,0 +1,57 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { app_language_rtl } from '@/helpers/shared_value_helper';
+import { type AppLocalizations, catalogueFor } from '@/l10n/app_localizations';
+
+import type { Locale } from './locale_provider';
+
+/** What the root hands every screen at each build: the locale in force and its catalogue. */
+export type LocaleContextValue = { locale: Locale; localizations: AppLocalizations; rtl: boolean };
+
+let inForce: LocaleContextValue = {
+  locale: { languageCode: 'en', countryCode: '' },
+  localizations: catalogueFor('en'),
+  rtl: false,
+};
+
+const LocaleContext = createContext<LocaleContextValue>(inForce);
+
+/** Made by the root at each build; the catalogue of a code without one is English. */
+export function localeContextValue(locale: Locale): LocaleContextValue {
+  inForce = { locale, localizations: catalogueFor(locale.languageCode), rtl: app_language_rtl.value };
+  return inForce;
+}
+
+export function LocaleContextProvider({
+  value,
+  children,
+}: {
+  value: LocaleContextValue;
+  children: ReactNode;
+}) {
+  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+}
+
+/** The catalogue of the locale in force, for a screen while it builds. */
+export function useLocalizations(): AppLocalizations {
+  return useContext(LocaleContext).localizations;
+}
+
+/** The catalogue in force, for code outside any screen (notification dialogs, option lists). */
+export function currentLocalizations(): AppLocalizations {
+  return inForce.localizations;
+}
+
+export type Direction = { rtl: boolean; direction: 'rtl' | 'ltr'; style: ViewStyle };
+
+/**
+ * The text direction a screen lays itself out in: right to left while "app_language_rtl" is set, whatever the
+ * language. Read at build, like every global value; the root's rebuild on a language change refreshes it.
+ * Screens that keep the default direction simply do not use it.
+ */
+export function useDirection(): Direction {
+  useContext(LocaleContext);
+  const rtl = app_language_rtl.value;
+  return { rtl, direction: rtl ? 'rtl' : 'ltr', style: { direction: rtl ? 'rtl' : 'ltr' } };
+}

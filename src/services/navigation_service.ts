@@ -1,0 +1,33 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from '@/screens/routes';
+
+/**
+ * The app's one navigator handle, for code outside any screen (notifications, option lists) and for screens
+ * alike: `push('ProductDetails', { id })`.
+ */
+export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+type Args<N extends RouteName> = undefined extends RootStackParamList[N]
+  ? [params?: RootStackParamList[N]]
+  : [params: RootStackParamList[N]];
+
+export function push<N extends RouteName>(name: N, ...args: Args<N>): void {
+  if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push(name, args[0]));
+}
+
+/** Puts `name` in place of the current page. */
+export function replace<N extends RouteName>(name: N, ...args: Args<N>): void {
+  if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.replace(name, args[0]));
+}
+
+/** Clears every page and opens `name` alone. */
+export function resetTo<N extends RouteName>(name: N, ...args: Args<N>): void {
+  if (navigatorKey.isReady()) {
+    navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
+  }
+}
+
+export function pop(): void {
+  if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+}

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { decorationStyle, type InputDecoration } from '@/custom/input_decorations';
+import type { RegExInputFormatter } from '@/helpers/reg_ex_input_formatter';
+import { MyTheme } from '@/my_theme';
+
+type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
+  decoration: InputDecoration;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Edit filter: an edit it refuses leaves the old text in place. */
+  formatter?: RegExInputFormatter | null;
+};
+
+/** A text field drawn with one of the shop's decorations. */
+export function DecoratedTextInput({ decoration, value, onChangeText, formatter, style, ...rest }: Props) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      {...rest}
+      value={value}
+      placeholder={decoration.hintText}
+      placeholderTextColor={decoration.hintColor}
+      onFocus={(e) => {
+        setFocused(true);
+        rest.onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        setFocused(false);
+        rest.onBlur?.(e);
+      }}
+      onChangeText={(next) => onChangeText(formatter ? formatter.formatEditUpdate(value, next) : next)}
+      style={[styles.field, decorationStyle(decoration, focused), style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: 36, fontSize: 14, color: MyTheme.font_grey },
+});
