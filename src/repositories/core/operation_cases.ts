@@ -4,12 +4,13 @@
  * Only for *.test.ts files (it uses jest's globals).
  */
 import { AppConfig } from '@/app_config';
+import { setDebugSink } from '@/helpers/debug_log';
 import { MemoryStore } from '@/helpers/key_value_store';
-import { access_token, app_language, resetSharedValues } from '@/helpers/shared_value_helper';
+import { access_token, app_language, resetSharedValues, user_id } from '@/helpers/shared_value_helper';
 
 import type { FakeTransport } from './fake_transport';
 import { installFakeTransport } from './fake_transport';
-import type { Verb } from './transport';
+import type { TransportRequest, Verb } from './transport';
 
 export type HeaderSetName =
   | 'jsonAuthLanguageHeaders'
@@ -21,10 +22,10 @@ export type HeaderSetName =
   | 'acceptJsonLanguageHeaders'
   | 'noHeaders';
 
-/** The global values an operation may read: signed in, or the defaults of a first start. */
-export type Session = { readonly token: string; readonly language: string };
-export const signedIn: Session = { token: 'tok-7Qx', language: 'fr' };
-export const signedOut: Session = { token: '', language: AppConfig.default_language };
+/** The global values an operation may read: signed in, or the defaults of a first start (user id 0). */
+export type Session = { readonly token: string; readonly language: string; readonly userId: number };
+export const signedIn: Session = { token: 'tok-7Qx', language: 'fr', userId: 27 };
+export const signedOut: Session = { token: '', language: AppConfig.default_language, userId: 0 };
 
 export type OperationCase = {
   readonly name: string;
@@ -64,6 +65,7 @@ export function startSession(session: Session): void {
   if (session !== signedOut) {
     access_token.set(session.token);
     app_language.set(session.language);
+    user_id.set(session.userId);
   }
 }
 
@@ -97,4 +99,21 @@ export function testOperations(cases: readonly OperationCase[]): void {
       form: c.form ?? null,
     });
   });
+}
+
+/** Runs one operation with every request answered by `answer`, and gives the debug-log lines it wrote. */
+export async function logLinesOf(
+  call: () => Promise<unknown>,
+  answer: (request: TransportRequest) => string,
+): Promise<string[]> {
+  const lines: string[] = [];
+  const restoreSink = setDebugSink((line) => lines.push(line));
+  const fake = installFakeTransport((request) => ({ status: 200, text: answer(request) }));
+  try {
+    await call();
+  } finally {
+    fake.restore();
+    setDebugSink(restoreSink);
+  }
+  return lines;
 }
