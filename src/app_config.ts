@@ -2,7 +2,12 @@
  * Build settings, fixed when the app is built. Expo inlines EXPO_PUBLIC_* variables at build time, so each
  * one must be read with its full literal name.
  */
-const server_address = process.env.EXPO_PUBLIC_SERVER_ADDRESS || 'http://127.0.0.1:8787';
+// Unset, a web build talks to the server that serves it (the demo shop serves the app and the interface on one
+// origin); the device build talks to the demo shop on this machine. A release build sets the shop's https address.
+const pageOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
+const server_address =
+  process.env.EXPO_PUBLIC_SERVER_ADDRESS ||
+  (pageOrigin && pageOrigin.startsWith('http') ? pageOrigin : 'http://127.0.0.1:8787');
 
 export const AppConfig = {
   /** The shop server: scheme and host, no trailing slash. A release build sets the shop's https address. */
