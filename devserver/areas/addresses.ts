@@ -1,7 +1,6 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import type { DemoUser, Shop } from '../shop';
+import type { Shop } from '../shop';
 import { bodyOf, intOf } from '../shop';
+import { bodyUser } from './body_user';
 import { money } from './catalogue_seed';
 import type { Area } from './index';
 import { activeCountryById, cityById, pickupPointById, pickupShippingCost, stateById } from './location_seed';
@@ -155,21 +154,6 @@ function fieldsOf(body: Record<string, unknown>): Fields | string {
 
 const refuse = (message: string) => ({ result: false, message });
 const done = (message: string) => ({ result: true, message });
-
-/**
- * The signed-in user, when the body names no other user. The client sends its user id in a few bodies; the
- * session decides whose data changes, and a body naming someone else is refused rather than obeyed.
- */
-export function bodyUser(shop: Shop, req: FastifyRequest, reply: FastifyReply): DemoUser | undefined {
-  const user = shop.requireUser(req, reply);
-  if (!user) return undefined;
-  const named = bodyOf(req).user_id;
-  if (named !== undefined && intOf(named) !== user.id) {
-    void reply.code(403).send(refuse('You can only change your own account'));
-    return undefined;
-  }
-  return user;
-}
 
 /** The address book, the cart's shipping choice and its shipping cost. */
 export const addressArea: Area = (api, shop) => {
