@@ -12,6 +12,7 @@ import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config';
+import { AppFonts } from '@/custom/fonts';
 import { ToastHost } from '@/custom/toast_component';
 import { MyTheme } from '@/my_theme';
 import { LocaleProvider } from '@/providers/locale_provider';
@@ -44,7 +45,7 @@ const theme = {
     surface: MyTheme.white,
     background: MyTheme.white,
   },
-  fonts: configureFonts({ config: { fontFamily: 'SourceSansPro_400Regular' } }),
+  fonts: configureFonts({ config: { fontFamily: AppFonts.regular } }),
 };
 
 // The push set-up runs once per run of the app, however often the root is built or mounted.

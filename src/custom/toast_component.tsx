@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MyTheme } from '@/my_theme';
 
+import { AppFonts } from './fonts';
 import { type Toast, toastState } from './toast_state';
 
 export const ToastComponent = {
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: MyTheme.font_grey, fontSize: 15, textAlign: 'center' },
+  text: { color: MyTheme.font_grey, fontFamily: AppFonts.regular, fontSize: 15, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppFonts } from '@/custom/fonts';
 import { is_logged_in, user_name } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
@@ -40,8 +41,8 @@ export function PlaceholderPage({ name, args, keepDirection }: Props) {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 24, backgroundColor: MyTheme.white, alignItems: 'flex-start' },
-  name: { fontSize: 24, fontWeight: '600', color: MyTheme.font_grey, marginBottom: 12 },
+  name: { fontSize: 24, fontFamily: AppFonts.semiBold, color: MyTheme.font_grey, marginBottom: 12 },
   args: { marginBottom: 12 },
-  arg: { fontSize: 14, color: MyTheme.dark_grey },
-  note: { fontSize: 14, color: MyTheme.medium_grey, marginTop: 8 },
+  arg: { fontSize: 14, fontFamily: AppFonts.regular, color: MyTheme.dark_grey },
+  note: { fontSize: 14, fontFamily: AppFonts.regular, color: MyTheme.medium_grey, marginTop: 8 },
 });

@@ -1,0 +1,63 @@
+// `npm test`: install what is missing, then the type check, lint, unit and component tests and the browser
+// tests. Ends with one line counting every test of every suite.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { chromiumPath } from './chromium_path.mjs';
+import { ensureInstalled, exportWeb, run } from './ensure_installed.mjs';
+
+ensureInstalled();
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function check(name, status) {
+  console.log(`\n== ${name}: ${status === 0 ? 'ok' : 'FAILED'}`);
+  if (status !== 0) failures.push(name);
+  return status === 0;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+// A failing type check or lint counts as a failed test, so the closing line never hides it.
+if (!check('type check', run('npx', ['tsc', '--noEmit']))) failed += 1;
+if (!check('lint', run('npx', ['eslint', '.', '--max-warnings=0']))) failed += 1;
+
+const jestStatus = run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
+const jest = readJson('test-results/jest.json');
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+} else {
+  failed += 1;
+}
+check('unit and component tests', jestStatus);
+
+if (!chromiumPath()) {
+  console.error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  failed += 1;
+  failures.push('browser tests');
+} else {
+  exportWeb();
+  const e2eStatus = run('npx', ['playwright', 'test']);
+  const e2e = readJson('test-results/e2e.json');
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+    failed += e2e.stats.unexpected;
+  }
+  if (!e2e?.stats || (e2eStatus !== 0 && e2e.stats.unexpected === 0)) failed += 1;
+  check('browser tests', e2eStatus);
+}
+
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+if (!existsSync('test-results')) mkdirSync('test-results');
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failures.length || failed ? 1 : 0);
