@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoUser, Shop } from '../shop';
 import { bodyOf, intOf } from '../shop';
-import { bodyUser, shippingChoiceOf } from './addresses';
+import { shippingChoiceOf } from './addresses';
+import { bodyUser } from './body_user';
 import type { DemoProduct } from './catalogue_seed';
 import { currencySymbol, money, productById, sellerById, unitPrice, variantName } from './catalogue_seed';
 import type { Area } from './index';
@@ -356,6 +357,11 @@ function removeCoupon(shop: Shop, user: DemoUser) {
   return done('Coupon Removed');
 }
 
+/** The ":id" of a route's path, when it is a whole number. */
+export function idParam(req: FastifyRequest): number | undefined {
+  return intOf((req.params as { id?: string }).id);
+}
+
 type Handler = (user: DemoUser, req: FastifyRequest) => unknown;
 type Who = (shop: Shop, req: FastifyRequest, reply: FastifyReply) => DemoUser | undefined;
 const signedIn: Who = (shop, req, reply) => shop.requireUser(req, reply);
@@ -385,9 +391,9 @@ export const cartArea: Area = (api, shop) => {
     '/carts/process',
     forUser(shop, (user, req) => processCart(shop, user, bodyOf(req))),
   );
-  api.delete<{ Params: { id: string } }>(
+  api.delete(
     '/carts/:id',
-    forUser(shop, (user, req) => deleteLine(shop, user, intOf((req.params as { id: string }).id))),
+    forUser(shop, (user, req) => deleteLine(shop, user, idParam(req))),
   );
   api.get(
     '/cart-summary',
