@@ -13,8 +13,8 @@ import {
   record,
   testedFirst,
   text,
-  untyped,
 } from '@/data_model/core';
+import { PickupPoint as ListedPickupPoint } from '@/data_model/pickup_points_response';
 
 /** The address an order is shipped to; country, state and city are names. */
 export const ShippingAddress = record('ShippingAddress', {
@@ -30,15 +30,8 @@ export const ShippingAddress = record('ShippingAddress', {
 });
 export type ShippingAddress = RecordOf<typeof ShippingAddress>;
 
-/** The pickup point of a pickup order (not the entry of the pickup-point list). */
-export const PickupPoint = record('PickupPoint', {
-  id: int,
-  staff_id: int,
-  name: text,
-  address: text,
-  phone: text,
-  pick_up_status: int,
-  cash_on_pickup_status: untyped,
+/** The pickup point of a pickup order: the pickup-point list's entry, with its dates. */
+export const PickupPoint = ListedPickupPoint.with('PickupPoint', {
   created_at: testedFirst(dateTime),
   updated_at: testedFirst(dateTime),
 });
