@@ -8,11 +8,13 @@ import { setTransport } from '@/repositories/core/transport';
 import { buildDemoShop } from './app';
 import type { DemoUser, Shop } from './shop';
 
+export type SentRequest = { verb: string; path: string; status: number };
+
 export type DemoShopForTests = {
   app: FastifyInstance;
   shop: Shop;
-  /** Every request the client sent, as the demo shop received it (verb and path with query). */
-  readonly sent: { verb: string; path: string }[];
+  /** Every request the client sent (verb and path with query) with the status of its reply. */
+  readonly sent: SentRequest[];
   /** Puts the previous transport back and closes the shop. */
   stop(): Promise<void>;
 };
@@ -26,11 +28,10 @@ const origin = 'http://127.0.0.1:8787';
  */
 export async function startDemoShopForTests(): Promise<DemoShopForTests> {
   const { app, shop } = await buildDemoShop({ origin });
-  const sent: { verb: string; path: string }[] = [];
+  const sent: SentRequest[] = [];
   const transport: Transport = async (request) => {
     const url = new URL(request.url);
     const path = url.pathname + url.search;
-    sent.push({ verb: request.verb, path });
     const headers: Record<string, string> = {};
     for (const [name, value] of request.headers) headers[name.toLowerCase()] = value;
     let payload: string | undefined;
@@ -44,6 +45,7 @@ export async function startDemoShopForTests(): Promise<DemoShopForTests> {
       payload = request.body;
     }
     const reply = await app.inject({ method: request.verb, url: path, headers, payload });
+    sent.push({ verb: request.verb, path, status: reply.statusCode });
     return { status: reply.statusCode, text: reply.body };
   };
   const previous = setTransport(transport);
