@@ -31,8 +31,8 @@ export type OperationCase = {
   readonly name: string;
   readonly call: () => Promise<unknown>;
   readonly verb: Verb;
-  /** The address after the base URL, query included. */
-  readonly path: string;
+  /** The address after the base URL, query included; per session where the query carries the user id. */
+  readonly path: string | ((session: Session) => string);
   readonly headers: HeaderSetName;
   /** The exact body text; defaults to "" for POST and none for GET and DELETE. */
   readonly body?: string | null | ((session: Session) => string);
@@ -93,7 +93,7 @@ export function testOperations(cases: readonly OperationCase[]): void {
       form: request.formFields,
     }).toEqual({
       verb: c.verb,
-      url: AppConfig.api_base_url + c.path,
+      url: AppConfig.api_base_url + (typeof c.path === 'function' ? c.path(session) : c.path),
       headers: expectedHeaders(c.headers, session),
       body: body === undefined ? (c.verb === 'POST' ? '' : null) : body,
       form: c.form ?? null,
