@@ -4,8 +4,11 @@ import type { Shop } from '../shop';
 import { accountArea } from './accounts';
 import { addressArea } from './addresses';
 import { cartArea } from './cart';
+import { catalogue } from './catalogue';
 import { locationArea } from './locations';
 import { demoPictures } from './pictures';
+import { productDetails } from './product_details';
+import { reviews } from './reviews';
 
 /** An area answers one part of the shop's interface; its routes are relative to "/api/v2". */
 export type Area = (api: FastifyInstance, shop: Shop) => void;
@@ -15,6 +18,9 @@ export const areas: Area[] = [
   accountArea,
   addressArea,
   cartArea,
+  catalogue,
+  productDetails,
+  reviews,
   locationArea,
 ];
 
