@@ -15,6 +15,8 @@ export type Field<T> = {
   readonly key?: string;
   /** Set on the few fields that screens change after reading. */
   readonly writable?: true;
+  /** The record that reads a nested object or each element of a list, for tools that walk a reply's shape. */
+  readonly inner?: RecordReader<Fields>;
 };
 
 type Present = Exclude<JsonValue, null>;
@@ -98,14 +100,17 @@ export const untyped: Field<JsonValue> = { read: (value) => (value === undefined
 
 /** A JSON object read by `reader`. */
 export function nested<F extends Fields>(reader: RecordReader<F>): Field<RecordValue<F>> {
-  return strict('an object', (value, at) =>
-    isJsonObject(value) ? reader.readAt(value, at.path) : mismatch(at, 'an object', value),
-  );
+  return {
+    ...strict('an object', (value, at) =>
+      isJsonObject(value) ? reader.readAt(value, at.path) : mismatch(at, 'an object', value),
+    ),
+    inner: reader as unknown as RecordReader<Fields>,
+  };
 }
 
 /** A JSON array of objects, each read by `reader`; the first element that fails fails the field. */
 export function listOf<F extends Fields>(reader: RecordReader<F>): Field<readonly RecordValue<F>[]> {
-  return strict('an array', (value, at) => {
+  const field = strict('an array', (value: Present, at: Place) => {
     if (!isJsonArray(value)) return mismatch(at, 'an array', value);
     return Object.freeze(
       value.map((element, index) => {
@@ -116,6 +121,7 @@ export function listOf<F extends Fields>(reader: RecordReader<F>): Field<readonl
       }),
     );
   });
+  return { ...field, inner: reader as unknown as RecordReader<Fields> };
 }
 
 /** A JSON array of strings. */
