@@ -85,3 +85,50 @@ export function signInDemoUser(shop: Shop, user?: DemoUser): { user: DemoUser; t
   is_logged_in.set(true);
   return { user: who, token };
 }
+
+/** A user other than the demo shopper, for checks that one user cannot reach another's data. */
+export function addSecondUser(shop: Shop): DemoUser {
+  return shop.addUser({
+    name: 'Second Shopper',
+    email: `second-${shop.users.length + 1}@example.com`,
+    phone: null,
+    password: 'second-pw',
+    avatar_original: shop.url('/images/avatar/second.svg?label=SS'),
+    verified: true,
+  });
+}
+
+export type SignedInDemoShop = { demo: DemoShopForTests; userId: number };
+
+/**
+ * For test files (it uses jest's hooks): a fresh demo shop with the demo shopper signed in before each test,
+ * stopped after it. Read the fields inside tests, not at the file's top.
+ */
+export function signedInDemoShopPerTest(): SignedInDemoShop {
+  const held = {} as SignedInDemoShop;
+  beforeEach(async () => {
+    held.demo = await startDemoShopForTests();
+    held.userId = signInDemoUser(held.demo.shop).user.id;
+  });
+  afterEach(() => held.demo.stop());
+  return held;
+}
+
+/**
+ * For test files: runs each call against the demo shop and checks that every request got a 200 reply that
+ * its record read, no action refused and no list empty.
+ */
+export async function expectEveryCallAnswered(
+  demo: DemoShopForTests,
+  calls: readonly (readonly [string, () => Promise<unknown>])[],
+): Promise<void> {
+  const before = demo.sent.length;
+  for (const [name, call] of calls) {
+    const record = (await call()) as { result?: boolean | null; data?: readonly unknown[] };
+    expect([name, record.result ?? true]).toEqual([name, true]);
+    if (record.data !== undefined) expect([name, record.data.length]).not.toEqual([name, 0]);
+  }
+  const sent = demo.sent.slice(before);
+  expect(sent.filter((r) => r.status !== 200)).toEqual([]);
+  expect(sent).toHaveLength(calls.length);
+}

@@ -4,20 +4,11 @@ import type { AddressFields } from '@/repositories/address_repository';
 import { AddressRepository } from '@/repositories/address_repository';
 import { PickupPointRepository } from '@/repositories/pickup_points_repository';
 
-import type { DemoShopForTests } from '../test_client';
-import { signInDemoUser, startDemoShopForTests } from '../test_client';
+import { addSecondUser, expectEveryCallAnswered, signedInDemoShopPerTest } from '../test_client';
 import { addressBookOf, shippingChoiceOf } from './addresses';
 
 // The client's address, location and shipping operations against a freshly seeded demo shop.
-let demo: DemoShopForTests;
-let userId: number;
-beforeEach(async () => {
-  demo = await startDemoShopForTests();
-  ({
-    user: { id: userId },
-  } = signInDemoUser(demo.shop));
-});
-afterEach(() => demo.stop());
+const t = signedInDemoShopPerTest();
 
 const repo = () => new AddressRepository();
 const list = async () => (await repo().getAddressList()).data;
@@ -45,13 +36,7 @@ test('every operation is answered and its reply fits its record', async () => {
     ['pickup points', () => new PickupPointRepository().getPickupPointListResponse()],
     ['delete', () => repo().getAddressDeleteResponse(first.id as number)],
   ];
-  for (const [name, call] of calls) {
-    const record = (await call()) as { result?: boolean | null; data?: readonly unknown[] };
-    expect([name, record.result ?? true]).toEqual([name, true]);
-    if (record.data !== undefined) expect([name, record.data.length]).not.toEqual([name, 0]);
-  }
-  expect(demo.sent.filter((r) => r.status !== 200)).toEqual([]);
-  expect(demo.sent).toHaveLength(calls.length + 1);
+  await expectEveryCallAnswered(t.demo, calls);
 });
 
 describe('address book', () => {
@@ -60,7 +45,7 @@ describe('address book', () => {
     expect(addresses).toHaveLength(2);
     expect(addresses.filter((a) => a.set_default === 1)).toHaveLength(1);
     expect(addresses[0]).toMatchObject({
-      user_id: userId,
+      user_id: t.userId,
       country_name: 'Egypt',
       city_name: 'Cairo',
       location_available: true,
@@ -127,7 +112,7 @@ describe('address book', () => {
     const deleted = await repo().getAddressDeleteResponse(cairo.id as number);
     expect(deleted.result).toBe(true);
     expect((await list()).map((a) => a.id)).not.toContain(cairo.id);
-    expect(shippingChoiceOf(demo.shop, userId)).toBeNull();
+    expect(shippingChoiceOf(t.demo.shop, t.userId)).toBeNull();
   });
 
   test.each<[string, (id: number) => Promise<{ result: boolean | null }>]>([
@@ -136,17 +121,10 @@ describe('address book', () => {
     ['update', (id) => repo().getAddressUpdateResponse({ ...PARIS, id })],
     ['cart address', (id) => repo().getAddressUpdateInCartResponse({ address_id: id })],
   ])("%s of another user's address is refused", async (_name, call) => {
-    const other = demo.shop.addUser({
-      name: 'Other',
-      email: 'other@example.com',
-      phone: null,
-      password: 'pw',
-      avatar_original: '',
-      verified: true,
-    });
-    const [theirs] = addressBookOf(demo.shop)(other.id).addresses;
+    const other = addSecondUser(t.demo.shop);
+    const [theirs] = addressBookOf(t.demo.shop)(other.id).addresses;
     expect((await call(theirs.id)).result).toBe(false);
-    expect(addressBookOf(demo.shop)(other.id).addresses).toHaveLength(2);
+    expect(addressBookOf(t.demo.shop)(other.id).addresses).toHaveLength(2);
   });
 
   test('signed out, the address list is refused in a shape the list record cannot read', async () => {
@@ -204,10 +182,13 @@ describe('shipping choice and cost', () => {
     const [cairo] = await list();
     const byAddress = await repo().getAddressUpdateInCartResponse({ address_id: cairo.id as number });
     expect(byAddress.result).toBe(true);
-    expect(shippingChoiceOf(demo.shop, userId)).toMatchObject({ shipping_type: 'home_delivery', cost: 4 });
+    expect(shippingChoiceOf(t.demo.shop, t.userId)).toMatchObject({
+      shipping_type: 'home_delivery',
+      cost: 4,
+    });
     const byPickup = await repo().getAddressUpdateInCartResponse({ pickup_point_id: 2 });
     expect(byPickup.result).toBe(true);
-    expect(shippingChoiceOf(demo.shop, userId)).toEqual({
+    expect(shippingChoiceOf(t.demo.shop, t.userId)).toEqual({
       shipping_type: 'pickup_point',
       pickup_point_id: 2,
       cost: 0,
@@ -216,17 +197,17 @@ describe('shipping choice and cost', () => {
 
   test('a cart choice of neither is refused', async () => {
     expect((await repo().getAddressUpdateInCartResponse()).result).toBe(false);
-    expect(shippingChoiceOf(demo.shop, userId)).toBeNull();
+    expect(shippingChoiceOf(t.demo.shop, t.userId)).toBeNull();
   });
 });
 
 test('a body that names another user is refused, whatever the session', async () => {
-  const reply = await demo.app.inject({
+  const reply = await t.demo.app.inject({
     method: 'POST',
     url: '/api/v2/user/shipping/create',
     headers: { authorization: `Bearer ${access_token.value}`, 'content-type': 'application/json' },
-    payload: { user_id: String(userId + 1), ...PARIS, country_id: '75', state_id: '321', city_id: '5021' },
+    payload: { user_id: String(t.userId + 1), ...PARIS, country_id: '75', state_id: '321', city_id: '5021' },
   });
   expect(reply.json()).toMatchObject({ result: false });
-  expect(addressBookOf(demo.shop)(userId).addresses).toHaveLength(2);
+  expect(addressBookOf(t.demo.shop)(t.userId).addresses).toHaveLength(2);
 });

@@ -5,10 +5,12 @@ import { accountArea } from './accounts';
 import { addressArea } from './addresses';
 import { cartArea } from './cart';
 import { catalogue } from './catalogue';
+import { chatArea } from './chat';
 import { locationArea } from './locations';
 import { demoPictures } from './pictures';
 import { productDetails } from './product_details';
 import { reviews } from './reviews';
+import { wishlistArea } from './wishlist';
 
 /** An area answers one part of the shop's interface; its routes are relative to "/api/v2". */
 export type Area = (api: FastifyInstance, shop: Shop) => void;
@@ -22,6 +24,8 @@ export const areas: Area[] = [
   productDetails,
   reviews,
   locationArea,
+  wishlistArea,
+  chatArea,
 ];
 
 /** Areas served outside "/api/v2" (pictures, pages). */
