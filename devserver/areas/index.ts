@@ -6,10 +6,14 @@ import { addressArea } from './addresses';
 import { cartArea } from './cart';
 import { catalogue } from './catalogue';
 import { chatArea } from './chat';
+import { clubPointArea } from './club_points';
+import { gatewayArea } from './gateways';
 import { locationArea } from './locations';
+import { paymentArea } from './payments';
 import { demoPictures } from './pictures';
 import { productDetails } from './product_details';
 import { reviews } from './reviews';
+import { walletArea } from './wallet';
 import { wishlistArea } from './wishlist';
 
 /** An area answers one part of the shop's interface; its routes are relative to "/api/v2". */
@@ -26,6 +30,10 @@ export const areas: Area[] = [
   locationArea,
   wishlistArea,
   chatArea,
+  paymentArea,
+  gatewayArea,
+  walletArea,
+  clubPointArea,
 ];
 
 /** Areas served outside "/api/v2" (pictures, pages). */
