@@ -17,7 +17,7 @@ export type WalletRecharge = {
 
 export type DemoWallet = { balance: number; recharges: WalletRecharge[] };
 
-const seededRecharges: WalletRecharge[] = [
+const seeded: [payment_method: string, amount: number, date: string][] = [
   ['Stripe', 120, '14-12-2025'],
   ['Offline Payment', 300, '02-12-2025'],
   ['Paypal', 75.5, '25-11-2025'],
@@ -30,18 +30,18 @@ const seededRecharges: WalletRecharge[] = [
   ['Flutterwave', 90, '24-09-2025'],
   ['Offline Payment', 150, '12-09-2025'],
   ['Paytm', 45.25, '01-09-2025'],
-].map(([payment_method, amount, date]) => ({
-  payment_method: payment_method as string,
-  amount: amount as number,
-  date: date as string,
-  approved: true,
-}));
+];
 
 /** Every user starts with a balance and a history longer than one page. */
 export function walletOf(shop: Shop): (userId: number) => DemoWallet {
   return shop.scoped('wallet', () => ({
     balance: 1500,
-    recharges: seededRecharges.map((r) => ({ ...r })),
+    recharges: seeded.map(([payment_method, amount, date]) => ({
+      payment_method,
+      amount,
+      date,
+      approved: true,
+    })),
   }));
 }
 
