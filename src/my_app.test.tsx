@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { ToastComponent } from '@/custom/toast_component';
 import { MemoryStore } from '@/helpers/key_value_store';
 import { app_language_rtl, app_mobile_language, resetSharedValues } from '@/helpers/shared_value_helper';
 import { MyApp, resetPushSetUpForTests } from '@/my_app';
+import { push } from '@/services/navigation_service';
 import { PushNotificationService } from '@/services/push_notification_service';
 
 jest.mock('@expo-google-fonts/source-sans-pro', () => ({ useFonts: () => [true, null] }));
@@ -43,5 +45,18 @@ describe('MyApp', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(initialise).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+
+  test('a toast stays over the pages while they change, and a new one replaces it', async () => {
+    render(<MyApp />);
+    await screen.findByTestId('page-Splash');
+    act(() => ToastComponent.showDialog('Added to wishlist', null, 2, 1));
+    expect(screen.getByText('Added to wishlist')).toBeTruthy();
+    act(() => push('ProductDetails', { id: 7 }));
+    expect(await screen.findByTestId('page-ProductDetails')).toBeTruthy();
+    expect(screen.getByText('Added to wishlist')).toBeTruthy();
+    act(() => ToastComponent.showDialog('Removed from wishlist', null, 1, 2));
+    expect(screen.queryByText('Added to wishlist')).toBeNull();
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
   });
 });

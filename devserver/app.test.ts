@@ -1,0 +1,63 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { buildDemoShop } from './app';
+
+describe('the demo shop server', () => {
+  const webRoot = mkdtempSync(path.join(tmpdir(), 'web-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<html><body>app</body></html>');
+  writeFileSync(path.join(webRoot, 'app.js'), 'console.log(1)');
+
+  test('serves the web export at "/", and its one page for deep links', async () => {
+    const { app } = await buildDemoShop({ origin: 'http://127.0.0.1:1', webRoot });
+    for (const url of ['/', '/orders/12']) {
+      const reply = await app.inject({ method: 'GET', url });
+      expect([url, reply.statusCode, reply.body]).toEqual([url, 200, '<html><body>app</body></html>']);
+    }
+    expect((await app.inject({ method: 'GET', url: '/app.js' })).body).toBe('console.log(1)');
+    await app.close();
+  });
+
+  test("an unknown interface address answers in the server's refusal form, not with the app page", async () => {
+    const { app } = await buildDemoShop({ origin: 'http://127.0.0.1:1', webRoot });
+    const reply = await app.inject({ method: 'GET', url: '/api/v2/no-such-thing' });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ result: false, message: 'Not found' });
+    await app.close();
+  });
+
+  test.each([
+    ['the Expo dev server on this machine', 'http://localhost:8081', 'http://localhost:8081'],
+    ['another loopback port', 'http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
+    ['a site elsewhere', 'https://evil.example', undefined],
+  ])('lets %s read its replies: %s', async (_name, origin, allowed) => {
+    const { app } = await buildDemoShop({ origin: 'http://127.0.0.1:1' });
+    const reply = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/v2/addon-list',
+      headers: { origin, 'access-control-request-method': 'DELETE' },
+    });
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+    if (allowed) expect(String(reply.headers['access-control-allow-methods'])).toContain('DELETE');
+    await app.close();
+  });
+
+  test('reads the one form body as fields and a JSON body sent with a GET as nothing', async () => {
+    const { app } = await buildDemoShop({ origin: 'http://127.0.0.1:1' });
+    const form = await app.inject({
+      method: 'POST',
+      url: '/api/v2/business-settings',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'keys=wallet_system',
+    });
+    expect(form.json()).toEqual([expect.objectContaining({ type: 'wallet_system' })]);
+    const get = await app.inject({
+      method: 'GET',
+      url: '/api/v2/addon-list',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(get.statusCode).toBe(200);
+    await app.close();
+  });
+});
