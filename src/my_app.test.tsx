@@ -4,7 +4,7 @@ import { ToastComponent } from '@/custom/toast_component';
 import { MemoryStore } from '@/helpers/key_value_store';
 import { app_language_rtl, app_mobile_language, resetSharedValues } from '@/helpers/shared_value_helper';
 import { MyApp, resetPushSetUpForTests } from '@/my_app';
-import { push } from '@/services/navigation_service';
+import { globalNavigator, push } from '@/services/navigation_service';
 import { PushNotificationService } from '@/services/push_notification_service';
 
 jest.mock('@expo-google-fonts/source-sans-pro', () => ({ useFonts: () => [true, null] }));
@@ -58,5 +58,24 @@ describe('MyApp', () => {
     act(() => ToastComponent.showDialog('Removed from wishlist', null, 1, 2));
     expect(screen.queryByText('Added to wishlist')).toBeNull();
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
+  });
+
+  test('code outside the screens shows a dialog and reads the catalogue through the navigator handle', async () => {
+    app_mobile_language.set('fr');
+    app_language_rtl.set(false);
+    render(<MyApp />);
+    await screen.findByTestId('page-Splash');
+    let close: () => void = () => {};
+    act(() => {
+      const l = globalNavigator.localizations;
+      close = globalNavigator.showDialog({
+        content: l.common_coming_soon,
+        actions: [{ label: l.common_yes, onPress: () => close() }],
+      });
+    });
+    expect(await screen.findByText('Oui')).toBeTruthy();
+    expect(screen.getAllByText('Bientôt disponible').length).toBe(2);
+    act(() => close());
+    expect(screen.queryByText('Oui')).toBeNull();
   });
 });

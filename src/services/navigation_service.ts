@@ -1,6 +1,10 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { currentLocalizations } from '@/providers/localizations';
 import type { RootStackParamList, RouteName } from '@/screens/routes';
+
+import { showDialog } from './dialog_service';
 
 /**
  * The app's one navigator handle, for code outside any screen (notifications, option lists) and for screens
@@ -31,3 +35,18 @@ export function resetTo<N extends RouteName>(name: N, ...args: Args<N>): void {
 export function pop(): void {
   if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
 }
+
+/**
+ * The handle as one object, for code outside any screen: it pushes pages, shows dialogs and reads the
+ * catalogue of the locale in force.
+ */
+export const globalNavigator = {
+  push,
+  replace,
+  resetTo,
+  pop,
+  showDialog,
+  get localizations(): AppLocalizations {
+    return currentLocalizations();
+  },
+};
