@@ -9,9 +9,11 @@ import { chatArea } from './chat';
 import { clubPointArea } from './club_points';
 import { gatewayArea } from './gateways';
 import { locationArea } from './locations';
+import { ordersArea } from './orders';
 import { paymentArea } from './payments';
 import { demoPictures } from './pictures';
 import { productDetails } from './product_details';
+import { refundsArea } from './refunds';
 import { reviews } from './reviews';
 import { walletArea } from './wallet';
 import { wishlistArea } from './wishlist';
@@ -24,6 +26,8 @@ export const areas: Area[] = [
   accountArea,
   addressArea,
   cartArea,
+  ordersArea,
+  refundsArea,
   catalogue,
   productDetails,
   reviews,

@@ -1,9 +1,12 @@
 import type { Shop } from '../shop';
+import { queryOf } from '../shop';
 import { addressBookOf, shippingChoiceOf } from './addresses';
 import type { PricedLine } from './cart';
 import {
   cartOf,
+  forUser,
   groupBySeller,
+  idParam,
   lineDiscountsOf,
   pricedCartOf,
   priceLine,
@@ -12,10 +15,12 @@ import {
   sellerOfProduct,
   splitByWeight,
 } from './cart';
-import { productById } from './catalogue_seed';
+import { money, productById } from './catalogue_seed';
+import type { Area } from './index';
 import type { DemoPickupPoint } from './location_seed';
 import { pickupPointById } from './location_seed';
 import { nextId } from './sequence';
+import { pagedReply, pageNumber } from './wallet';
 
 export const deliveryStatuses = [
   'pending',
@@ -312,3 +317,136 @@ function seededOrders(shop: Shop, userId: number): DemoOrder[] {
   };
   return orders;
 }
+
+/** "cash_on_delivery" as "Cash On Delivery": keys as the shop's replies show them. */
+export function keyName(key: string): string {
+  return key
+    .split('_')
+    .filter(Boolean)
+    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+export const refundLabels: Record<RefundStatus, string> = { 0: 'Pending', 1: 'Approved', 2: 'Rejected' };
+
+/** Why an item of this order cannot be sent back now, or null when it can. */
+export function refundRefusal(order: DemoOrder, now = Date.now()): string | null {
+  if (order.payment_status !== 'paid') return 'Only paid orders can be refunded';
+  if (order.delivery_status !== 'delivered') return 'Only delivered items can be refunded';
+  if (now - order.placed_at.getTime() > refundDays * day) {
+    return `Refunds can be asked for within ${refundDays} days of the order`;
+  }
+  return null;
+}
+
+function statusFields(order: DemoOrder) {
+  return {
+    payment_status: order.payment_status,
+    payment_status_string: keyName(order.payment_status),
+    delivery_status: order.delivery_status,
+    delivery_status_string: keyName(order.delivery_status),
+  };
+}
+
+function orderJson(shop: Shop, order: DemoOrder) {
+  return {
+    id: order.id,
+    code: order.code,
+    user_id: order.user_id,
+    payment_type: keyName(order.payment_type),
+    ...statusFields(order),
+    grand_total: money(orderTotals(order).grandTotal),
+    date: displayDay(order.placed_at),
+    links: { details: shop.url(`/api/v2/purchase-history-details/${order.id}`) },
+  };
+}
+
+// The demo's pickup points carry no dates of their own; a real shop's table rows do.
+const pickupPointDates = { created_at: '2025-11-02 09:15:00', updated_at: '2026-01-10 16:45:30' };
+
+function detailedOrderJson(shop: Shop, order: DemoOrder) {
+  const totals = orderTotals(order);
+  const address = order.shipping_address;
+  return {
+    id: order.id,
+    code: order.code,
+    user_id: order.user_id,
+    manually_payable:
+      order.payment_type === 'manual_payment' &&
+      order.payment_status === 'unpaid' &&
+      !order.manual_payment_submitted,
+    // A pickup order has no address: the shop sends an empty list in its place.
+    shipping_address: address ? { ...address, checkout_type: 'logged' } : [],
+    pickup_point: order.pickup_point ? { ...order.pickup_point, ...pickupPointDates } : null,
+    shipping_type: order.shipping_type,
+    shipping_type_string: keyName(order.shipping_type),
+    payment_type: keyName(order.payment_type),
+    ...statusFields(order),
+    grand_total: money(totals.grandTotal),
+    coupon_discount: money(totals.discount),
+    shipping_cost: money(totals.shipping),
+    subtotal: money(totals.subtotal),
+    tax: money(totals.tax),
+    date: displayDay(order.placed_at),
+    links: { details: shop.url(`/api/v2/purchase-history-details/${order.id}`) },
+  };
+}
+
+function orderItemJson(order: DemoOrder, item: DemoOrderItem) {
+  const refundable = refundRefusal(order) === null;
+  return {
+    id: item.id,
+    product_id: item.product_id,
+    product_name: item.product_name,
+    variation: item.variation,
+    price: money(item.price * item.quantity),
+    tax: money(item.tax * item.quantity),
+    shipping_cost: money(item.shipping_cost),
+    coupon_discount: money(item.coupon_discount),
+    quantity: item.quantity,
+    ...statusFields(order),
+    refund_section: item.refund !== null || refundable,
+    refund_button: item.refund === null && refundable,
+    refund_label: item.refund ? refundLabels[item.refund.status] : '',
+    // No request yet: a state that none of the request states is.
+    refund_request_status: item.refund?.status ?? -1,
+  };
+}
+
+const notFound = { data: [], success: false, status: 404 };
+
+/** Matches a filter value; the empty text (or none) matches everything. */
+const matches = (filter: string | undefined, value: string) => !filter || filter === value;
+
+export const ordersArea: Area = (api, shop) => {
+  const orders = ordersOf(shop);
+
+  api.get(
+    '/purchase-history',
+    forUser(shop, (user, req) => {
+      const query = queryOf(req);
+      const list = orders(user.id)
+        .filter((o) => matches(query.payment_status, o.payment_status))
+        .filter((o) => matches(query.delivery_status, o.delivery_status))
+        .sort((a, b) => b.placed_at.getTime() - a.placed_at.getTime() || b.id - a.id);
+      return pagedReply(shop, '/purchase-history', pageNumber(query.page), list, (o) => orderJson(shop, o));
+    }),
+  );
+
+  api.get(
+    '/purchase-history-details/:id',
+    forUser(shop, (user, req) => {
+      const order = orders(user.id).find((o) => o.id === idParam(req));
+      return order ? { data: [detailedOrderJson(shop, order)], success: true, status: 200 } : notFound;
+    }),
+  );
+
+  api.get(
+    '/purchase-history-items/:id',
+    forUser(shop, (user, req) => {
+      const order = orders(user.id).find((o) => o.id === idParam(req));
+      if (!order) return notFound;
+      return { data: order.items.map((item) => orderItemJson(order, item)), success: true, status: 200 };
+    }),
+  );
+};
