@@ -4,8 +4,18 @@ import type { DemoUser, Shop } from '../shop';
 import { bodyOf, intOf } from '../shop';
 import { shippingChoiceOf } from './addresses';
 import { bodyUser } from './body_user';
+import { productPicture } from './catalogue_replies';
 import type { DemoProduct } from './catalogue_seed';
-import { currencySymbol, money, productById, sellerById, unitPrice, variantName } from './catalogue_seed';
+import {
+  currencySymbol,
+  inHouseSeller,
+  money,
+  productById,
+  sellerById,
+  unitPrice,
+  variantsOf,
+  variantStock,
+} from './catalogue_seed';
 import type { Area } from './index';
 import { nextId } from './sequence';
 
@@ -45,9 +55,6 @@ export type CartTotals = {
   grandTotal: number;
 };
 
-/** The shop's own products (catalogue shop id 0) are sold by the shop itself, under this seller. */
-export const inHouseSeller = { user_id: 9, name: 'Zavora Shop' } as const;
-
 const taxRate = 0.05;
 
 /**
@@ -84,22 +91,16 @@ export function sellerOfProduct(product: DemoProduct): { owner_id: number; name:
     : { owner_id: inHouseSeller.user_id, name: inHouseSeller.name };
 }
 
-export function productPicture(shop: Shop, product: DemoProduct): string {
-  return shop.url(`/images/product/${product.id}.svg?label=${encodeURIComponent(product.name)}`);
-}
-
 /** Every variant name the product can be ordered in; a product without colours or choices has only "". */
 export function variantNamesOf(product: DemoProduct): string[] {
-  let combos: string[][] = [[]];
-  for (const choice of product.choices) {
-    combos = combos.flatMap((combo) => choice.options.map((option) => [...combo, option]));
-  }
-  const colours = product.colors.length > 0 ? product.colors : [''];
-  return colours.flatMap((colour) => combos.map((options) => variantName(product, colour, options)));
+  const variants = variantsOf(product);
+  return variants.length > 0 ? variants.map((v) => v.name) : [''];
 }
 
-function limitsOf(product: DemoProduct): { lower: number; upper: number } {
-  return { lower: product.min_qty, upper: Math.min(product.max_qty, product.stock) };
+/** What one line may hold: the product's order limits, and no more than the variant has in stock. */
+function limitsOf(product: DemoProduct, variation: string): { lower: number; upper: number } {
+  const stock = variantsOf(product).length > 0 ? variantStock(product, variation) : product.stock;
+  return { lower: product.min_qty, upper: Math.min(product.max_qty, stock) };
 }
 
 /** A line priced now; `shipping` is the line's share of the cart's shipping cost. */
@@ -107,7 +108,7 @@ export function priceLine(line: DemoCartLine, shipping = 0): PricedLine {
   const product = productById(line.product_id);
   if (!product) throw new Error(`cart line ${line.id} names no product`);
   const price = unitPrice(product, line.variation);
-  const { lower, upper } = limitsOf(product);
+  const { lower, upper } = limitsOf(product, line.variation);
   return {
     ...line,
     product,
@@ -251,8 +252,12 @@ function cartGroupsOf(shop: Shop, userId: number) {
 }
 
 /** Why `quantity` of `product` cannot be ordered in one line, or null when it can. */
-function quantityRefusal(product: DemoProduct, quantity: number | undefined): string | null {
-  const { lower, upper } = limitsOf(product);
+function quantityRefusal(
+  product: DemoProduct,
+  variation: string,
+  quantity: number | undefined,
+): string | null {
+  const { lower, upper } = limitsOf(product, variation);
   if (quantity === undefined) return 'The quantity must be a whole number';
   if (upper < lower) return `${product.name} is out of stock`;
   if (quantity < lower) return `Minimum ${lower} item(s) of ${product.name} should be ordered`;
@@ -273,7 +278,7 @@ function addToCart(shop: Shop, user: DemoUser, body: Record<string, unknown>) {
 
   const cart = cartOf(shop)(user.id);
   const same = cart.lines.find((l) => l.product_id === product.id && l.variation === variation);
-  const refusal = quantityRefusal(product, (same?.quantity ?? 0) + quantity);
+  const refusal = quantityRefusal(product, variation, (same?.quantity ?? 0) + quantity);
   if (refusal) return refuse(refusal);
   if (same) same.quantity += quantity;
   else {
@@ -302,7 +307,7 @@ function processCart(shop: Shop, user: DemoUser, body: Record<string, unknown>) 
   for (let i = 0; i < ids.length; i++) {
     const line = cart.lines.find((l) => l.id === ids[i]);
     if (!line) return refuse('Cart item not found');
-    const refusal = quantityRefusal(priceLine(line).product, quantities[i]);
+    const refusal = quantityRefusal(priceLine(line).product, line.variation, quantities[i]);
     if (refusal) return refuse(refusal);
     changes.push({ line, quantity: quantities[i] as number });
   }

@@ -10,6 +10,7 @@ import { RefundRequestRepository } from '@/repositories/refund_request_repositor
 import type { DemoShopForTests } from '../test_client';
 import { signInDemoUser, startDemoShopForTests } from '../test_client';
 import { addressBookOf } from './addresses';
+import { productById, products, variantsOf, variantStock } from './catalogue_seed';
 import { ordersOf, placeOrderFromCart } from './orders';
 
 // The client's repositories against a freshly seeded demo shop, signed in as the demo shopper.
@@ -116,6 +117,26 @@ describe('cart', () => {
     expect(reply.result).toBe(false);
     expect(reply.message).toBeTruthy();
     expect(await cart().getCartResponseList()).toEqual([]);
+  });
+
+  test("a line holds no more than its variant's stock; a sold-out variant is refused", async () => {
+    const product = productById(phone.id)!;
+    const low = variantsOf(product).find((v) => variantStock(product, v.name) < product.max_qty)!;
+    const stock = variantStock(product, low.name);
+    expect((await add({ id: product.id, variant: low.name }, stock + 1)).result).toBe(false);
+    expect((await add({ id: product.id, variant: low.name }, stock)).result).toBe(true);
+    expect(lines(await cart().getCartResponseList())[0]).toMatchObject({
+      variation: low.name,
+      upper_limit: stock,
+    });
+
+    const soldOut = products
+      .flatMap((p) => variantsOf(p).map((v) => ({ id: p.id, variant: v.name })))
+      .find(({ id, variant }) => variantStock(productById(id)!, variant) === 0)!;
+    expect(await add(soldOut, 1)).toMatchObject({
+      result: false,
+      message: expect.stringMatching(/out of stock/),
+    });
   });
 
   test('an empty variant of a product with variants is its preselected first variant', async () => {
