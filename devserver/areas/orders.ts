@@ -15,6 +15,7 @@ import {
   sellerOfProduct,
   splitByWeight,
 } from './cart';
+import { apiUrl } from './catalogue_replies';
 import { money, productById } from './catalogue_seed';
 import type { Area } from './index';
 import type { DemoPickupPoint } from './location_seed';
@@ -357,7 +358,7 @@ function orderJson(shop: Shop, order: DemoOrder) {
     ...statusFields(order),
     grand_total: money(orderTotals(order).grandTotal),
     date: displayDay(order.placed_at),
-    links: { details: shop.url(`/api/v2/purchase-history-details/${order.id}`) },
+    links: { details: apiUrl(shop, `/purchase-history-details/${order.id}`) },
   };
 }
 
@@ -388,7 +389,7 @@ function detailedOrderJson(shop: Shop, order: DemoOrder) {
     subtotal: money(totals.subtotal),
     tax: money(totals.tax),
     date: displayDay(order.placed_at),
-    links: { details: shop.url(`/api/v2/purchase-history-details/${order.id}`) },
+    links: { details: apiUrl(shop, `/purchase-history-details/${order.id}`) },
   };
 }
 
