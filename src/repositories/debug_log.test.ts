@@ -1,13 +1,11 @@
 import { AppConfig } from '@/app_config';
-import { setDebugSink } from '@/helpers/debug_log';
 import { access_token } from '@/helpers/shared_value_helper';
 
 import { AddonsRepository } from './addons_repository';
 import { AuthRepository } from './auth_repository';
 import { BusinessSettingRepository } from './business_setting_repository';
 import type { TransportRequest } from './core';
-import { installFakeTransport } from './core';
-import { signedOut, startSession } from './core/operation_cases';
+import { logLinesOf, signedOut, startSession } from './core/operation_cases';
 import { FileRepository } from './file_repository';
 import { LanguageRepository } from './language_repository';
 import { ProfileRepository } from './profile_repository';
@@ -64,15 +62,7 @@ const operations: [string, () => Promise<unknown>, string[]][] = [
 test.each(operations)('%s writes only its own lines, and no secret', async (_name, call, expected) => {
   startSession(signedOut);
   access_token.set('SECRET-stored-token');
-  const lines: string[] = [];
-  const restoreSink = setDebugSink((line) => lines.push(line));
-  const fake = installFakeTransport((request) => ({ status: 200, text: replyTo(request) }));
-  try {
-    await call();
-  } finally {
-    fake.restore();
-    setDebugSink(restoreSink);
-  }
+  const lines = await logLinesOf(call, replyTo);
   expect(lines).toEqual(expected);
   expect(lines.join('\n')).not.toContain('SECRET');
 });
