@@ -3,7 +3,9 @@ import { AuthHelper } from '@/helpers/auth_helper';
 import { BusinessSettingHelper } from '@/helpers/business_setting_helper';
 import { MemoryStore } from '@/helpers/key_value_store';
 import * as values from '@/helpers/shared_value_helper';
+import { AddonsRepository } from '@/repositories/addons_repository';
 import { AuthRepository } from '@/repositories/auth_repository';
+import { BusinessSettingRepository } from '@/repositories/business_setting_repository';
 import { FileRepository } from '@/repositories/file_repository';
 import { LanguageRepository } from '@/repositories/language_repository';
 import { ProfileRepository } from '@/repositories/profile_repository';
@@ -23,6 +25,23 @@ afterEach(() => demo.stop());
 
 const auth = () => new AuthRepository();
 const profile = () => new ProfileRepository();
+
+test('the start-up replies parse: add-ons, the five business settings, a refused token', async () => {
+  const addons = await new AddonsRepository().getAddonsListResponse();
+  expect(addons.map((a) => a.unique_identifier)).toEqual(
+    expect.arrayContaining(['club_point', 'refund_request', 'otp_system']),
+  );
+  const settings = await new BusinessSettingRepository().getBusinessSettingList();
+  expect(settings.map((s) => s.type).sort()).toEqual([
+    'facebook_login',
+    'google_login',
+    'pickup_point',
+    'twitter_login',
+    'wallet_system',
+  ]);
+  const user = await auth().getUserByTokenResponse();
+  expect(user.result).toBe(false);
+});
 
 test('start-up switches every feature on', async () => {
   await Promise.all([
