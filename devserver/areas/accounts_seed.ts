@@ -1,7 +1,10 @@
 import type { DemoUser } from '../shop';
 
 /** The code every demo registration and password reset is confirmed with (no mail or SMS leaves the demo). */
-export const demoCode = '123456';
+export const demoCode = process.env.DEMO_SHOP_CODE || '123456';
+
+/** The demo shoppers' password, a setting of the demo shop. */
+export const demoPassword = process.env.DEMO_SHOP_PASSWORD || '123456';
 
 /** Shoppers the demo starts with; each signs in with the password given. */
 export const demoUsers: Omit<DemoUser, 'id' | 'avatar_original'>[] = [
@@ -9,12 +12,12 @@ export const demoUsers: Omit<DemoUser, 'id' | 'avatar_original'>[] = [
     name: 'Demo Customer',
     email: 'customer@example.com',
     phone: '+8801711000001',
-    password: '123456',
+    password: demoPassword,
     verified: true,
   },
-  { name: 'Phone Only', email: null, phone: '+8801711000002', password: '123456', verified: true },
+  { name: 'Phone Only', email: null, phone: '+8801711000002', password: demoPassword, verified: true },
   // Registered but never confirmed: sign-in is refused until the code is entered.
-  { name: 'New Shopper', email: 'new@example.com', phone: null, password: '123456', verified: false },
+  { name: 'New Shopper', email: 'new@example.com', phone: null, password: demoPassword, verified: false },
 ];
 
 /** The shop's add-ons, all installed and on (one state as a number, one as a text, as the server mixes them). */
