@@ -64,7 +64,11 @@ test.describe('stored language and direction', () => {
 
 test('a stored token that the shop accepts signs its user in', async ({ page, request }) => {
   const login = await request.post('/api/v2/auth/login', {
-    data: { email: 'customer@example.com', password: process.env.DEMO_SHOP_PASSWORD || '123456', identity_matrix: '' },
+    data: {
+      email: 'customer@example.com',
+      password: process.env.DEMO_SHOP_PASSWORD || '123456',
+      identity_matrix: '',
+    },
   });
   const reply = (await login.json()) as { result: boolean; access_token: string; user: { name: string } };
   expect(reply.result).toBe(true);

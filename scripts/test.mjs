@@ -30,6 +30,7 @@ function readJson(path) {
 // A failing type check or lint counts as a failed test, so the closing line never hides it.
 if (!check('type check', run('npx', ['tsc', '--noEmit']))) failed += 1;
 if (!check('lint', run('npx', ['eslint', '.', '--max-warnings=0']))) failed += 1;
+if (!check('format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']))) failed += 1;
 
 const jestStatus = run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
 const jest = readJson('test-results/jest.json');

@@ -73,12 +73,12 @@ describe('start-up against the demo shop', () => {
     resetSharedValues(store);
     await startServerSideOfStartUp().settled;
     expect(access_token.value).toBe(token);
-    expect([is_logged_in.value, user_id.value, user_name.value, user_email.value, avatar_original.value]).toEqual([
-      true,
-      user.id,
-      user.name,
-      user.email,
-      user.avatar_original,
-    ]);
+    expect([
+      is_logged_in.value,
+      user_id.value,
+      user_name.value,
+      user_email.value,
+      avatar_original.value,
+    ]).toEqual([true, user.id, user.name, user.email, user.avatar_original]);
   });
 });

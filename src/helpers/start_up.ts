@@ -1,7 +1,12 @@
 import { AddonsHelper } from '@/helpers/addons_helper';
 import { AuthHelper } from '@/helpers/auth_helper';
 import { BusinessSettingHelper } from '@/helpers/business_setting_helper';
-import { access_token, app_language, app_language_rtl, app_mobile_language } from '@/helpers/shared_value_helper';
+import {
+  access_token,
+  app_language,
+  app_language_rtl,
+  app_mobile_language,
+} from '@/helpers/shared_value_helper';
 
 const ignore = () => {};
 
