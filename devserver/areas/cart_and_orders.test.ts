@@ -4,6 +4,7 @@ import { resetSharedValues } from '@/helpers/shared_value_helper';
 import { AddressRepository } from '@/repositories/address_repository';
 import { CartRepository } from '@/repositories/cart_repository';
 import { CouponRepository } from '@/repositories/coupon_repository';
+import type { OrderListQuery } from '@/repositories/order_repository';
 import { OrderRepository } from '@/repositories/order_repository';
 import { RefundRequestRepository } from '@/repositories/refund_request_repository';
 
@@ -26,6 +27,9 @@ const cart = () => new CartRepository();
 const coupon = () => new CouponRepository();
 const orders = () => new OrderRepository();
 const refunds = () => new RefundRequestRepository();
+// As the order list screen asks: every filter passed, the empty text for none.
+const orderPage = (query: Partial<OrderListQuery>) =>
+  orders().getOrderList({ page: 1, payment_status: '', delivery_status: '', ...query });
 
 /** Products of the seeded catalogue: the phone and case of Nile Electronics, a shirt of Atlas Fashion House. */
 const phone = { id: 1, variant: 'Black-128GB' };
@@ -66,7 +70,7 @@ describe('every operation has its answer, read into its record', () => {
     expect((await orders().getOrderDetails(order.id!)).data).toHaveLength(1);
     expect((await orders().getOrderItems(order.id!)).data.length).toBeGreaterThan(0);
 
-    const delivered = (await orders().getOrderList({ delivery_status: 'delivered' })).data[0];
+    const delivered = (await orderPage({ delivery_status: 'delivered' })).data[0];
     const item = (await orders().getOrderItems(delivered.id!)).data.find((i) => i.refund_button);
     expect((await refunds().getRefundRequestSendResponse(item!.id!, 'Wrong size')).result).toBe(true);
     expect((await refunds().getRefundRequestListResponse(1)).data.length).toBeGreaterThan(0);
@@ -280,13 +284,13 @@ describe('orders', () => {
     [{ delivery_status: 'on_delivery' }, ['on_delivery']],
     [{ payment_status: 'unpaid', delivery_status: 'delivered' }, []],
   ])('the filters %j', async (filters, expected) => {
-    const page = await orders().getOrderList({ page: 1, ...filters });
+    const page = await orderPage(filters);
     expect(page.data.map((o) => o.delivery_status)).toEqual(expected);
     expect(page.meta?.total).toBe(expected.length);
   });
 
   test('a page past the last is empty and keeps the total', async () => {
-    const page = await orders().getOrderList({ page: 2 });
+    const page = await orderPage({ page: 2 });
     expect(page.data).toEqual([]);
     expect(page.meta).toMatchObject({ current_page: 2, total: 4 });
   });
@@ -308,7 +312,7 @@ describe('orders', () => {
       coupon_applied: false,
     });
 
-    const page = await orders().getOrderList({ page: 1, payment_status: 'unpaid' });
+    const page = await orderPage({ payment_status: 'unpaid' });
     expect(page.data.slice(0, 2).map((o) => o.id)).toEqual(expect.arrayContaining(placed.order_ids));
     const details = await Promise.all(placed.order_ids.map((id) => orders().getOrderDetails(id)));
     const total = details.reduce((sum, d) => sum + Number(d.data[0].grand_total?.replace('$', '')), 0);
@@ -338,7 +342,7 @@ describe('orders', () => {
   });
 
   test('a pickup order waiting for its manual payment', async () => {
-    const pending = (await orders().getOrderList({ delivery_status: 'pending' })).data[0];
+    const pending = (await orderPage({ delivery_status: 'pending' })).data[0];
     const [order] = (await orders().getOrderDetails(pending.id!)).data;
     expect(order).toMatchObject({
       manually_payable: true,
@@ -362,7 +366,7 @@ describe('refunds', () => {
     const before = await refunds().getRefundRequestListResponse(1);
     expect(before.data.map((r) => r.refund_label)).toEqual(['Approved']);
 
-    const delivered = (await orders().getOrderList({ delivery_status: 'delivered' })).data[0];
+    const delivered = (await orderPage({ delivery_status: 'delivered' })).data[0];
     const items = (await orders().getOrderItems(delivered.id!)).data;
     expect(
       items.map((i) => [i.refund_section, i.refund_button, i.refund_label, i.refund_request_status]),
@@ -392,7 +396,7 @@ describe('refunds', () => {
     ['an item that is not delivered', 'on_delivery', 'Broken'],
     ['with a blank reason', 'delivered', '   '],
   ])('asking back %s is refused', async (_name, status, reason) => {
-    const order = (await orders().getOrderList({ delivery_status: status })).data[0];
+    const order = (await orderPage({ delivery_status: status })).data[0];
     const item = (await orders().getOrderItems(order.id!)).data.at(-1)!;
     expect((await refunds().getRefundRequestSendResponse(item.id!, reason)).result).toBe(false);
     expect((await refunds().getRefundRequestListResponse(1)).meta.total).toBe(1);

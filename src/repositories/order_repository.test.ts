@@ -22,10 +22,10 @@ testOperations([
     reply: PAGE,
   },
   {
-    name: 'getOrderList with nothing given asks for the first page unfiltered',
-    call: () => orders().getOrderList(),
+    name: 'getOrderList with the delivery filter alone keeps the empty payment key',
+    call: () => orders().getOrderList({ payment_status: '', delivery_status: 'delivered', page: 1 }),
     verb: 'GET',
-    path: '/purchase-history?page=1&payment_status=&delivery_status=',
+    path: '/purchase-history?page=1&payment_status=&delivery_status=delivered',
     headers: 'authLanguageHeaders',
     reply: PAGE,
   },

@@ -4,17 +4,19 @@ import { orderMiniResponseFromJson } from '@/data_model/order_mini_response';
 
 import { authLanguageHeaders, int, logAddress, logReply, send } from './core';
 
+/** The order list screen always passes all three; nothing is assumed for a missing one. */
 export type OrderListQuery = {
-  page?: number;
+  /** Counts from 1. */
+  page: number;
   /** "", "paid" or "unpaid"; the empty text means no filter. */
-  payment_status?: string;
+  payment_status: string;
   /** "", "confirmed", "on_delivery" or "delivered"; the empty text means no filter. */
-  delivery_status?: string;
+  delivery_status: string;
 };
 
 export class OrderRepository {
   /** One page of the user's orders; every query key is sent, an empty filter as an empty value. */
-  getOrderList({ page = 1, payment_status = '', delivery_status = '' }: OrderListQuery = {}) {
+  getOrderList({ page, payment_status, delivery_status }: OrderListQuery) {
     return send({
       verb: 'GET',
       path: '/purchase-history',
