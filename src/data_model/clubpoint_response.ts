@@ -9,6 +9,8 @@ import {
   text,
 } from '@/data_model/core';
 
+export { Meta } from '@/data_model/core';
+
 /** One entry of earned points; `convert_status` 1 means it is already wallet money. */
 export const ClubPoint = record('ClubPoint', {
   id: int,
@@ -20,9 +22,12 @@ export const ClubPoint = record('ClubPoint', {
 });
 export type ClubPoint = RecordOf<typeof ClubPoint>;
 
+export const Links = PagingLinks;
+export type Links = PagingLinks;
+
 /** One page of the club points. */
 export const ClubpointResponse = pagedReply('ClubpointResponse', ClubPoint, {
-  links: PagingLinks,
+  links: Links,
   meta: 'required',
 });
 export type ClubpointResponse = RecordOf<typeof ClubpointResponse>;

@@ -1,6 +1,7 @@
 import { bkashBeginResponseFromJson } from '@/data_model/bkash_begin_response';
+import * as clubpointFile from '@/data_model/clubpoint_response';
 import { clubpointResponseFromJson } from '@/data_model/clubpoint_response';
-import { JsonNumber, ReplyError } from '@/data_model/core';
+import { isJsonObject, JsonNumber, readJson, ReplyError } from '@/data_model/core';
 import { flutterwaveUrlResponseFromJson } from '@/data_model/flutterwave_url_response';
 import { nagadBeginResponseFromJson } from '@/data_model/nagad_begin_response';
 import { orderCreateResponseFromJson } from '@/data_model/order_create_response';
@@ -8,6 +9,7 @@ import { paymentTypeResponseFromJson } from '@/data_model/payment_type_response'
 import { paypalUrlResponseFromJson } from '@/data_model/paypal_url_response';
 import { sslcommerzBeginResponseFromJson } from '@/data_model/sslcommerz_begin_response';
 import { walletBalanceResponseFromJson } from '@/data_model/wallet_balance_response';
+import * as walletRechargeFile from '@/data_model/wallet_recharge_response';
 import { walletRechargeResponseFromJson } from '@/data_model/wallet_recharge_response';
 
 type Parse = (text: string) => unknown;
@@ -180,6 +182,18 @@ describe('what the history and club-point pages read differently', () => {
     expect(page.data[0].points).toBe(12);
     expect(typeof page.data[0].points).toBe('number');
   });
+});
+
+// Each paged reply file has its own paging readers, which read a page's "meta" and "links" as the page does.
+test.each([
+  ['clubpoint_response', clubpointFile],
+  ['wallet_recharge_response', walletRechargeFile],
+])('%s holds the Meta and Links readers of its page', (_file, file) => {
+  const page = readJson(`{"data":[],${LINKS},${META}}`);
+  if (!isJsonObject(page)) throw new Error('the sample page is an object');
+  expect(file.Meta.fromJson(page.meta)).toEqual(META_RECORD);
+  expect(file.Links.fromJson(page.links)).toEqual(LINKS_RECORD);
+  expect(() => file.Meta.fromJson(readJson('{"total":1.5}'))).toThrow(ReplyError);
 });
 
 describe('faults that fail the whole reply', () => {

@@ -1,6 +1,8 @@
 import type { RecordOf } from '@/data_model/core';
 import { objectReply, pagedReply, PagingLinks, record, text, untyped } from '@/data_model/core';
 
+export { Meta } from '@/data_model/core';
+
 /** One top-up of the wallet; every value is display text. */
 export const Recharge = record('Recharge', {
   amount: text,
