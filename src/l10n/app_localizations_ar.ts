@@ -82,7 +82,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly checkout_screen_discount = 'الخصم';
   readonly checkout_screen_enter_coupon_code = 'أدخل رمز القسيمة';
   readonly checkout_screen_grand_total = 'المجموع الكلي';
-  readonly checkout_screen_place_my_order = 'إتمام الطلب';
+  readonly checkout_screen_place_my_order = 'تأكيد الطلب';
   readonly checkout_screen_remove = 'إزالة';
   readonly checkout_screen_shipping_cost = 'تكلفة الشحن';
   readonly checkout_screen_subtotal = 'المجموع الفرعي';
@@ -110,7 +110,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly common_deny = 'رفض';
   readonly common_give_photo_permission = 'انتقل إلى إعدادات التطبيق وامنح إذن الوصول إلى الصور';
   readonly common_loading_more_brands = 'جارٍ تحميل المزيد من العلامات التجارية ...';
-  readonly common_loading_more_histories = 'جارٍ تحميل المزيد من السجل ...';
+  readonly common_loading_more_histories = 'جارٍ تحميل المزيد من السجلات ...';
   readonly common_loading_more_items = 'جارٍ تحميل المزيد من العناصر ...';
   readonly common_loading_more_products = 'جارٍ تحميل المزيد من المنتجات ...';
   readonly common_loading_more_shops = 'جارٍ تحميل المزيد من المتاجر ...';
@@ -123,7 +123,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly common_no_file_chosen = 'لم يتم اختيار أي ملف';
   readonly common_no_item_is_available = 'لا يوجد عنصر متاح';
   readonly common_no_more_brands = 'لا مزيد من العلامات التجارية';
-  readonly common_no_more_histories = 'لا مزيد من السجل';
+  readonly common_no_more_histories = 'لا مزيد من السجلات';
   readonly common_no_more_items = 'لا مزيد من العناصر';
   readonly common_no_more_products = 'لا مزيد من المنتجات';
   readonly common_no_more_shops = 'لا مزيد من المتاجر';
@@ -132,7 +132,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly common_no_shop_is_available = 'لا يوجد متجر متاح';
   readonly common_nothing_to_pay = 'لا يوجد مبلغ للدفع';
   readonly common_payment_cancelled = 'تم إلغاء الدفع';
-  readonly common_payment_choice_warning = 'يرجى اختيار طريقة للدفع';
+  readonly common_payment_choice_warning = 'يرجى اختيار طريقة دفع';
   readonly common_photo_permission = 'إذن الوصول إلى الصور';
   readonly common_proceed = 'متابعة';
   readonly common_proceed_in_all_caps = 'متابعة';
@@ -146,7 +146,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly common_view_more = 'عرض المزيد';
   readonly common_yes = 'نعم';
 
-  // filter_screen_: the search screen,  and 4.115.
+  // filter_screen_: the search screen.
   readonly filter_screen_brands = 'العلامات التجارية';
   readonly filter_screen_categories = 'الفئات';
   readonly filter_screen_default = 'الافتراضي';
@@ -159,11 +159,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly filter_screen_minimum = 'أدنى';
   readonly filter_screen_no_suggestion_available = 'لا توجد اقتراحات متاحة';
   readonly filter_screen_popularity = 'الأكثر شعبية';
-  readonly filter_screen_price_high_to_low = 'السعر من الاعلى للارخص';
+  readonly filter_screen_price_high_to_low = 'السعر من الأعلى للأرخص';
   readonly filter_screen_price_low_to_high = 'السعر من الارخص للاعلى';
   readonly filter_screen_price_new_arrival = 'وصل حديثًا';
   readonly filter_screen_price_range = 'نطاق السعر';
-  readonly filter_screen_product = 'منتج';
+  readonly filter_screen_product = 'المنتجات';
   readonly filter_screen_products = 'المنتجات';
   readonly filter_screen_search_here = 'عمّ تبحث؟';
   readonly filter_screen_searched_for = 'تم البحث عنه';
@@ -203,7 +203,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly login_screen_log_in = 'تسجيل الدخول';
   readonly login_screen_login_to = 'تسجيل الدخول إلى';
   readonly login_screen_login_with = 'تسجيل الدخول باستخدام';
-  readonly login_screen_or_create_new_account = 'أو أنشئ حسابًا جديدًا؟';
+  readonly login_screen_or_create_new_account = 'أو أنشئ حسابًا جديدًا';
   readonly login_screen_or_login_with_email = 'أو سجّل الدخول بالبريد الإلكتروني';
   readonly login_screen_or_login_with_phone = 'أو سجّل الدخول برقم الهاتف';
   readonly login_screen_password = 'كلمة المرور';
@@ -270,7 +270,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly order_details_screen_refund_product_name = 'اسم المنتج';
   readonly order_details_screen_refund_reason = 'السبب';
   readonly order_details_screen_refund_reason_empty_warning = 'لا يمكن ترك السبب فارغًا';
-  readonly order_details_screen_refund_snackbar_show_request_list = 'عرض الطلبات';
+  readonly order_details_screen_refund_snackbar_show_request_list = 'عرض طلبات الاسترداد';
   readonly order_details_screen_refund_status = 'حالة الاسترداد';
   readonly order_details_screen_shipping_cost = 'تكلفة الشحن';
   readonly order_details_screen_state = 'المنطقة';
@@ -359,11 +359,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly product_details_screen_seller = 'البائع';
   readonly product_details_screen_seller_chat_creation_unable_warning = 'تعذّر إنشاء المحادثة';
   readonly product_details_screen_seller_chat_enter_messasge = 'أدخل الرسالة';
-  readonly product_details_screen_seller_chat_enter_title = 'أدخل العنوان';
+  readonly product_details_screen_seller_chat_enter_title = 'أدخل الموضوع';
   readonly product_details_screen_seller_chat_messasge = 'الرسالة';
-  readonly product_details_screen_seller_chat_title = 'العنوان';
+  readonly product_details_screen_seller_chat_title = 'الموضوع';
   readonly product_details_screen_seller_chat_title_message_empty_warning =
-    'لا يمكن ترك العنوان أو الرسالة فارغين';
+    'لا يمكن ترك الموضوع أو الرسالة فارغين';
   readonly product_details_screen_seller_policy = 'سياسة البائع';
   readonly product_details_screen_share_options = 'خيارات المشاركة';
   readonly product_details_screen_snackbar_added_to_cart = 'تمت الإضافة إلى السلة';
@@ -379,7 +379,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly product_reviews_screen_no_reviews_yet = 'لا توجد تقييمات بعد. كن أول من يقيّم هذا المنتج';
   readonly product_reviews_screen_review_empty_warning = 'لا يمكن ترك التقييم فارغًا';
   readonly product_reviews_screen_reviews = 'التقييمات';
-  readonly product_reviews_screen_star_warning = 'يجب منح نجمة واحدة على الأقل';
+  readonly product_reviews_screen_star_warning = 'يجب اختيار نجمة واحدة على الأقل';
   readonly product_reviews_screen_type_your_review_here = 'اكتب تقييمك هنا ...';
 
   // profile_edit_screen_: the profile editor.
@@ -458,7 +458,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly shipping_info_screen_address = 'العنوان';
   readonly shipping_info_screen_address_choice_warning = 'اختر عنوانًا';
   readonly shipping_info_screen_address_or_pickup_choice_warning = 'اختر عنوانًا أو نقطة استلام';
-  readonly shipping_info_screen_btn_proceed_to_checkout = 'المتابعة إلى الدفع';
+  readonly shipping_info_screen_btn_proceed_to_checkout = 'المتابعة لإتمام الشراء';
   readonly shipping_info_screen_city = 'المدينة';
   readonly shipping_info_screen_country = 'الدولة';
   readonly shipping_info_screen_go_to_address = 'لإضافة العناوين أو تعديلها، انتقل إلى صفحة العناوين';

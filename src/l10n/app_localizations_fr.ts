@@ -4,10 +4,10 @@ import type { AppLocalizations, OnlyCatalogueKeys } from './app_localizations';
  * The French catalogue: translations of the English texts, written for the shop, not word for
  * word. Typography: a no-break space (\u00A0) before "?" and ":"; "..." right after the last word; the
  * price sort keys and "product_details_screen_total_price" carry two zero-width spaces (\u200B) after
- * "Prix ", and the latter reads "total:" without a space, as  gives it. Gateway and brand names
- * (bkash, paypal, sslcommerz, Iyzico, Paystack, Paytm, Razorpay, Stripe, Nagad, Flashdeal) stay in Latin
- * letters, with the English text's spelling. Texts that screens join with values (./joins) are worded to
- * read in the English word order.
+ * "Prix ", and the latter reads "total:" without a space; tests and other code rely on these three.
+ * Gateway and brand names (bkash, paypal, sslcommerz, Iyzico, Paystack, Paytm, Razorpay, Stripe, Nagad,
+ * Flashdeal) stay in Latin letters, with the English text's spelling. Texts that screens join with values
+ * (./joins) are worded to read in the English word order.
  */
 export class AppLocalizationsFr implements AppLocalizations {
   // address_screen_: the address book.
@@ -60,7 +60,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cart_screen_update_cart = 'METTRE À JOUR LE PANIER';
 
   // category_list_screen_: the category list.
-  readonly category_list_screen_all_products_of = 'Tous les produits de';
+  readonly category_list_screen_all_products_of = 'Tous les produits de la catégorie';
   readonly category_list_screen_categories = 'Catégories';
   readonly category_list_screen_no_subcategories = 'Aucune sous-catégorie disponible';
   readonly category_list_screen_top_categories = 'Catégories populaires';
@@ -78,7 +78,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chat_screen_type_message_here = 'Écrivez votre message ici...';
 
   // checkout_screen_: checkout.
-  readonly checkout_screen_apply_coupon = 'APPLIQUER LE COUPON';
+  readonly checkout_screen_apply_coupon = 'APPLIQUER LE CODE PROMO';
   readonly checkout_screen_checkout = 'Paiement';
   readonly checkout_screen_coupon_code_warning = 'Saisissez un code promo';
   readonly checkout_screen_discount = 'REMISE';
@@ -96,7 +96,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly club_point_screen_converted_question = 'Converti\u00A0?';
   readonly club_point_screen_done = 'TERMINÉ';
   readonly club_point_screen_earned_points = 'Points gagnés';
-  readonly club_point_screen_snackbar_points_converted = 'Points convertis et ajoutés au portefeuille';
+  readonly club_point_screen_snackbar_points_converted =
+    'Vos points ont été convertis et ajoutés à votre portefeuille';
   readonly club_point_screen_snackbar_show_wallet = 'VOIR LE PORTEFEUILLE';
 
   // common_: texts shared by several screens.
@@ -113,7 +114,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly common_give_photo_permission =
     "Ouvrez les paramètres de l'application et autorisez l'accès aux photos";
   readonly common_loading_more_brands = 'Chargement de plus de marques...';
-  readonly common_loading_more_histories = "Chargement de plus d'historique...";
+  readonly common_loading_more_histories = "Chargement de la suite de l'historique...";
   readonly common_loading_more_items = "Chargement de plus d'articles...";
   readonly common_loading_more_products = 'Chargement de plus de produits...';
   readonly common_loading_more_shops = 'Chargement de plus de boutiques...';
@@ -126,7 +127,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly common_no_file_chosen = 'Aucun fichier choisi';
   readonly common_no_item_is_available = 'Aucun article disponible';
   readonly common_no_more_brands = 'Aucune autre marque';
-  readonly common_no_more_histories = 'Aucun autre historique';
+  readonly common_no_more_histories = "Fin de l'historique";
   readonly common_no_more_items = 'Aucun autre article';
   readonly common_no_more_products = 'Aucun autre produit';
   readonly common_no_more_shops = 'Aucune autre boutique';
@@ -143,13 +144,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly common_selected = 'Sélectionné';
   readonly common_send_in_all_capital = 'ENVOYER';
   readonly common_settings = 'Paramètres';
-  readonly common_show_less = 'Afficher moins';
+  readonly common_show_less = 'Voir moins';
   readonly common_submit = 'Valider';
   readonly common_update_in_all_capital = 'METTRE À JOUR';
   readonly common_view_more = 'Voir plus';
   readonly common_yes = 'Oui';
 
-  // filter_screen_: the search screen,  and 4.115.
+  // filter_screen_: the search screen.
   readonly filter_screen_brands = 'Marques';
   readonly filter_screen_categories = 'Catégories';
   readonly filter_screen_default = 'Par défaut';
@@ -167,7 +168,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly filter_screen_price_low_to_high = 'Prix \u200B\u200Bcroissant';
   readonly filter_screen_price_new_arrival = 'Nouveautés';
   readonly filter_screen_price_range = 'Fourchette de prix';
-  readonly filter_screen_product = 'Produit';
+  readonly filter_screen_product = 'Produits';
   readonly filter_screen_products = 'Produits';
   readonly filter_screen_search_here = 'Que recherchez-vous\u00A0?';
   readonly filter_screen_searched_for = 'recherché';
@@ -178,7 +179,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly filter_screen_top_rated = 'Les mieux notés';
 
   // flash_deal_list_screen_: the flash-deal list.
-  readonly flash_deal_list_screen_ended = 'Terminé';
+  readonly flash_deal_list_screen_ended = 'Terminée';
   readonly flash_deal_list_screen_flash_deal_has_ended = 'Le Flashdeal est terminé';
 
   // flash_deal_products_screen_: the flash-deal product list.
@@ -207,7 +208,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly login_screen_log_in = 'Se connecter';
   readonly login_screen_login_to = 'Se connecter à';
   readonly login_screen_login_with = 'Se connecter avec';
-  readonly login_screen_or_create_new_account = 'ou créez un compte\u00A0?';
+  readonly login_screen_or_create_new_account = 'ou créez un nouveau compte';
   readonly login_screen_or_login_with_email = 'ou connectez-vous avec une adresse e-mail';
   readonly login_screen_or_login_with_phone = 'ou connectez-vous avec un numéro de téléphone';
   readonly login_screen_password = 'Mot de passe';
@@ -290,7 +291,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly order_list_screen_all = 'Toutes';
   readonly order_list_screen_confirmed = 'Confirmée';
   readonly order_list_screen_delivered = 'Livrée';
-  readonly order_list_screen_delivery_status = 'Statut de livraison';
+  readonly order_list_screen_delivery_status = 'Statut de la livraison';
   readonly order_list_screen_loading_more_orders = 'Chargement de plus de commandes...';
   readonly order_list_screen_no_more_orders = 'Aucune autre commande';
   readonly order_list_screen_on_delivery = 'En cours de livraison';
@@ -366,14 +367,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly product_details_screen_seller = 'Vendeur';
   readonly product_details_screen_seller_chat_creation_unable_warning = 'Impossible de créer la conversation';
   readonly product_details_screen_seller_chat_enter_messasge = 'Saisissez votre message';
-  readonly product_details_screen_seller_chat_enter_title = 'Saisissez un titre';
+  readonly product_details_screen_seller_chat_enter_title = "Saisissez l'objet";
   readonly product_details_screen_seller_chat_messasge = 'Message';
-  readonly product_details_screen_seller_chat_title = 'Titre';
+  readonly product_details_screen_seller_chat_title = 'Objet';
   readonly product_details_screen_seller_chat_title_message_empty_warning =
-    'Le titre ou le message ne peut pas être vide';
+    "L'objet ou le message ne peut pas être vide";
   readonly product_details_screen_seller_policy = 'Politique du vendeur';
   readonly product_details_screen_share_options = 'Options de partage';
-  readonly product_details_screen_snackbar_added_to_cart = 'Ajouté au panier';
+  readonly product_details_screen_snackbar_added_to_cart = 'Le produit a été ajouté au panier';
   readonly product_details_screen_snackbar_show_cart = 'VOIR LE PANIER';
   readonly product_details_screen_support_policy = "Politique d'assistance";
   readonly product_details_screen_total_price = 'Prix \u200B\u200Btotal:';
@@ -411,7 +412,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly profile_screen_check_balance = 'Consulter le solde';
   readonly profile_screen_earning_points = 'Historique des points gagnés';
   readonly profile_screen_in_ordered = 'Commandés';
-  readonly profile_screen_in_wishlist = 'Dans la liste de souhaits';
+  readonly profile_screen_in_wishlist = 'Dans votre liste de souhaits';
   readonly profile_screen_in_your_cart = 'Dans votre panier';
   readonly profile_screen_notification = 'Notifications';
   readonly profile_screen_orders = 'Commandes';
