@@ -186,7 +186,7 @@ describe('French and Arabic typography', () => {
     expect(text.charAt(text.length - 3)).toMatch(/\S/);
   });
 
-  it('puts a no-break space before every French "?" and ":" (total price excepted, as  gives it)', () => {
+  it('puts a no-break space before every French "?" and ":" (the total price excepted, as the shop wrote it)', () => {
     for (const key of englishKeys) {
       if (key === 'product_details_screen_total_price') continue;
       const text = fr[key] as string;

@@ -268,7 +268,7 @@ export interface AppLocalizations {
   /** "Yes" */
   readonly common_yes: string;
 
-  // filter_screen_: the search screen,  and 4.115.
+  // filter_screen_: the search screen and its filters.
   /** "Brands" */
   readonly filter_screen_brands: string;
   /** "Categories" */

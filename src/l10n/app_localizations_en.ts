@@ -145,7 +145,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly common_view_more = 'View More';
   readonly common_yes = 'Yes';
 
-  // filter_screen_: the search screen,  and 4.115.
+  // filter_screen_: the search screen and its filters.
   readonly filter_screen_brands = 'Brands';
   readonly filter_screen_categories = 'Categories';
   readonly filter_screen_default = 'Default';
