@@ -64,6 +64,7 @@ describe.each([
       message: 'Not found',
     });
     expect(parse('{"result":true}')).toEqual({ result: true, message: null });
+    expect(parse('{}')).toEqual({ result: null, message: null });
   });
 
   test.each([['[]'], ['{"result":"true"}'], ['']])('fails on %j, naming the record', (json) => {
