@@ -1,6 +1,6 @@
 // `npm test`: install what is missing, then the type check, lint, unit and component tests and the browser
 // tests. Ends with one line counting every test of every suite.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { chromiumPath } from './chromium_path.mjs';
 import { ensureInstalled, exportWeb, run } from './ensure_installed.mjs';
@@ -59,6 +59,5 @@ if (!chromiumPath()) {
 }
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
-if (!existsSync('test-results')) mkdirSync('test-results');
 console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(failures.length || failed ? 1 : 0);

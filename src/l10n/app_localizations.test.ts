@@ -130,7 +130,7 @@ describe('choice of catalogue', () => {
   });
 });
 
-describe('telling rows of ', () => {
+describe('telling rows of the French and Arabic catalogues', () => {
   it.each([
     [
       'address_screen_address_remove_warning',
