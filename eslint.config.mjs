@@ -25,5 +25,7 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{js,cjs}'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  // Playwright fixtures take their dependencies by destructuring, an empty pattern when there are none.
+  { files: ['e2e/**/*.ts'], rules: { 'no-empty-pattern': 'off' } },
   prettier,
 );

@@ -19,6 +19,8 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
+      // Worklets ship a native and a plain JavaScript build; tests take the plain one.
+      resolver: 'react-native-worklets/jest/resolver.js',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.tsx'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

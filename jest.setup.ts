@@ -19,3 +19,11 @@ if (typeof window !== 'undefined') {
       require('react-native-safe-area-context/jest/mock').default,
   );
 }
+
+// Gestures and animations run their JavaScript fallbacks under jest.
+if (typeof window !== 'undefined') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-gesture-handler/jestSetup');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-reanimated').setUpTests();
+}

@@ -17,6 +17,9 @@ export type DemoUser = {
 /** What every area of the demo shop shares: its own address, the users and their sessions, per-user state. */
 export class Shop {
   readonly users: DemoUser[] = [];
+  /** The add-on list and business settings this shop answers with; a test may switch features here. */
+  addons: { id: number; name: string; unique_identifier: string; activated: number | string }[] = [];
+  settings: Record<string, string | number> = {};
   private readonly tokens = new Map<string, number>();
   private readonly scopes = new Map<string, Map<number, unknown>>();
 

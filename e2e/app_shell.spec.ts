@@ -1,14 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
-
-/** Stored values as the app stores them: JSON text under each value's own key, set before the app starts. */
-async function withStored(page: Page, values: Record<string, unknown>) {
-  await page.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored))
-      window.localStorage.setItem(key, JSON.stringify(value));
-  }, values);
-}
+import { expect, shot, test, withStored } from './fixtures';
 
 test('opens on its first page at phone size', async ({ page }) => {
   await page.goto('/');

@@ -3,7 +3,7 @@
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { chromiumPath } from './chromium_path.mjs';
-import { ensureInstalled, exportWeb, run } from './ensure_installed.mjs';
+import { ensureInstalled, expoEnv, exportWeb, run } from './ensure_installed.mjs';
 
 ensureInstalled();
 rmSync('test-results', { recursive: true, force: true });
@@ -41,6 +41,18 @@ if (jest) {
   failed += 1;
 }
 check('unit and component tests', jestStatus);
+
+// The phone apps: bundling them offline catches a device-only import or a platform file without its
+// counterpart, which the web build never loads.
+for (const platform of ['android', 'ios']) {
+  const status = run(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', `test-results/bundle-${platform}`],
+    expoEnv,
+  );
+  if (check(`${platform} bundle`, status)) passed += 1;
+  else failed += 1;
+}
 
 if (!chromiumPath()) {
   console.error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');

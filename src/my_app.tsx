@@ -8,6 +8,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,19 +18,8 @@ import { ToastHost } from '@/custom/toast_component';
 import { MyTheme } from '@/my_theme';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { LocaleContextProvider, localeContextValue } from '@/providers/localizations';
-import { Cart } from '@/screens/cart';
-import { ChangeLanguage } from '@/screens/change_language';
-import { Login } from '@/screens/login';
-import { Main } from '@/screens/main';
-import { MessengerList } from '@/screens/messenger_list';
-import { OrderDetails } from '@/screens/order_details';
-import { OrderList } from '@/screens/order_list';
-import { ProductDetails } from '@/screens/product_details';
-import { Profile } from '@/screens/profile';
-import type { RootStackParamList } from '@/screens/routes';
-import { Splash } from '@/screens/splash';
-import { Wallet } from '@/screens/wallet';
-import { Wishlist } from '@/screens/wishlist';
+import type { RootStackParamList, RouteName } from '@/screens/routes';
+import { screens } from '@/screens/screen_table';
 import { navigatorKey } from '@/services/navigation_service';
 import { PushNotificationService } from '@/services/push_notification_service';
 import { DialogHost } from '@/ui_elements/dialog_host';
@@ -82,32 +72,25 @@ export function MyApp({ storedLanguageLoaded }: Props) {
 
   const locale = localeContextValue(localeProvider.locale);
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <LocaleContextProvider value={locale}>
-          <View style={styles.root}>
-            <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => AppConfig.app_name }}>
-              <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Splash" component={Splash} />
-                <Stack.Screen name="Main" component={Main} />
-                <Stack.Screen name="Login" component={Login} />
-                <Stack.Screen name="Profile" component={Profile} />
-                <Stack.Screen name="ChangeLanguage" component={ChangeLanguage} />
-                <Stack.Screen name="Cart" component={Cart} />
-                <Stack.Screen name="ProductDetails" component={ProductDetails} />
-                <Stack.Screen name="OrderList" component={OrderList} />
-                <Stack.Screen name="OrderDetails" component={OrderDetails} />
-                <Stack.Screen name="Wallet" component={Wallet} />
-                <Stack.Screen name="Wishlist" component={Wishlist} />
-                <Stack.Screen name="MessengerList" component={MessengerList} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <DialogHost />
-            <ToastHost />
-          </View>
-        </LocaleContextProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <LocaleContextProvider value={locale}>
+            <View style={styles.root}>
+              <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => AppConfig.app_name }}>
+                <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+                  {(Object.keys(screens) as RouteName[]).map((name) => (
+                    <Stack.Screen key={name} name={name} component={screens[name] as never} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <DialogHost />
+              <ToastHost />
+            </View>
+          </LocaleContextProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -46,6 +46,8 @@ function userRecord(user: DemoUser) {
 }
 
 export const accountArea: Area = (api, shop) => {
+  shop.addons = demoAddons.map((addon) => ({ ...addon }));
+  shop.settings = { ...demoSettings };
   for (const user of demoUsers) shop.addUser({ ...user, avatar_original: avatarOf(shop, user.name) });
   // Pending codes by user id: registration confirmations and password resets.
   const confirmations = new Map<number, string>();
@@ -81,13 +83,13 @@ export const accountArea: Area = (api, shop) => {
     return { path: shop.url(`/api/v2/file/uploaded/${upload_id}`), upload_id };
   };
 
-  api.get('/addon-list', async () => demoAddons);
+  api.get('/addon-list', async () => shop.addons);
 
   api.post('/business-settings', async (req) => {
     const keys = text(bodyOf(req).keys).split(',');
     return keys
-      .filter((key) => key in demoSettings)
-      .map((type, i) => ({ id: i + 1, type, value: demoSettings[type], lang: null }));
+      .filter((key) => key in shop.settings)
+      .map((type, i) => ({ id: i + 1, type, value: shop.settings[type], lang: null }));
   });
 
   api.post('/auth/login', async (req, reply) => {

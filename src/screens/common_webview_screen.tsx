@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '@/ui_elements/placeholder_page';
+
+import type { ScreenProps } from './routes';
+
+export function CommonWebviewScreen({ route }: ScreenProps<'CommonWebviewScreen'>) {
+  return <PlaceholderPage name="CommonWebviewScreen" args={route.params} />;
+}

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '@/ui_elements/placeholder_page';
+
+import type { ScreenProps } from './routes';
+
+export function PasswordForget({ route }: ScreenProps<'PasswordForget'>) {
+  return <PlaceholderPage name="PasswordForget" args={route.params} />;
+}
