@@ -27,3 +27,8 @@ if (typeof window !== 'undefined') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-reanimated').setUpTests();
 }
+
+// Fonts load from files the test renderer cannot read; texts fall back to the system face.
+if (typeof window !== 'undefined') {
+  jest.mock('@expo-google-fonts/source-sans-pro', () => ({ useFonts: () => [true, null] }));
+}

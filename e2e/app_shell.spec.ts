@@ -1,73 +1,74 @@
-import { expect, shot, test, withStored } from './fixtures';
+import { arabic, expect, openDrawer, openMain, shot, signedInAs, test, withStored } from './fixtures';
 
-test('opens on its first page at phone size', async ({ page }) => {
+test('splash, then the main screen with its bottom bar', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('page-Splash')).toBeVisible();
-  await expect(page.getByText('Coming soon')).toBeVisible();
-  await shot(page, 'first-page');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByText('@ Zavora 2026')).toBeVisible();
+  await expect(page.getByText('V 1.0.0')).toBeVisible();
+  await shot(page, 'splash');
+  // The splash stays its three seconds, then gives way to the main screen.
+  await expect(page.getByTestId('main-bottom-bar')).toBeVisible({ timeout: 10_000 });
+  for (const label of ['Home', 'Categories', 'Cart', 'Profile'])
+    await expect(page.getByRole('tab', { name: label }).first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' }).first()).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'main');
 });
 
-test('after the splash, the main page', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('page-Main')).toBeVisible({ timeout: 10_000 });
+test('signed out, Cart opens the sign-in page', async ({ page }) => {
+  await openMain(page);
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  await expect(page.getByTestId('page-Login')).toBeVisible();
 });
 
-test.describe('stored language and direction', () => {
-  test('French, left to right', async ({ page }) => {
-    await withStored(page, { app_language: 'fr', app_mobile_language: 'fr', app_language_rtl: false });
-    await page.goto('/');
-    await expect(page.getByText('Bientôt disponible')).toBeVisible();
-    const direction = await page
-      .getByTestId('page-Splash')
-      .evaluate((el) => getComputedStyle(el.firstElementChild!).direction);
-    expect(direction).toBe('ltr');
-    await shot(page, 'french');
-  });
-
-  test('Arabic, right to left', async ({ page }) => {
-    await withStored(page, { app_language: 'sa', app_mobile_language: 'ar', app_language_rtl: true });
-    await page.goto('/');
-    const text = page.getByText('قريبًا');
-    await expect(text).toBeVisible();
-    const direction = await text.evaluate((el) => getComputedStyle(el).direction);
-    expect(direction).toBe('rtl');
-    // Laid out from the right: the page's name sits against the right edge.
-    const name = await page.getByText('Splash', { exact: true }).boundingBox();
-    expect(name!.x + name!.width).toBeGreaterThan(390 - 40);
-    await shot(page, 'arabic-rtl');
-  });
-
-  test('the direction follows the stored flag, whatever the language', async ({ page }) => {
-    await withStored(page, { app_mobile_language: 'en', app_language_rtl: true });
-    await page.goto('/');
-    await expect(page.getByText('Coming soon')).toBeVisible();
-    // English shows at once; the stored direction arrives with the stored values and the page follows it.
-    const name = page.getByText('Splash', { exact: true });
-    await expect
-      .poll(async () => {
-        const box = await name.boundingBox();
-        return box!.x + box!.width > 390 - 40;
-      })
-      .toBe(true);
-  });
+test('signed out, the drawer offers the language, home and sign-in entries', async ({ page }) => {
+  await openMain(page);
+  const drawer = await openDrawer(page);
+  await expect(drawer.getByText('Not Logged In')).toBeVisible();
+  await expect(drawer.getByRole('button')).toHaveText(['Change Language', 'Home', 'Login']);
+  await shot(page, 'drawer-signed-out');
+  await drawer.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByTestId('page-Login')).toBeVisible();
 });
 
-test('a stored token that the shop accepts signs its user in', async ({ page, request }) => {
-  const login = await request.post('/api/v2/auth/login', {
-    data: {
-      email: 'customer@example.com',
-      password: process.env.DEMO_SHOP_PASSWORD || '123456',
-      identity_matrix: '',
-    },
-  });
-  const reply = (await login.json()) as { result: boolean; access_token: string; user: { name: string } };
-  expect(reply.result).toBe(true);
-  await withStored(page, { access_token: reply.access_token });
-  const lookup = page.waitForResponse((r) => r.url().endsWith('/api/v2/get-user-by-access_token'));
-  await page.goto('/');
-  expect(((await (await lookup).json()) as { result: boolean }).result).toBe(true);
-  // The main page is built after the splash, once the lookup has answered.
-  await expect(page.getByTestId('page-Main')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('placeholder-user')).toHaveText(reply.user.name);
-  await shot(page, 'signed-in');
+test('signed in, the drawer shows the shopper and logs out to a fresh main screen', async ({
+  page,
+  demo,
+}) => {
+  await signedInAs(page, demo);
+  await openMain(page);
+  await page.getByRole('tab', { name: 'Categories' }).click();
+  await page.getByRole('tab', { name: 'Home' }).first().click();
+  const drawer = await openDrawer(page);
+  await expect(drawer.getByText('Demo Customer')).toBeVisible();
+  await expect(drawer.getByText('customer@example.com')).toBeVisible();
+  await expect(drawer.getByRole('button')).toHaveText([
+    'Change Language',
+    'Home',
+    'Profile',
+    'Orders',
+    'My Wishlist',
+    'Messages',
+    'Wallet',
+    'Logout',
+  ]);
+  await shot(page, 'drawer-signed-in');
+  await drawer.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await expect(page.getByTestId('main-drawer')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByTestId('page-Login')).toBeVisible();
+});
+
+test('in Arabic the screen and its drawer are laid out right to left', async ({ page }) => {
+  await withStored(page, arabic);
+  await openMain(page);
+  const home = await page.getByRole('tab', { name: 'الرئيسية' }).first().boundingBox();
+  const profile = await page.getByRole('tab', { name: 'الملف الشخصي' }).boundingBox();
+  // The first item sits at the right, the last at the left.
+  expect(home!.x).toBeGreaterThan(profile!.x);
+  await shot(page, 'main-arabic');
+  const drawer = await openDrawer(page, 'فتح القائمة');
+  const box = await drawer.boundingBox();
+  expect(box!.x + box!.width).toBeGreaterThan(390 - 2);
+  await shot(page, 'drawer-arabic');
 });

@@ -85,3 +85,18 @@ export async function openMain(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByTestId('main-bottom-bar')).toBeVisible({ timeout: 15_000 });
 }
+
+/** Opens the side drawer from the page's menu button and waits until it has slid fully in. */
+export async function openDrawer(page: Page, menuLabel = 'Open the menu') {
+  await page.getByRole('button', { name: menuLabel }).click();
+  const drawer = page.getByTestId('main-drawer');
+  await expect(drawer).toBeVisible();
+  const width = page.viewportSize()?.width ?? 390;
+  await expect
+    .poll(async () => {
+      const box = await drawer.boundingBox();
+      return box ? Math.round(box.x) === 0 || Math.round(box.x + box.width) === width : false;
+    })
+    .toBe(true);
+  return drawer;
+}

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { app_language_rtl } from '@/helpers/shared_value_helper';
+import { type AccessibilityLabels, accessibilityLabelsFor } from '@/l10n/accessibility_labels';
 import { type AppLocalizations, catalogueFor } from '@/l10n/app_localizations';
 
 import type { Locale } from './locale_provider';
@@ -36,6 +37,11 @@ export function LocaleContextProvider({
 /** The catalogue of the locale in force, for a screen while it builds. */
 export function useLocalizations(): AppLocalizations {
   return useContext(LocaleContext).localizations;
+}
+
+/** What icon-only controls mean, in the language in force. */
+export function useAccessibilityLabels(): AccessibilityLabels {
+  return accessibilityLabelsFor(useContext(LocaleContext).locale.languageCode);
 }
 
 /** The catalogue in force, for code outside any screen (notification dialogs, option lists). */

@@ -1,9 +1,172 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { useCallback, useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '@/ui_elements/placeholder_page';
+import { AppFonts } from '@/custom/fonts';
+import { useKeyboardOpen } from '@/custom/use_keyboard_open';
+import { MyTheme } from '@/my_theme';
+import { system } from '@/platform/system';
+import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import { push } from '@/services/navigation_service';
 
-import type { RootStackParamList } from './routes';
+import { Cart } from './cart';
+import { CategoryList } from './category_list';
+import { Home } from './home';
+import { useMainState } from './main_state';
+import { Profile } from './profile';
+import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
-export function Main({ route }: NativeStackScreenProps<RootStackParamList, 'Main'>) {
-  return <PlaceholderPage name="Main" args={route.params} />;
+const barHeight = 56;
+const logoSize = 60;
+
+const tabIcons = [
+  require('../../assets/home.png'),
+  require('../../assets/categories.png'),
+  null,
+  require('../../assets/cart.png'),
+  require('../../assets/profile.png'),
+];
+
+type PageProps<N extends RouteName> = ScreenProps<N>;
+
+/** A page of the bar built like a pushed page, with its arguments. */
+function asPage<N extends RouteName>(
+  name: N,
+  params: RootStackParamList[N],
+  navigation: unknown,
+): PageProps<N> {
+  return { route: { key: `Main-${name}`, name, params }, navigation } as unknown as PageProps<N>;
 }
+
+/** The app's home: one of five pages under the bottom bar, with the round logo button over its middle. */
+export function Main({ navigation }: ScreenProps<'Main'>) {
+  const { currentIndex, onTapped, onBack } = useMainState();
+  const l = useLocalizations();
+  const a11y = useAccessibilityLabels();
+  const { style: direction } = useDirection();
+  const insets = useSafeAreaInsets();
+  const keyboardOpen = useKeyboardOpen();
+
+  useEffect(() => system.showBothBars(), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+
+  const labels = [
+    l.main_screen_bottom_navigation_home,
+    l.main_screen_bottom_navigation_categories,
+    '',
+    l.main_screen_bottom_navigation_cart,
+    l.main_screen_bottom_navigation_profile,
+  ];
+
+  // Only the page shown is built, so leaving a page drops its state; both home items share one page.
+  let page;
+  if (currentIndex === 0 || currentIndex === 2) page = <Home key="home" />;
+  else if (currentIndex === 1)
+    page = (
+      <CategoryList
+        key="categories"
+        {...asPage(
+          'CategoryList',
+          { parent_category_id: 0, parent_category_name: '', is_base_category: true, is_top_category: false },
+          navigation,
+        )}
+      />
+    );
+  else if (currentIndex === 3)
+    page = <Cart key="cart" {...asPage('Cart', { has_bottomnav: true }, navigation)} />;
+  else page = <Profile key="profile" {...asPage('Profile', { show_back_button: false }, navigation)} />;
+
+  return (
+    <View style={[styles.page, direction]} testID="main-screen">
+      <View style={styles.body}>{page}</View>
+      <View style={[styles.bar, { height: barHeight + insets.bottom }]} testID="main-bottom-bar">
+        <BlurView intensity={8} tint="light" style={StyleSheet.absoluteFill} />
+        <View style={[styles.items, { paddingBottom: insets.bottom }]}>
+          {labels.map((label, i) => {
+            const current = i === currentIndex;
+            const colour = current ? MyTheme.accent_color : MyTheme.grey_153;
+            const icon = tabIcons[i];
+            return (
+              <Pressable
+                key={i}
+                accessibilityRole="tab"
+                accessibilityLabel={label || l.main_screen_bottom_navigation_home}
+                accessibilityState={{ selected: current }}
+                aria-selected={current}
+                onPress={() => onTapped(i)}
+                style={styles.item}
+              >
+                {icon ? (
+                  <Image source={icon} style={styles.tabIcon} tintColor={colour} contentFit="contain" />
+                ) : (
+                  <View style={styles.tabIcon} />
+                )}
+                <Text
+                  style={[styles.label, { color: colour, fontSize: current ? 14 : 12 }]}
+                  numberOfLines={1}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      {keyboardOpen ? null : (
+        <View
+          pointerEvents="box-none"
+          style={[styles.logoDock, { bottom: barHeight + insets.bottom - logoSize / 2 }]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11y.search_sellers}
+            onPress={() => push('Filter', { selected_filter: 'sellers' })}
+            style={styles.logoButton}
+            testID="main-logo-button"
+          >
+            <Image
+              source={require('../../assets/square_logo.png')}
+              style={styles.logo}
+              contentFit="contain"
+            />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  // The page runs on under the see-through bar.
+  body: { flex: 1 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  items: {
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: 'rgba(255,255,255,0.8)',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6 },
+  tabIcon: { height: 20, width: 20 },
+  label: { fontFamily: AppFonts.regular, marginTop: 4 },
+  logoDock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  logoButton: {
+    width: logoSize,
+    height: logoSize,
+    borderRadius: logoSize / 2,
+    backgroundColor: MyTheme.white,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: logoSize, height: logoSize },
+});

@@ -1,16 +1,120 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { Image, type ImageSource } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppConfig } from '@/app_config';
+import { AppFonts } from '@/custom/fonts';
+import { MyTheme } from '@/my_theme';
+import { system } from '@/platform/system';
+import { useDirection } from '@/providers/localizations';
 import { replace } from '@/services/navigation_service';
-import { PlaceholderPage } from '@/ui_elements/placeholder_page';
 
-import type { RootStackParamList } from './routes';
+import type { RouteName, ScreenProps } from './routes';
 
-/** The first page; after its three seconds, in which the start-up replies normally arrive, the main page. */
-export function Splash(_props: NativeStackScreenProps<RootStackParamList, 'Splash'>) {
+const gradient = ['#19B2EE', '#15ECE5'] as const;
+
+type SplashProps = {
+  seconds: number;
+  title: ReactElement;
+  backgroundColor: string;
+  navigateAfterSeconds: RouteName;
+  photoSize: number;
+  loaderRadius: number;
+  image: ImageSource | number;
+  footer: ReactElement;
+};
+
+/** A timed splash: after its seconds it puts the next page in its own place, out of the history. */
+export function CustomSplashScreen({
+  seconds,
+  title,
+  backgroundColor,
+  navigateAfterSeconds,
+  photoSize,
+  loaderRadius,
+  image,
+  footer,
+}: SplashProps) {
+  const { style: direction } = useDirection();
   useEffect(() => {
-    const timer = setTimeout(() => replace('Main'), 3000);
+    const timer = setTimeout(() => replace(navigateAfterSeconds as 'Main'), seconds * 1000);
     return () => clearTimeout(timer);
-  }, []);
-  return <PlaceholderPage name="Splash" />;
+  }, [seconds, navigateAfterSeconds]);
+  return (
+    <View style={[styles.fill, direction]} pointerEvents="none">
+      <View style={[StyleSheet.absoluteFill, { backgroundColor }]}>
+        <LinearGradient colors={gradient} style={StyleSheet.absoluteFill} />
+      </View>
+      <View style={styles.column}>
+        <View style={{ width: loaderRadius * 2, height: loaderRadius * 2, borderRadius: loaderRadius }} />
+        <View style={styles.centre}>
+          <View
+            style={{
+              width: photoSize * 2,
+              height: photoSize * 2,
+              borderRadius: photoSize,
+              overflow: 'hidden',
+            }}
+          >
+            <Image
+              source={image}
+              style={styles.fill}
+              contentFit="contain"
+              accessibilityLabel={AppConfig.app_name}
+            />
+          </View>
+          <View style={styles.gap60} />
+          {title}
+          <View style={styles.gap10} />
+          {footer}
+        </View>
+      </View>
+    </View>
+  );
 }
+
+/** The first page: logo, installed version and footer on the shop's gradient, for three seconds. */
+export function Splash(_props: ScreenProps<'Splash'>) {
+  const [version, setVersion] = useState('Unknown');
+
+  useEffect(() => {
+    system.showBottomBarOnly();
+    let live = true;
+    system.installedVersion().then(
+      (v) => live && setVersion(v),
+      () => {},
+    );
+    return () => {
+      live = false;
+      system.showBothBars();
+    };
+  }, []);
+
+  return (
+    <View style={styles.fill} testID="splash">
+      <LinearGradient colors={gradient} style={styles.fill}>
+        <CustomSplashScreen
+          seconds={3}
+          navigateAfterSeconds="Main"
+          title={<Text style={styles.version}>{`V ${version}`}</Text>}
+          backgroundColor={MyTheme.white}
+          image={require('../../assets/logo_splash_screen.png')}
+          photoSize={60}
+          loaderRadius={140}
+          footer={<Text style={styles.footer}>{AppConfig.copyright_text}</Text>}
+        />
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, alignItems: 'center' },
+  centre: { marginTop: 120, width: '100%', alignItems: 'center' },
+  gap60: { height: 60 },
+  gap10: { height: 10 },
+  version: { color: MyTheme.white, fontSize: 14, fontFamily: AppFonts.bold },
+  footer: { color: '#000000', fontSize: 13, fontFamily: AppFonts.regular },
+});

@@ -1,6 +1,12 @@
 /** A dialog asked for from anywhere; the host mounted by the app root draws it. */
 export type DialogAction = { label: string; onPress: () => void; testID?: string };
-export type DialogRequest = { title?: string; content: string; actions: DialogAction[] };
+export type DialogRequest = {
+  title?: string;
+  content: string;
+  actions: DialogAction[];
+  /** Laid out right to left. */
+  rtl?: boolean;
+};
 
 type Shown = DialogRequest & { id: number };
 type Listener = (dialog: Shown | null) => void;
@@ -23,6 +29,13 @@ export function showDialog(request: DialogRequest): () => void {
     current = null;
     emit();
   };
+}
+
+/** Closes whatever dialog is shown. */
+export function closeDialog(): void {
+  if (current === null) return;
+  current = null;
+  emit();
 }
 
 export function currentDialog(): Shown | null {

@@ -9,14 +9,24 @@ export function DialogHost() {
   useEffect(() => subscribeDialog(setDialog), []);
   return (
     <Portal>
-      <Dialog visible={dialog !== null} dismissable={false}>
+      <Dialog
+        visible={dialog !== null}
+        dismissable={false}
+        style={{ direction: dialog?.rtl ? 'rtl' : 'ltr' }}
+      >
         {dialog?.title ? <Dialog.Title>{dialog.title}</Dialog.Title> : null}
         <Dialog.Content>
           <Text>{dialog?.content}</Text>
         </Dialog.Content>
         <Dialog.Actions>
           {dialog?.actions.map((a) => (
-            <Button key={a.label} onPress={a.onPress} testID={a.testID}>
+            <Button
+              key={a.label}
+              onPress={a.onPress}
+              testID={a.testID}
+              accessibilityRole="button"
+              accessibilityLabel={a.label}
+            >
               {a.label}
             </Button>
           ))}

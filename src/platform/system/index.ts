@@ -1,0 +1,27 @@
+import * as Application from 'expo-application';
+import * as NavigationBar from 'expo-navigation-bar';
+import { BackHandler, Platform, StatusBar } from 'react-native';
+
+import type { SystemServices } from './types';
+
+const ignore = () => {};
+
+export const system: SystemServices = {
+  async installedVersion() {
+    const version = Application.nativeApplicationVersion;
+    if (!version) throw new Error('no installed version');
+    return version;
+  },
+  showBottomBarOnly() {
+    StatusBar.setHidden(true, 'none');
+    if (Platform.OS === 'android') void NavigationBar.setVisibilityAsync('visible').catch(ignore);
+  },
+  showBothBars() {
+    StatusBar.setHidden(false, 'none');
+    if (Platform.OS === 'android') void NavigationBar.setVisibilityAsync('visible').catch(ignore);
+  },
+  // Android closes the app on request; iOS offers apps no way to quit, so there the dialog only closes.
+  exitApp() {
+    BackHandler.exitApp();
+  },
+};

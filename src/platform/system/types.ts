@@ -1,0 +1,11 @@
+/** What the shell needs of the platform: the installed version, the system bars, leaving the app. */
+export type SystemServices = {
+  /** The installed app's version text; fails when the platform cannot tell. */
+  installedVersion(): Promise<string>;
+  /** Only the bottom system bar (the splash and sign-in screens). */
+  showBottomBarOnly(): void;
+  /** Both system bars again. */
+  showBothBars(): void;
+  /** Leaves the application. */
+  exitApp(): void;
+};

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { is_logged_in } from '@/helpers/shared_value_helper';
+import { system } from '@/platform/system';
+import { installBackKey } from '@/test_support/back_key';
+import { renderApp, stackNames } from '@/test_support/render_app';
+
+const tab = (name: string) => screen.getAllByRole('tab', { name })[0];
+const selected = () =>
+  screen
+    .getAllByRole('tab', { includeHiddenElements: true })
+    .findIndex((t) => t.props.accessibilityState?.selected === true);
+
+describe('Main', () => {
+  let backKey: ReturnType<typeof installBackKey>;
+  beforeEach(() => {
+    backKey = installBackKey();
+  });
+  afterEach(() => backKey.restore());
+
+  test.each([
+    ['Cart', 3],
+    ['Profile', 4],
+  ])('signed out, %s opens the sign-in page and the bar stays on Home', async (name) => {
+    await renderApp('Main');
+    fireEvent.press(tab(name));
+    expect(stackNames()).toEqual(['Main', 'Login']);
+    expect(selected()).toBe(0);
+  });
+
+  test('signed in, Cart shows the cart page with its item current', async () => {
+    await renderApp('Main', undefined, () => is_logged_in.set(true));
+    fireEvent.press(tab('Cart'));
+    expect(await screen.findByTestId('page-Cart')).toBeTruthy();
+    expect(screen.getByText('has_bottomnav: true')).toBeTruthy();
+    expect(selected()).toBe(3);
+    expect(stackNames()).toEqual(['Main']);
+  });
+
+  test('the middle item shows the home page again, the categories page is built anew', async () => {
+    await renderApp('Main');
+    fireEvent.press(tab('Categories'));
+    expect(screen.getByText('is_base_category: true')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('tab')[2]);
+    expect(screen.getByTestId('page-Home')).toBeTruthy();
+    expect(selected()).toBe(2);
+  });
+
+  test('the back key goes to the first page, then asks whether to leave', async () => {
+    const exit = jest.spyOn(system, 'exitApp').mockImplementation(() => {});
+    await renderApp('Main', undefined, () => is_logged_in.set(true));
+    fireEvent.press(tab('Cart'));
+    expect(backKey.pressBack()).toBe(true);
+    expect(selected()).toBe(0);
+    expect(screen.queryByText('Do you want close the app?')).toBeNull();
+
+    expect(backKey.pressBack()).toBe(true);
+    expect(screen.getByText('Do you want close the app?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'NO' }));
+    expect(screen.queryByText('Do you want close the app?')).toBeNull();
+    expect(stackNames()).toEqual(['Main']);
+    expect(exit).not.toHaveBeenCalled();
+
+    backKey.pressBack();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  test('the logo button opens the search on its seller list', async () => {
+    await renderApp('Main');
+    fireEvent.press(screen.getByTestId('main-logo-button'));
+    expect(stackNames()).toEqual(['Main', 'Filter']);
+    expect(await screen.findByText('selected_filter: "sellers"')).toBeTruthy();
+  });
+
+  test('the logo button hides while the keyboard is open', async () => {
+    const listeners: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners[event] = listener as () => void;
+      return { remove: () => {} } as ReturnType<typeof Keyboard.addListener>;
+    });
+    await renderApp('Main');
+    expect(screen.getByTestId('main-logo-button')).toBeTruthy();
+    act(() => listeners.keyboardDidShow());
+    expect(screen.queryByTestId('main-logo-button')).toBeNull();
+    act(() => listeners.keyboardDidHide());
+    expect(screen.getByTestId('main-logo-button')).toBeTruthy();
+  });
+});

@@ -1,0 +1,42 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { CommonFunctions } from '@/custom/CommonFunctoins';
+import { debugLog } from '@/helpers/debug_log';
+import { is_logged_in } from '@/helpers/shared_value_helper';
+import { push } from '@/services/navigation_service';
+
+/** The pages under the bottom bar: home, categories, a second home, cart, profile. */
+export const pageCount = 5;
+
+/** The main screen's state: the page shown, the bar's taps and the back key. */
+export function useMainState() {
+  const [currentIndex, setIndex] = useState(0);
+  const shown = useRef(0);
+  const setCurrentIndex = useCallback((i: number) => {
+    shown.current = i;
+    setIndex(i);
+  }, []);
+
+  const onTapped = useCallback(
+    (i: number) => {
+      // The cart and the profile belong to a signed-in shopper; the bar stays where it was.
+      if (!is_logged_in.value && (i === 3 || i === 4)) {
+        push('Login');
+        return;
+      }
+      setCurrentIndex(i);
+      debugLog(`i${i}`);
+    },
+    [setCurrentIndex],
+  );
+
+  /** The back key: first to the home page, then the question whether to leave. Never closes the page. */
+  const onBack = useCallback((): true => {
+    debugLog('_currentIndex');
+    if (shown.current !== 0) setCurrentIndex(0);
+    else new CommonFunctions().appExitDialog();
+    return true;
+  }, [setCurrentIndex]);
+
+  return { currentIndex, onTapped, onBack };
+}

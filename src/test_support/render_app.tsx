@@ -1,0 +1,36 @@
+import { act, render } from '@testing-library/react-native';
+
+import { toastState } from '@/custom/toast_state';
+import { MemoryStore } from '@/helpers/key_value_store';
+import { resetSharedValues } from '@/helpers/shared_value_helper';
+import { MyApp } from '@/my_app';
+import type { RootStackParamList, RouteName } from '@/screens/routes';
+import { closeDialog } from '@/services/dialog_service';
+import { navigatorKey, resetTo } from '@/services/navigation_service';
+
+/**
+ * The whole app with its navigator, toasts and dialogs, opened straight on one page (no splash). The global
+ * values start from their defaults unless `values` sets some first.
+ */
+export async function renderApp<N extends RouteName>(
+  name: N,
+  params?: RootStackParamList[N],
+  values?: () => void,
+) {
+  resetSharedValues(new MemoryStore());
+  // Toasts and dialogs outlive a page; a test starts with none left from the one before.
+  toastState.hide();
+  closeDialog();
+  values?.();
+  const view = render(<MyApp />);
+  await act(async () => {
+    for (let i = 0; i < 50 && !navigatorKey.isReady(); i++) await new Promise((r) => setTimeout(r, 10));
+    (resetTo as (n: RouteName, p?: object) => void)(name, params);
+  });
+  return view;
+}
+
+/** The names of the pages on the stack, bottom first. */
+export function stackNames(): string[] {
+  return navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
+}

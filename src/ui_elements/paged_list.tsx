@@ -1,0 +1,205 @@
+import { type ReactElement, type ReactNode, useEffect, useReducer, useRef } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppFonts } from '@/custom/fonts';
+import { MyTheme } from '@/my_theme';
+
+import { type FetchPage, PagedListState } from './paged_list_state';
+
+/**
+ * The state of a paged list for a screen: made once, page 1 asked for when the screen starts, and a rebuild
+ * each time a page lands. `fetchPage` may read the screen's latest arguments and choices.
+ */
+export function usePagedList<T>(
+  fetchPage: FetchPage<T>,
+  options: { start?: boolean } = {},
+): PagedListState<T> {
+  const latest = useRef(fetchPage);
+  latest.current = fetchPage;
+  const holder = useRef<PagedListState<T> | null>(null);
+  if (holder.current === null) holder.current = new PagedListState<T>((page) => latest.current(page));
+  const list = holder.current;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const start = options.start ?? true;
+  useEffect(() => {
+    const stop = list.subscribe(rebuild);
+    if (start) void list.fetchData();
+    return stop;
+    // The first page is asked for once, when the screen starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list]);
+  return list;
+}
+
+/** Scroll events that reach the very end of the content, once per arrival there. */
+export function useEndOfScroll(onEnd: () => void) {
+  const atEnd = useRef(false);
+  return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const reached = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
+    if (reached && !atEnd.current) onEnd();
+    atEnd.current = reached;
+  };
+}
+
+type StripProps = { visible: boolean; text: string; placement?: 'bottom' | 'centre' };
+
+/** The white band, 36 high, that says more items are loading or that there are no more. */
+export function LoadingStrip({ visible, text, placement = 'bottom' }: StripProps) {
+  if (!visible) return null;
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.stripLayer, placement === 'centre' ? styles.stripCentre : styles.stripBottom]}
+    >
+      <View style={styles.strip} testID="loading-strip">
+        <Text style={styles.stripText}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+type Props<T> = {
+  list: PagedListState<T>;
+  renderItem: (item: T, index: number, cellWidth: number) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  /** Columns of the grid; 1 for a plain list. */
+  numColumns?: number;
+  /** Space between cells, both ways. */
+  gap?: number;
+  /** Space around the grid. */
+  padding?: number;
+  header?: ReactElement;
+  footer?: ReactElement;
+  /** Shown while the first page is still to come. */
+  placeholder: ReactNode;
+  /** Shown when the server reports no items at all. */
+  emptyText: string;
+  noMoreText: string;
+  loadingMoreText: string;
+  stripPlacement?: 'bottom' | 'centre';
+  /** Pull to refresh; the list's own refresh when not given, none when false. */
+  onRefresh?: (() => void) | false;
+  style?: ViewStyle;
+  testID?: string;
+} & Pick<FlatListProps<T>, 'keyboardShouldPersistTaps' | 'contentContainerStyle'>;
+
+/**
+ * A paged list or grid: asks for the next page when scrolled to its end, shows the loading strip, the
+ * placeholder until data arrives and the empty text. Virtualised, so long lists stay light.
+ */
+export function PagedList<T>({
+  list,
+  renderItem,
+  keyExtractor,
+  numColumns = 1,
+  gap = 0,
+  padding = 0,
+  header,
+  footer,
+  placeholder,
+  emptyText,
+  noMoreText,
+  loadingMoreText,
+  stripPlacement = 'bottom',
+  onRefresh,
+  style,
+  testID,
+  ...rest
+}: Props<T>) {
+  const { width } = useWindowDimensions();
+  const cellWidth = (width - 2 * padding - gap * (numColumns - 1)) / numColumns;
+  const onScroll = useEndOfScroll(() => list.onEndReached());
+  const refresh = onRefresh === false ? undefined : (onRefresh ?? (() => list.onRefresh()));
+
+  const empty = list.initial ? (
+    <View>{placeholder}</View>
+  ) : list.isEmpty ? (
+    <Text style={styles.empty}>{emptyText}</Text>
+  ) : null;
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <FlatList
+        data={list.items as T[]}
+        key={numColumns}
+        numColumns={numColumns}
+        keyExtractor={keyExtractor}
+        renderItem={({ item, index }) => (
+          <View
+            style={{
+              width: cellWidth,
+              marginBottom: gap,
+              marginStart: numColumns > 1 && index % numColumns !== 0 ? gap : 0,
+            }}
+          >
+            {renderItem(item, index, cellWidth)}
+          </View>
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        contentContainerStyle={[
+          { paddingHorizontal: padding, paddingTop: padding },
+          rest.contentContainerStyle,
+        ]}
+        keyboardShouldPersistTaps={rest.keyboardShouldPersistTaps}
+        refreshControl={
+          refresh ? (
+            <RefreshControl
+              refreshing={false}
+              onRefresh={refresh}
+              colors={[MyTheme.accent_color]}
+              tintColor={MyTheme.accent_color}
+              progressBackgroundColor={MyTheme.white}
+            />
+          ) : undefined
+        }
+        initialNumToRender={10}
+        windowSize={7}
+        removeClippedSubviews
+      />
+      <LoadingStrip
+        visible={list.showLoadingStrip}
+        text={list.isComplete ? noMoreText : loadingMoreText}
+        placement={stripPlacement}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  stripLayer: { position: 'absolute', left: 0, right: 0 },
+  stripBottom: { bottom: 0 },
+  stripCentre: { top: 0, bottom: 0, justifyContent: 'center' },
+  strip: {
+    height: 36,
+    width: '100%',
+    backgroundColor: MyTheme.white,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  stripText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
+  empty: {
+    fontFamily: AppFonts.regular,
+    fontSize: 14,
+    color: MyTheme.font_grey,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+});

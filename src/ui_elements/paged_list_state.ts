@@ -1,0 +1,111 @@
+import { RequestGuard } from '@/helpers/request_guard';
+
+/** One page of a paged reply: its items, and the "total" of its paging data (none when the reply had none). */
+export type Page<T> = { items: readonly T[]; total?: number | null };
+
+export type FetchPage<T> = (page: number) => Promise<Page<T>>;
+
+type Listener = () => void;
+
+/**
+ * The state of a list that the server sends in pages: the items held, the initial flag, the page asked for
+ * last, the total of the last reply and the loading-strip flag. It runs in plain code so every paged screen
+ * shares one tested set of rules:
+ * - one page request at a time, so pages are never appended twice or out of order; reaching the end while a
+ *   page loads only shows the strip;
+ * - a reply asked for before the last reset is dropped;
+ * - a reply without paging data counts as the last page;
+ * - after a failed page, the next end of the list asks for that page again instead of skipping it.
+ */
+export class PagedListState<T> {
+  items: readonly T[] = [];
+  initial = true;
+  page = 1;
+  total = 0;
+  showLoadingStrip = false;
+
+  private loading = false;
+  private failed = false;
+  private readonly guard = new RequestGuard();
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly fetchPage: FetchPage<T>) {}
+
+  /** Nothing held and the server reported none: the screen shows its empty text. */
+  get isEmpty(): boolean {
+    return !this.initial && this.items.length === 0 && this.total === 0;
+  }
+
+  /** Every item the server reported is held: the strip reads "no more". */
+  get isComplete(): boolean {
+    return this.total === this.items.length;
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  /** Asks for the current page and appends it when it arrives. Failures are kept quiet, as the screens want. */
+  fetchData(): Promise<void> {
+    const ticket = this.guard.ticket();
+    this.loading = true;
+    this.failed = false;
+    return this.fetchPage(this.page).then(
+      (reply) => {
+        if (!this.guard.isCurrent(ticket)) return;
+        this.items = [...this.items, ...reply.items];
+        this.total = reply.total ?? this.items.length;
+        this.initial = false;
+        this.showLoadingStrip = false;
+        this.loading = false;
+        this.emit();
+      },
+      () => {
+        if (!this.guard.isCurrent(ticket)) return;
+        this.loading = false;
+        this.failed = true;
+        this.emit();
+      },
+    );
+  }
+
+  /** The list was scrolled to its end: show the strip and ask for the next page. */
+  onEndReached(): void {
+    this.showLoadingStrip = true;
+    if (this.loading) {
+      this.emit();
+      return;
+    }
+    if (!this.failed) this.page += 1;
+    this.emit();
+    void this.fetchData();
+  }
+
+  /** Empties the list and starts again at page 1; replies still on their way are dropped. */
+  reset(): void {
+    this.guard.reset();
+    this.items = [];
+    this.initial = true;
+    this.page = 1;
+    this.total = 0;
+    this.showLoadingStrip = false;
+    this.loading = false;
+    this.failed = false;
+    this.emit();
+  }
+
+  /** Pull to refresh: reset, then page 1, without waiting. */
+  onRefresh(): void {
+    this.reset();
+    void this.fetchData();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit(): void {
+    for (const l of this.listeners) l();
+  }
+}

@@ -1,0 +1,146 @@
+import { Image, type ImageSource } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppFonts } from '@/custom/fonts';
+import {
+  avatar_original,
+  is_logged_in,
+  user_email,
+  user_name,
+  user_phone,
+  wallet_system_status,
+} from '@/helpers/shared_value_helper';
+import { MyTheme } from '@/my_theme';
+import { useDirection, useLocalizations } from '@/providers/localizations';
+import { push } from '@/services/navigation_service';
+
+import { drawerSubtitle, onTapLogout } from './drawer_state';
+
+const icons = {
+  language: require('../../assets/language.png'),
+  home: require('../../assets/home.png'),
+  profile: require('../../assets/profile.png'),
+  order: require('../../assets/order.png'),
+  heart: require('../../assets/heart.png'),
+  chat: require('../../assets/chat.png'),
+  wallet: require('../../assets/wallet.png'),
+  login: require('../../assets/login.png'),
+  logout: require('../../assets/logout.png'),
+} satisfies Record<string, number>;
+
+function Entry({ icon, label, onPress }: { icon: ImageSource | number; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    >
+      <Image source={icon} style={styles.icon} tintColor={MyTheme.grey_153} contentFit="contain" />
+      <Text style={styles.entryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A thin line in the middle of a band of the given height. */
+function Divider({ height }: { height: number }) {
+  return (
+    <View style={[styles.divider, { height }]}>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+/** The side drawer of the home, category, cart and profile pages; it reads the global values as it opens. */
+export function MainDrawer() {
+  const l = useLocalizations();
+  const { style: direction } = useDirection();
+  const signedIn = is_logged_in.value;
+  return (
+    <ScrollView
+      style={[styles.drawer, direction]}
+      contentContainerStyle={styles.content}
+      testID="main-drawer"
+    >
+      {signedIn ? (
+        <View style={styles.header}>
+          <Image
+            source={avatar_original.value ? { uri: avatar_original.value } : undefined}
+            placeholder={require('../../assets/placeholder.png')}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.headerTexts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {user_name.value ?? ''}
+            </Text>
+            <Text style={styles.subtitle} numberOfLines={1}>
+              {drawerSubtitle(user_email.value, user_phone.value)}
+            </Text>
+          </View>
+        </View>
+      ) : (
+        <Text style={styles.notLoggedIn}>{l.main_drawer_not_logged_in}</Text>
+      )}
+      <Divider height={16} />
+      <Entry
+        icon={icons.language}
+        label={l.main_drawer_change_language}
+        onPress={() => push('ChangeLanguage')}
+      />
+      <Entry icon={icons.home} label={l.main_drawer_home} onPress={() => push('Main')} />
+      {signedIn ? (
+        <>
+          <Entry
+            icon={icons.profile}
+            label={l.main_drawer_profile}
+            onPress={() => push('Profile', { show_back_button: true })}
+          />
+          <Entry
+            icon={icons.order}
+            label={l.main_drawer_orders}
+            onPress={() => push('OrderList', { from_checkout: false })}
+          />
+          <Entry icon={icons.heart} label={l.main_drawer_my_wishlist} onPress={() => push('Wishlist')} />
+          <Entry icon={icons.chat} label={l.main_drawer_messages} onPress={() => push('MessengerList')} />
+          {wallet_system_status.value ? (
+            <Entry
+              icon={icons.wallet}
+              label={l.main_drawer_wallet}
+              onPress={() => push('Wallet', { from_recharge: false })}
+            />
+          ) : null}
+        </>
+      ) : null}
+      <Divider height={24} />
+      {signedIn ? (
+        <Entry icon={icons.logout} label={l.main_drawer_logout} onPress={() => void onTapLogout()} />
+      ) : (
+        <Entry icon={icons.login} label={l.main_drawer_login} onPress={() => push('Login')} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: MyTheme.white },
+  content: { paddingTop: 50 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: MyTheme.light_grey },
+  headerTexts: { flex: 1, marginStart: 16 },
+  title: { fontFamily: AppFonts.regular, fontSize: 16, color: '#1F1F1F' },
+  subtitle: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.dark_grey },
+  notLoggedIn: {
+    fontFamily: AppFonts.regular,
+    fontSize: 14,
+    color: MyTheme.grey_153,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  divider: { justifyContent: 'center' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000001F' },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 16 },
+  pressed: { backgroundColor: MyTheme.light_grey },
+  icon: { height: 16, width: 16, marginEnd: 24 },
+  entryText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.grey_153 },
+});

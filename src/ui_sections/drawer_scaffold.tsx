@@ -1,0 +1,39 @@
+import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useDirection } from '@/providers/localizations';
+
+import { MainDrawer } from './drawer';
+
+const OpenDrawer = createContext<() => void>(() => {});
+
+/** Opens the side drawer of the page the caller sits in (its app-bar button). */
+export function useOpenDrawer(): () => void {
+  return useContext(OpenDrawer);
+}
+
+/**
+ * A page that carries the side drawer: on the start edge, so on the right while laid out right to left. The
+ * drawer's content is built afresh at each opening, from the values as they stand then.
+ */
+export function DrawerScaffold({ children }: { children: ReactNode }) {
+  const { rtl } = useDirection();
+  const { width } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const openDrawer = useCallback(() => setOpen(true), []);
+  return (
+    <Drawer
+      open={open}
+      onOpen={openDrawer}
+      onClose={() => setOpen(false)}
+      drawerPosition={rtl ? 'right' : 'left'}
+      drawerType="front"
+      drawerStyle={{ width: Math.min(304, width - 56) }}
+      // Unmounted while closed, so each opening builds it from the values as they stand.
+      renderDrawerContent={() => (open ? <MainDrawer /> : null)}
+    >
+      <OpenDrawer.Provider value={openDrawer}>{children}</OpenDrawer.Provider>
+    </Drawer>
+  );
+}
