@@ -151,6 +151,43 @@ describe('fetch_and_set', () => {
   });
 });
 
+describe('a lookup answered after the session changed', () => {
+  const annSignedIn = {
+    is_logged_in: true,
+    access_token: 'tok-1',
+    user_id: 5,
+    user_name: 'Ann',
+    user_email: 'ann@example.com',
+    user_phone: '+880171',
+    avatar_original: 'https://x/a.png',
+  };
+  const signInNow = () => new AuthHelper().setUserData(loginResponseFromJson(signIn));
+  const logOutNow = () => new AuthHelper().clearUserData();
+
+  test.each([
+    ['a sign-in', '{"result":false}', signInNow, annSignedIn],
+    ['a sign-in', '{"result":true,"id":12,"name":"Bo"}', signInNow, annSignedIn],
+    ['a logout', '{"result":true,"id":12,"name":"Bo"}', logOutNow, signedOutWith('')],
+  ])('after %s, the reply %s is dropped', async (_name, text, between, expected) => {
+    access_token.set('stale');
+    let answer: () => void = () => {};
+    fake = installFakeTransport(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200, text }))),
+    );
+    const lookup = new AuthHelper().fetch_and_set();
+    await settle();
+    expect(fake.last().body).toBe('{"access_token":"stale"}');
+    between();
+    await settle();
+    const saved = Object.fromEntries(store.items);
+    answer();
+    await lookup;
+    expect(userValues()).toEqual(expected);
+    await settle();
+    expect(Object.fromEntries(store.items)).toEqual(saved);
+  });
+});
+
 describe('clearUserData', () => {
   test('after a sign-in, clears every value at once and stores the empty token', async () => {
     new AuthHelper().setUserData(loginResponseFromJson(signIn));
