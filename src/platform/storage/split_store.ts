@@ -2,6 +2,8 @@ import type { KeyValueStore } from '@/helpers/key_value_store';
 
 import { secretKeys } from './types';
 
+const ignore = () => {};
+
 /** The platform's secure storage: it must also forget a key. */
 export type SecureKeyValueStore = KeyValueStore & { removeItem(key: string): Promise<void> };
 
@@ -17,10 +19,7 @@ export function splitStore(plain: KeyValueStore, secure: SecureKeyValueStore): K
   const turns = new Map<string, Promise<unknown>>();
   const inTurn = <T>(key: string, step: () => Promise<T>): Promise<T> => {
     const run = (turns.get(key) ?? Promise.resolve()).then(step);
-    turns.set(
-      key,
-      run.catch(() => {}),
-    );
+    turns.set(key, run.catch(ignore));
     return run;
   };
 
