@@ -75,7 +75,7 @@ export function MyApp({ storedLanguageLoaded }: Props) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
-          <LocaleContextProvider value={locale}>
+          <LocaleContextProvider value={locale} provider={localeProvider}>
             <View style={styles.root}>
               <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => AppConfig.app_name }}>
                 <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
