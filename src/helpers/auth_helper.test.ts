@@ -52,18 +52,21 @@ const signIn =
   '"user":{"id":5,"type":"customer","name":"Ann","email":"ann@example.com","avatar":"a.png",' +
   '"avatar_original":"https://x/a.png","phone":"+880171"}}';
 
+// The values after the sign-in above.
+const annSignedIn = {
+  is_logged_in: true,
+  access_token: 'tok-1',
+  user_id: 5,
+  user_name: 'Ann',
+  user_email: 'ann@example.com',
+  user_phone: '+880171',
+  avatar_original: 'https://x/a.png',
+};
+
 describe('setUserData', () => {
   test('an accepted sign-in sets and saves the token and the user', async () => {
     new AuthHelper().setUserData(loginResponseFromJson(signIn));
-    expect(userValues()).toEqual({
-      is_logged_in: true,
-      access_token: 'tok-1',
-      user_id: 5,
-      user_name: 'Ann',
-      user_email: 'ann@example.com',
-      user_phone: '+880171',
-      avatar_original: 'https://x/a.png',
-    });
+    expect(userValues()).toEqual(annSignedIn);
     await settle();
     expect(Object.fromEntries(store.items)).toEqual({
       is_logged_in: 'true',
@@ -152,15 +155,6 @@ describe('fetch_and_set', () => {
 });
 
 describe('a lookup answered after the session changed', () => {
-  const annSignedIn = {
-    is_logged_in: true,
-    access_token: 'tok-1',
-    user_id: 5,
-    user_name: 'Ann',
-    user_email: 'ann@example.com',
-    user_phone: '+880171',
-    avatar_original: 'https://x/a.png',
-  };
   const signInNow = () => new AuthHelper().setUserData(loginResponseFromJson(signIn));
   const logOutNow = () => new AuthHelper().clearUserData();
 
