@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ToastComponent } from '@/custom/toast_component';
 import { MemoryStore } from '@/helpers/key_value_store';
@@ -8,6 +9,20 @@ import { globalNavigator, push } from '@/services/navigation_service';
 import { PushNotificationService } from '@/services/push_notification_service';
 
 jest.mock('@expo-google-fonts/source-sans-pro', () => ({ useFonts: () => [true, null] }));
+
+// A page that shows the theme's two body styles.
+jest.mock('@/screens/wallet', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native-paper');
+  return {
+    Wallet: () => (
+      <>
+        <Text variant="bodyLarge">first body</Text>
+        <Text variant="bodyMedium">second body</Text>
+      </>
+    ),
+  };
+});
 
 describe('MyApp', () => {
   beforeEach(() => {
@@ -77,5 +92,16 @@ describe('MyApp', () => {
     expect(screen.getAllByText('Bientôt disponible').length).toBe(2);
     act(() => close());
     expect(screen.queryByText('Oui')).toBeNull();
+  });
+
+  test.each([
+    ['first body', 16],
+    ['second body', 12],
+  ])('a page draws the %s style in Source Sans Pro at size %p', async (text, size) => {
+    render(<MyApp />);
+    await screen.findByTestId('page-Splash');
+    act(() => push('Wallet', { from_recharge: false }));
+    const style = StyleSheet.flatten((await screen.findByText(text)).props.style);
+    expect(style).toMatchObject({ fontFamily: 'SourceSansPro_400Regular', fontSize: size });
   });
 });

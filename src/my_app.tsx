@@ -26,6 +26,9 @@ import { DialogHost } from '@/ui_elements/dialog_host';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Source Sans Pro throughout; the second body style (bodyMedium) is size 12.
+const sourceSans = configureFonts({ config: { fontFamily: AppFonts.regular } });
+
 const theme = {
   ...MD3LightTheme,
   // White bars and surfaces; the accent marks what can be pressed.
@@ -35,7 +38,7 @@ const theme = {
     surface: MyTheme.white,
     background: MyTheme.white,
   },
-  fonts: configureFonts({ config: { fontFamily: AppFonts.regular } }),
+  fonts: { ...sourceSans, bodyMedium: { ...sourceSans.bodyMedium, fontSize: 12, lineHeight: 16 } },
 };
 
 // The push set-up runs once per run of the app, however often the root is built or mounted.
@@ -75,7 +78,7 @@ export function MyApp({ storedLanguageLoaded }: Props) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
-          <LocaleContextProvider value={locale}>
+          <LocaleContextProvider value={locale} provider={localeProvider}>
             <View style={styles.root}>
               <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => AppConfig.app_name }}>
                 <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>

@@ -52,18 +52,21 @@ const signIn =
   '"user":{"id":5,"type":"customer","name":"Ann","email":"ann@example.com","avatar":"a.png",' +
   '"avatar_original":"https://x/a.png","phone":"+880171"}}';
 
+// The values after the sign-in above.
+const annSignedIn = {
+  is_logged_in: true,
+  access_token: 'tok-1',
+  user_id: 5,
+  user_name: 'Ann',
+  user_email: 'ann@example.com',
+  user_phone: '+880171',
+  avatar_original: 'https://x/a.png',
+};
+
 describe('setUserData', () => {
   test('an accepted sign-in sets and saves the token and the user', async () => {
     new AuthHelper().setUserData(loginResponseFromJson(signIn));
-    expect(userValues()).toEqual({
-      is_logged_in: true,
-      access_token: 'tok-1',
-      user_id: 5,
-      user_name: 'Ann',
-      user_email: 'ann@example.com',
-      user_phone: '+880171',
-      avatar_original: 'https://x/a.png',
-    });
+    expect(userValues()).toEqual(annSignedIn);
     await settle();
     expect(Object.fromEntries(store.items)).toEqual({
       is_logged_in: 'true',
@@ -148,6 +151,34 @@ describe('fetch_and_set', () => {
     fake = installFakeTransport(answer);
     await expect(new AuthHelper().fetch_and_set()).resolves.toBeUndefined();
     expect(userValues()).toEqual(before);
+  });
+});
+
+describe('a lookup answered after the session changed', () => {
+  const signInNow = () => new AuthHelper().setUserData(loginResponseFromJson(signIn));
+  const logOutNow = () => new AuthHelper().clearUserData();
+
+  test.each([
+    ['a sign-in', '{"result":false}', signInNow, annSignedIn],
+    ['a sign-in', '{"result":true,"id":12,"name":"Bo"}', signInNow, annSignedIn],
+    ['a logout', '{"result":true,"id":12,"name":"Bo"}', logOutNow, signedOutWith('')],
+  ])('after %s, the reply %s is dropped', async (_name, text, between, expected) => {
+    access_token.set('stale');
+    let answer: () => void = () => {};
+    fake = installFakeTransport(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200, text }))),
+    );
+    const lookup = new AuthHelper().fetch_and_set();
+    await settle();
+    expect(fake.last().body).toBe('{"access_token":"stale"}');
+    between();
+    await settle();
+    const saved = Object.fromEntries(store.items);
+    answer();
+    await lookup;
+    expect(userValues()).toEqual(expected);
+    await settle();
+    expect(Object.fromEntries(store.items)).toEqual(saved);
   });
 });
 

@@ -57,15 +57,18 @@ export class AuthHelper {
 
   /**
    * At start: the server says whose the stored token is. A refusal signs out but keeps the token, which
-   * is sent again next start; a failed lookup changes nothing.
+   * is sent again next start; a failed lookup changes nothing. A reply that arrives after the token has
+   * changed (a sign-in or logout while it was on its way) speaks of another session and is dropped.
    */
   async fetch_and_set(): Promise<void> {
+    const sent = access_token.value;
     let reply;
     try {
       reply = await new AuthRepository().getUserByTokenResponse();
     } catch {
       return;
     }
+    if (access_token.value !== sent) return;
     if (reply.result === true) {
       put(is_logged_in, true);
       putUser(reply);

@@ -5,7 +5,8 @@ import { app_language_rtl } from '@/helpers/shared_value_helper';
 import { type AccessibilityLabels, accessibilityLabelsFor } from '@/l10n/accessibility_labels';
 import { type AppLocalizations, catalogueFor } from '@/l10n/app_localizations';
 
-import type { Locale } from './locale_provider';
+import type { Locale, LocaleProvider } from './locale_provider';
+import { LocaleProviderContext } from './use_locale_provider';
 
 /** What the root hands every screen at each build: the locale in force and its catalogue. */
 export type LocaleContextValue = { locale: Locale; localizations: AppLocalizations; rtl: boolean };
@@ -24,14 +25,24 @@ export function localeContextValue(locale: Locale): LocaleContextValue {
   return inForce;
 }
 
+/**
+ * Hands the tree the locale in force and the root's one `LocaleProvider` (see `useLocaleProvider`); a test of
+ * one screen that changes no language may leave the provider out.
+ */
 export function LocaleContextProvider({
   value,
+  provider,
   children,
 }: {
   value: LocaleContextValue;
+  provider?: LocaleProvider;
   children: ReactNode;
 }) {
-  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+  return (
+    <LocaleProviderContext.Provider value={provider ?? null}>
+      <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>
+    </LocaleProviderContext.Provider>
+  );
 }
 
 /** The catalogue of the locale in force, for a screen while it builds. */

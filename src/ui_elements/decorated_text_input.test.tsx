@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { InputDecorations } from '@/custom/input_decorations';
 import { decimalAmountPattern, RegExInputFormatter } from '@/helpers/reg_ex_input_formatter';
@@ -46,4 +47,14 @@ test('the outline thickens while the field has focus', () => {
   fireEvent(screen.getByTestId('amount'), 'focus');
   expect(width()).toBe(1);
   expect(screen.getByPlaceholderText('Amount')).toBeTruthy();
+});
+
+test('the hint shows at its size 12; typed text at 14', () => {
+  render(<AmountField />);
+  const size = () => StyleSheet.flatten(screen.getByTestId('amount').props.style).fontSize;
+  expect(size()).toBe(12);
+  fireEvent.changeText(screen.getByTestId('amount'), '1');
+  expect(size()).toBe(14);
+  fireEvent.changeText(screen.getByTestId('amount'), '');
+  expect(size()).toBe(12);
 });

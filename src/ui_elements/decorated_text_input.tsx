@@ -31,7 +31,14 @@ export function DecoratedTextInput({ decoration, value, onChangeText, formatter,
         rest.onBlur?.(e);
       }}
       onChangeText={(next) => onChangeText(formatter ? formatter.formatEditUpdate(value, next) : next)}
-      style={[styles.field, decorationStyle(decoration, focused), style]}
+      // The hint has a size of its own, but React Native draws a placeholder at the text's size: while the
+      // hint shows, the field takes the hint's.
+      style={[
+        styles.field,
+        decorationStyle(decoration, focused),
+        style,
+        value === '' && { fontSize: decoration.hintSize },
+      ]}
     />
   );
 }

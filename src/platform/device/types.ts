@@ -1,5 +1,8 @@
-/** Device services the start-up uses; the web build has no orientation lock or system bars. */
+/** Device services of the app; the web build has no orientation lock or system bars. */
 export type DeviceServices = {
+  /** Portrait, up and down where the phone allows upside-down, else up only. Also ends a landscape lock. */
   lockPortrait(): Promise<void>;
+  /** Either landscape side, for a full-screen video. */
+  lockLandscape(): Promise<void>;
   setTransparentSystemBars(): void;
 };
