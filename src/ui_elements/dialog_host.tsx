@@ -1,22 +1,45 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { MyTheme } from '@/my_theme';
+import { useDirection } from '@/providers/localizations';
 import { currentDialog, subscribeDialog } from '@/services/dialog_service';
 
-/** Draws the dialog that code outside the screens asked for. */
+/** Draws the dialog that code outside the screens asked for, laid out in the app's direction. */
 export function DialogHost() {
   const [dialog, setDialog] = useState(currentDialog());
+  const { style: direction } = useDirection();
   useEffect(() => subscribeDialog(setDialog), []);
+  const lines = typeof dialog?.content === 'string' ? null : dialog?.content;
   return (
     <Portal>
-      <Dialog visible={dialog !== null} dismissable={false}>
+      <Dialog visible={dialog !== null} dismissable={false} style={direction} testID="dialog">
         {dialog?.title ? <Dialog.Title>{dialog.title}</Dialog.Title> : null}
         <Dialog.Content>
-          <Text>{dialog?.content}</Text>
+          {lines ? (
+            lines.map((line, i) => (
+              <Text
+                key={i}
+                variant={i === 0 ? 'titleMedium' : 'bodyMedium'}
+                style={i === 0 ? styles.heading : styles.line}
+              >
+                {line}
+              </Text>
+            ))
+          ) : (
+            <Text>{dialog?.content}</Text>
+          )}
         </Dialog.Content>
-        <Dialog.Actions>
+        <Dialog.Actions style={direction}>
           {dialog?.actions.map((a) => (
-            <Button key={a.label} onPress={a.onPress} testID={a.testID}>
+            <Button
+              key={a.label}
+              onPress={() => a.onPress(dialog.close)}
+              testID={a.testID}
+              accessibilityRole="button"
+              accessibilityLabel={a.label}
+            >
               {a.label}
             </Button>
           ))}
@@ -25,3 +48,8 @@ export function DialogHost() {
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { color: MyTheme.font_grey },
+  line: { color: MyTheme.dark_grey, marginTop: 4 },
+});
