@@ -9,26 +9,28 @@ import { currentDialog, subscribeDialog } from '@/services/dialog_service';
 /** Draws the dialog that code outside the screens asked for, laid out in the app's direction. */
 export function DialogHost() {
   const [dialog, setDialog] = useState(currentDialog());
-  const { style: direction } = useDirection();
+  const { style: direction, rtl } = useDirection();
+  // The toolkit's text keeps to the left whatever the layout; lines follow the app's direction instead.
+  const align = { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' } as const;
   useEffect(() => subscribeDialog(setDialog), []);
   const lines = typeof dialog?.content === 'string' ? null : dialog?.content;
   return (
     <Portal>
       <Dialog visible={dialog !== null} dismissable={false} style={direction} testID="dialog">
-        {dialog?.title ? <Dialog.Title>{dialog.title}</Dialog.Title> : null}
+        {dialog?.title ? <Dialog.Title style={align}>{dialog.title}</Dialog.Title> : null}
         <Dialog.Content>
           {lines ? (
             lines.map((line, i) => (
               <Text
                 key={i}
                 variant={i === 0 ? 'titleMedium' : 'bodyMedium'}
-                style={i === 0 ? styles.heading : styles.line}
+                style={[i === 0 ? styles.heading : styles.line, align]}
               >
                 {line}
               </Text>
             ))
           ) : (
-            <Text>{dialog?.content}</Text>
+            <Text style={align}>{dialog?.content}</Text>
           )}
         </Dialog.Content>
         <Dialog.Actions style={direction}>
