@@ -1,4 +1,11 @@
 /** Unit and component tests; browser tests live in e2e/ and run under Playwright. */
+
+// Tests never load Firebase: the layer over it is its stand-in here (the first match wins).
+const testModules = {
+  '^@/platform/firebase$': '<rootDir>/src/platform/firebase/test_double.ts',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
+
 module.exports = {
   projects: [
     {
@@ -13,7 +20,7 @@ module.exports = {
       ],
       roots: ['<rootDir>/src', '<rootDir>/devserver'],
       testMatch: ['**/*.test.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: testModules,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     },
     {
@@ -23,7 +30,7 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver.js',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.tsx'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: testModules,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-reanimated|react-native-worklets|react-native-vector-icons|@react-native-async-storage/.*))',

@@ -32,14 +32,16 @@ describe('MyApp', () => {
 
   test('opens on the splash page', async () => {
     render(<MyApp />);
-    expect(await screen.findByTestId('page-Splash')).toBeTruthy();
-    expect(screen.getByText('Coming soon')).toBeTruthy();
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(screen.getByText('@ Zavora 2026')).toBeTruthy();
   });
 
   test('shows a stored language that finishes loading after the first build', async () => {
     let loaded: () => void = () => {};
     const storedLanguageLoaded = new Promise<void>((resolve) => (loaded = resolve));
     render(<MyApp storedLanguageLoaded={storedLanguageLoaded} />);
+    await screen.findByTestId('splash');
+    act(() => push('Wishlist'));
     expect(await screen.findByText('Coming soon')).toBeTruthy();
     app_mobile_language.set('fr');
     app_language_rtl.set(true);
@@ -64,7 +66,7 @@ describe('MyApp', () => {
 
   test('a toast stays over the pages while they change, and a new one replaces it', async () => {
     render(<MyApp />);
-    await screen.findByTestId('page-Splash');
+    await screen.findByTestId('splash');
     act(() => ToastComponent.showDialog('Added to wishlist', null, 2, 1));
     expect(screen.getByText('Added to wishlist')).toBeTruthy();
     act(() => push('ProductDetails', { id: 7 }));
@@ -79,7 +81,7 @@ describe('MyApp', () => {
     app_mobile_language.set('fr');
     app_language_rtl.set(false);
     render(<MyApp />);
-    await screen.findByTestId('page-Splash');
+    await screen.findByTestId('splash');
     let close: () => void = () => {};
     act(() => {
       const l = globalNavigator.localizations;
@@ -89,7 +91,7 @@ describe('MyApp', () => {
       });
     });
     expect(await screen.findByText('Oui')).toBeTruthy();
-    expect(screen.getAllByText('Bientôt disponible').length).toBe(2);
+    expect(screen.getByText('Bientôt disponible')).toBeTruthy();
     act(() => close());
     expect(screen.queryByText('Oui')).toBeNull();
   });
@@ -99,7 +101,7 @@ describe('MyApp', () => {
     ['second body', 12],
   ])('a page draws the %s style in Source Sans Pro at size %p', async (text, size) => {
     render(<MyApp />);
-    await screen.findByTestId('page-Splash');
+    await screen.findByTestId('splash');
     act(() => push('Wallet', { from_recharge: false }));
     const style = StyleSheet.flatten((await screen.findByText(text)).props.style);
     expect(style).toMatchObject({ fontFamily: 'SourceSansPro_400Regular', fontSize: size });

@@ -1,4 +1,3 @@
-import { app_language_rtl } from '@/helpers/shared_value_helper';
 import { system } from '@/platform/system';
 import { currentLocalizations } from '@/providers/localizations';
 import { showDialog } from '@/services/dialog_service';
@@ -10,12 +9,11 @@ export class CommonFunctions {
   /** Asks whether to leave the app; returns at once, the dialog alone can end it. */
   appExitDialog(): void {
     const l = currentLocalizations();
-    const close = showDialog({
+    showDialog({
       content: l.home_screen_close_app,
-      rtl: app_language_rtl.value,
       actions: [
         { label: l.common_yes, onPress: () => system.exitApp() },
-        { label: l.common_no, onPress: () => close() },
+        { label: l.common_no, onPress: (close) => close() },
       ],
     });
   }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import { MyTheme } from '@/my_theme';
 
@@ -16,18 +17,23 @@ export const ToastComponent = {
   },
 };
 
-/** Draws the current toast over everything; mounted once by the app root. */
+/**
+ * Draws the current toast over everything, dialogs included (a portal of its own, made after theirs); mounted
+ * once by the app root.
+ */
 export function ToastHost() {
   const [toast, setToast] = useState<Toast | null>(toastState.toast);
   useEffect(() => toastState.subscribe(setToast), []);
   if (!toast) return null;
   const place = toast.gravity === 0 ? styles.bottom : toast.gravity === 2 ? styles.top : styles.centre;
   return (
-    <View pointerEvents="none" style={[styles.layer, place]}>
-      <View style={styles.box} testID="toast">
-        <Text style={styles.text}>{toast.message}</Text>
+    <Portal>
+      <View pointerEvents="none" style={[styles.layer, place]}>
+        <View style={styles.box} testID="toast">
+          <Text style={styles.text}>{toast.message}</Text>
+        </View>
       </View>
-    </View>
+    </Portal>
   );
 }
 

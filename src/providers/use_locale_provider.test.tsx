@@ -61,7 +61,7 @@ const direction = (name: string) =>
 
 test('a language chosen on a page deep in the stack rebuilds every page at once, texts and direction', async () => {
   render(<MyApp />);
-  await screen.findByTestId('page-Splash');
+  await screen.findByTestId('splash');
   act(() => push('ProductDetails', { id: 7 }));
   await screen.findByTestId('page-ProductDetails');
   act(() => push('ChangeLanguage', undefined));

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, useEffect, useState } from 'react';
@@ -8,13 +9,15 @@ import { AppFonts } from '@/custom/fonts';
 import { MyTheme } from '@/my_theme';
 import { system } from '@/platform/system';
 import { useDirection } from '@/providers/localizations';
-import { replace } from '@/services/navigation_service';
 
 import type { RouteName, ScreenProps } from './routes';
 
 const gradient = ['#19B2EE', '#15ECE5'] as const;
 
 type SplashProps = {
+  /** The splash page's own navigation: it replaces this page, so a page opened over it meanwhile stays. */
+  navigation: ScreenProps<'Splash'>['navigation'];
+  routeKey: string;
   seconds: number;
   title: ReactElement;
   backgroundColor: string;
@@ -27,6 +30,8 @@ type SplashProps = {
 
 /** A timed splash: after its seconds it puts the next page in its own place, out of the history. */
 export function CustomSplashScreen({
+  navigation,
+  routeKey,
   seconds,
   title,
   backgroundColor,
@@ -38,9 +43,17 @@ export function CustomSplashScreen({
 }: SplashProps) {
   const { style: direction } = useDirection();
   useEffect(() => {
-    const timer = setTimeout(() => replace(navigateAfterSeconds as 'Main'), seconds * 1000);
+    const timer = setTimeout(
+      () =>
+        navigation.dispatch({
+          ...StackActions.replace(navigateAfterSeconds),
+          source: routeKey,
+          target: navigation.getState().key,
+        }),
+      seconds * 1000,
+    );
     return () => clearTimeout(timer);
-  }, [seconds, navigateAfterSeconds]);
+  }, [navigation, routeKey, seconds, navigateAfterSeconds]);
   return (
     <View style={[styles.fill, direction]} pointerEvents="none">
       <View style={[StyleSheet.absoluteFill, { backgroundColor }]}>
@@ -75,7 +88,7 @@ export function CustomSplashScreen({
 }
 
 /** The first page: logo, installed version and footer on the shop's gradient, for three seconds. */
-export function Splash(_props: ScreenProps<'Splash'>) {
+export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
   const [version, setVersion] = useState('Unknown');
 
   useEffect(() => {
@@ -95,6 +108,8 @@ export function Splash(_props: ScreenProps<'Splash'>) {
     <View style={styles.fill} testID="splash">
       <LinearGradient colors={gradient} style={styles.fill}>
         <CustomSplashScreen
+          navigation={navigation}
+          routeKey={route.key}
           seconds={3}
           navigateAfterSeconds="Main"
           title={<Text style={styles.version}>{`V ${version}`}</Text>}

@@ -1,14 +1,12 @@
-/** A dialog asked for from anywhere; the host mounted by the app root draws it. */
-export type DialogAction = { label: string; onPress: () => void; testID?: string };
-export type DialogRequest = {
-  title?: string;
-  content: string;
-  actions: DialogAction[];
-  /** Laid out right to left. */
-  rtl?: boolean;
-};
+/**
+ * A dialog asked for from anywhere; the host mounted by the app root draws it. An action is handed the function
+ * that closes its dialog and decides itself whether to use it, so that a dialog may stay open after a press.
+ */
+export type DialogAction = { label: string; onPress: (close: () => void) => void; testID?: string };
+/** `content` as a list of lines reads as a heading line followed by the lines under it. */
+export type DialogRequest = { title?: string; content: string | readonly string[]; actions: DialogAction[] };
 
-type Shown = DialogRequest & { id: number };
+type Shown = DialogRequest & { id: number; close: () => void };
 type Listener = (dialog: Shown | null) => void;
 
 let current: Shown | null = null;
@@ -22,13 +20,14 @@ function emit(): void {
 /** Shows a dialog in place of any other; gives the function that closes it. */
 export function showDialog(request: DialogRequest): () => void {
   const id = nextId++;
-  current = { ...request, id };
-  emit();
-  return () => {
+  const close = () => {
     if (current?.id !== id) return;
     current = null;
     emit();
   };
+  current = { ...request, id, close };
+  emit();
+  return close;
 }
 
 /** Closes whatever dialog is shown. */

@@ -1,28 +1,43 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { MyTheme } from '@/my_theme';
+import { useDirection } from '@/providers/localizations';
 import { currentDialog, subscribeDialog } from '@/services/dialog_service';
 
-/** Draws the dialog that code outside the screens asked for. */
+/** Draws the dialog that code outside the screens asked for, laid out in the app's direction. */
 export function DialogHost() {
   const [dialog, setDialog] = useState(currentDialog());
+  const { style: direction, rtl } = useDirection();
+  // The toolkit's text keeps to the left whatever the layout; lines follow the app's direction instead.
+  const align = { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' } as const;
   useEffect(() => subscribeDialog(setDialog), []);
+  const lines = typeof dialog?.content === 'string' ? null : dialog?.content;
   return (
     <Portal>
-      <Dialog
-        visible={dialog !== null}
-        dismissable={false}
-        style={{ direction: dialog?.rtl ? 'rtl' : 'ltr' }}
-      >
-        {dialog?.title ? <Dialog.Title>{dialog.title}</Dialog.Title> : null}
+      <Dialog visible={dialog !== null} dismissable={false} style={direction} testID="dialog">
+        {dialog?.title ? <Dialog.Title style={align}>{dialog.title}</Dialog.Title> : null}
         <Dialog.Content>
-          <Text>{dialog?.content}</Text>
+          {lines ? (
+            lines.map((line, i) => (
+              <Text
+                key={i}
+                variant={i === 0 ? 'titleMedium' : 'bodyMedium'}
+                style={[i === 0 ? styles.heading : styles.line, align]}
+              >
+                {line}
+              </Text>
+            ))
+          ) : (
+            <Text style={align}>{dialog?.content}</Text>
+          )}
         </Dialog.Content>
-        <Dialog.Actions>
+        <Dialog.Actions style={direction}>
           {dialog?.actions.map((a) => (
             <Button
               key={a.label}
-              onPress={a.onPress}
+              onPress={() => a.onPress(dialog.close)}
               testID={a.testID}
               accessibilityRole="button"
               accessibilityLabel={a.label}
@@ -35,3 +50,8 @@ export function DialogHost() {
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { color: MyTheme.font_grey },
+  line: { color: MyTheme.dark_grey, marginTop: 4 },
+});

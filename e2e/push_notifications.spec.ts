@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import type { PushMessage } from '../src/platform/firebase/types';
+import { arabic, expect, shot, signedInAs, test } from './fixtures';
+
+const order25: PushMessage = {
+  notification: { title: 'Order #25', body: 'Your order has been shipped' },
+  data: { item_type: 'order', item_type_id: '25' },
+};
+
+/** Opens the app, waits for the main page and for the push set-up, and delivers a message in front. */
+async function deliverOnMain(page: Page, message: PushMessage): Promise<void> {
+  await page.goto('/');
+  // Until the main page has its bottom bar (and `openMain` can wait for it), its placeholder says it is there.
+  await expect(page.getByTestId('main-bottom-bar')).toBeVisible({ timeout: 15_000 });
+  await page.waitForFunction(() => window.__pushTestHook?.listening === true);
+  await page.evaluate((m) => window.__pushTestHook?.deliver(m), message);
+  await expect(page.getByText(message.notification?.title ?? '')).toBeVisible();
+}
+
+test('signed in, GO on an order message opens that order as opened from a notification', async ({
+  page,
+  demo,
+}) => {
+  await signedInAs(page, demo);
+  await deliverOnMain(page, order25);
+  await expect(page.getByText('Your order has been shipped')).toBeVisible();
+  // Left to right: "close" first, then "GO".
+  const close = await page.getByRole('button', { name: 'close', exact: true }).boundingBox();
+  const go = await page.getByRole('button', { name: 'GO', exact: true }).boundingBox();
+  expect(close!.x).toBeLessThan(go!.x);
+  await shot(page, 'push-dialog');
+  await page.getByRole('button', { name: 'GO', exact: true }).click();
+  const details = page.getByTestId('page-OrderDetails');
+  await expect(details).toBeVisible();
+  await expect(details.getByText('id: 25')).toBeVisible();
+  await expect(details.getByText('from_notification: true')).toBeVisible();
+  await expect(details.getByText('go_back: true')).toBeVisible();
+  await expect(page.getByText('Order #25')).toBeHidden();
+  await expect(page.getByTestId('dialog-surface')).toHaveCount(0);
+  await shot(page, 'push-order-details');
+});
+
+test('signed out, GO shows the sign-in notice at the top and the dialog stays until closed', async ({
+  page,
+}) => {
+  await deliverOnMain(page, order25);
+  await page.getByRole('button', { name: 'GO', exact: true }).click();
+  const notice = page.getByTestId('toast');
+  await expect(notice).toHaveText('You are not logged in');
+  const box = await notice.boundingBox();
+  expect(box!.y).toBeGreaterThanOrEqual(45);
+  expect(box!.y).toBeLessThan(60);
+  await expect(page.getByText('Order #25')).toBeVisible();
+  await shot(page, 'push-signed-out');
+  // The notice goes after its two seconds; the dialog is still there.
+  await expect(notice).toBeHidden({ timeout: 4_000 });
+  await expect(page.getByText('Order #25')).toBeVisible();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
+  await expect(page.getByText('Order #25')).toBeHidden();
+  await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+
+  // A message that brought the app back from the background shows nothing.
+  await page.evaluate((m) => window.__pushTestHook?.open(m), order25);
+  await expect(page.getByText('Order #25')).toBeHidden();
+  await expect(page.getByTestId('page-OrderDetails')).toHaveCount(0);
+});
+
+test('right to left, the dialog mirrors: "close" on the right, "GO" to its left', async ({ page, demo }) => {
+  await signedInAs(page, demo, 'customer@example.com', arabic);
+  await deliverOnMain(page, order25);
+  const close = await page.getByRole('button', { name: 'close', exact: true }).boundingBox();
+  const go = await page.getByRole('button', { name: 'GO', exact: true }).boundingBox();
+  expect(close!.x).toBeGreaterThan(go!.x);
+  const title = await page.getByText('Order #25').boundingBox();
+  const body = await page.getByText('Your order has been shipped').boundingBox();
+  expect(body!.y).toBeGreaterThan(title!.y);
+  // Both lines start from the right, where the buttons' row starts too.
+  expect(title!.x + title!.width).toBeGreaterThan(close!.x + close!.width - 20);
+  expect(body!.x + body!.width).toBeCloseTo(title!.x + title!.width, 0);
+  await shot(page, 'push-dialog-arabic');
+});
