@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
@@ -16,7 +16,11 @@ type FrameProps = {
   children: ReactNode;
 };
 
-/** The outline every catalogue card shares: no shadow, corners 16, a light grey line; taps ripple inside it. */
+/**
+ * The outline every catalogue card shares: no shadow, corners 16, a light grey line; taps ripple inside it.
+ * In a cell of fixed height (a grid cell, a strip) the card fills the cell; elsewhere it is as high as its
+ * content.
+ */
 export function CardFrame({ label, onPress, width, style, children }: FrameProps) {
   return (
     <View style={[styles.card, width === undefined ? null : { width }, style]}>
@@ -27,7 +31,7 @@ export function CardFrame({ label, onPress, width, style, children }: FrameProps
         borderless={false}
         style={styles.press}
       >
-        <View>{children}</View>
+        <View style={styles.content}>{children}</View>
       </TouchableRipple>
     </View>
   );
@@ -40,16 +44,29 @@ export type ProductTextLayout = {
   struck: { size: number; inset: ViewStyle };
 };
 
-type TextsProps = {
+/** What every product card is made from: a product-list entry, with its thumbnail as `image`. */
+export type ProductCardProps = {
+  id: number;
+  image: string;
   name: string;
   main_price: string;
   stroked_price: string;
   has_discount: boolean;
-  layout: ProductTextLayout;
+  /**
+   * The card's width (a grid cell's, a strip's item's). The grid card sizes its picture from it; without it
+   * the card takes its parent's width and the picture is sized for a two-column grid of the screen.
+   */
+  width?: number;
 };
 
 /** Name (two lines at most), price and, for a discount only, the struck price before it. */
-export function ProductCardTexts({ name, main_price, stroked_price, has_discount, layout }: TextsProps) {
+export function ProductCardTexts({
+  name,
+  main_price,
+  stroked_price,
+  has_discount,
+  layout,
+}: ProductCardProps & { layout: ProductTextLayout }) {
   const nameStyle: TextStyle = {
     fontSize: layout.name.size,
     lineHeight: layout.name.size * layout.name.lineHeight,
@@ -88,8 +105,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 16,
     overflow: 'hidden',
+    height: '100%',
   },
-  press: { borderRadius: 16 },
+  press: { borderRadius: 16, flexGrow: 1 },
+  content: { flexGrow: 1 },
   topCorners: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   column: { alignItems: 'center' },
   // Room for one line at least; a second line grows the box rather than spilling out of the card.
@@ -112,18 +131,18 @@ const styles = StyleSheet.create({
   },
 });
 
-type SquareProps = {
+/** A brand- or shop-list entry, with its logo as `image`. */
+export type SquareCardProps = {
+  id: number;
   image: string;
   name: string;
-  onPress: () => void;
-  /** The card's width; without it the logo is sized for a two-column grid of the screen's width. */
+  /** The card's width (a grid cell's); without it the logo is sized for a two-column grid of the screen. */
   width?: number;
-  /** The screen's width, the basis of the logo's default size. */
-  screenWidth: number;
 };
 
 /** The brand and shop tiles: the logo shown whole above the name. */
-export function SquareLogoCard({ image, name, onPress, width, screenWidth }: SquareProps) {
+export function SquareLogoCard({ image, name, width, onPress }: SquareCardProps & { onPress: () => void }) {
+  const screenWidth = useWindowDimensions().width;
   const logoHeight = (width ?? (screenWidth - 24) / 2) * 0.72;
   return (
     <CardFrame label={name} onPress={onPress} width={width}>

@@ -111,7 +111,7 @@ describe('pictures', () => {
     ['ProductCard, screen-sized', ProductCard, undefined, (W - 28) / 2 + 2],
     ['ProductCard in a 170 cell', ProductCard, 170, 172],
     ['MiniProductCard, screen-sized', MiniProductCard, undefined, (W - 36) / 3.5],
-    ['MiniProductCard in the 120 strip', MiniProductCard, 120, 120],
+    ['MiniProductCard in the 120 strip', MiniProductCard, 120, (W - 36) / 3.5],
     ['ListProductCard', ListProductCard, undefined, 100],
     ['BrandSquareCard, screen-sized', BrandSquareCard, undefined, ((W - 24) / 2) * 0.72],
     ['ShopSquareCard in a 150 cell', ShopSquareCard, 150, 108],

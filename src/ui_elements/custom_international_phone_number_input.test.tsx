@@ -4,12 +4,16 @@ import { PaperProvider } from 'react-native-paper';
 
 import { InputDecorations } from '@/custom/input_decorations';
 
-import { CustomInternationalPhoneNumberInput, PhoneValue } from './custom_international_phone_number_input';
+import {
+  CustomInternationalPhoneNumberInput,
+  PhoneValue,
+  type SelectorKind,
+} from './custom_international_phone_number_input';
 
 type Report = [number: string, dialCode: string, countryCode: string, valid: boolean];
 
 /** A screen as the sign-in screens hold the field: it owns the text and keeps what the field reports. */
-function makeScreen() {
+function makeScreen(selectorKind: SelectorKind = 'dialog') {
   const reports: Report[] = [];
   let pending: PhoneValue | null = null;
   function Screen({ initial }: { initial: PhoneValue }) {
@@ -30,7 +34,7 @@ function makeScreen() {
             pending = null;
           }}
           onFieldSaved={() => {}}
-          selectorKind="dialog"
+          selectorKind={selectorKind}
           text={text}
           onChangeText={setText}
         />
@@ -98,14 +102,26 @@ it('refuses a sixteenth character and reports nothing for it', () => {
   expect(reports).toEqual([['+1123456789012345', '+1', 'US', false]]);
 });
 
-it('choosing another country checks the digits already typed against it', async () => {
-  const { Screen, reports } = makeScreen();
+it.each(['dialog', 'bottom_sheet'] as const)(
+  'choosing another country in the %s list checks the digits already typed against it',
+  async (kind) => {
+    const { Screen, reports } = makeScreen(kind);
+    render(<Screen initial={screensInitial()} />);
+    type('7911123456');
+    expect(reports.at(-1)).toEqual(['+17911123456', '+1', 'US', false]);
+    await chooseCountry('kingdom', /^United Kingdom/);
+    expect(reports.at(-1)).toEqual(['+447911123456', '+44', 'GB', true]);
+    expect(screen.getByRole('button', { name: 'United Kingdom +44' })).toBeTruthy();
+  },
+);
+
+it('the drop-down kind lists flags and dial codes and checks again on a choice', async () => {
+  const { Screen, reports } = makeScreen('drop_down');
   render(<Screen initial={screensInitial()} />);
   type('7911123456');
-  expect(reports.at(-1)).toEqual(['+17911123456', '+1', 'US', false]);
-  await chooseCountry('kingdom', /^United Kingdom/);
+  fireEvent.press(screen.getByRole('button', { name: 'United States +1' }));
+  fireEvent.press(await screen.findByLabelText('United Kingdom +44'));
   expect(reports.at(-1)).toEqual(['+447911123456', '+44', 'GB', true]);
-  expect(screen.getByRole('button', { name: 'United Kingdom +44' })).toBeTruthy();
 });
 
 it('a rebuild with the same initial value keeps the country and the text; a new value starts again', async () => {

@@ -71,11 +71,7 @@ export function CustomInternationalPhoneNumberInput(props: CustomInternationalPh
   const latest = useRef(props);
   latest.current = props;
 
-  const report = (boxText: string, country: Country | null) => {
-    const { value, valid } = checkPhoneNumber(boxText, country);
-    latest.current.onNumberChanged(value);
-    latest.current.onValidityChanged(valid);
-  };
+  const report = (boxText: string, country: Country | null) => reportCheck(latest.current, boxText, country);
 
   // A rebuild with the same initial value keeps the country and the text; a new value starts the field again.
   const started = useRef<PhoneValue | null>(null);
@@ -88,9 +84,7 @@ export function CustomInternationalPhoneNumberInput(props: CustomInternationalPh
     const first = initialText(initialNumber);
     if (first) {
       latest.current.onChangeText(first);
-      const { value, valid } = checkPhoneNumber(first, country);
-      latest.current.onNumberChanged(value);
-      latest.current.onValidityChanged(valid);
+      reportCheck(latest.current, first, country);
     }
   }, [initialNumber]);
 
@@ -125,6 +119,17 @@ export function CustomInternationalPhoneNumberInput(props: CustomInternationalPh
       />
     </View>
   );
+}
+
+/** Checks the box's text for the country and tells the screen: the number first, then whether it is valid. */
+function reportCheck(
+  to: Pick<CustomInternationalPhoneNumberInputProps, 'onNumberChanged' | 'onValidityChanged'>,
+  boxText: string,
+  country: Country | null,
+) {
+  const { value, valid } = checkPhoneNumber(boxText, country);
+  to.onNumberChanged(value);
+  to.onValidityChanged(valid);
 }
 
 type SelectorProps = {
@@ -268,7 +273,8 @@ export function CountryList({
   const shown = useMemo(() => searchCountries(countries, search), [countries, search]);
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.list, { maxHeight: height * 0.7 }]}>
+    // A fixed height, so that the dialog keeps its size while the search narrows the list.
+    <View style={[styles.list, { height: height * 0.6 }]}>
       <TextInput
         mode="outlined"
         label="Search by country name or dial code"
@@ -279,6 +285,7 @@ export function CountryList({
         style={styles.search}
       />
       <FlatList
+        style={styles.countries}
         data={shown}
         keyExtractor={(c) => c.alpha_2_code}
         keyboardShouldPersistTaps="handled"
@@ -341,6 +348,7 @@ const styles = StyleSheet.create({
     marginTop: 'auto',
   },
   list: { paddingTop: 8 },
+  countries: { flex: 1 },
   search: { marginHorizontal: 16, marginBottom: 8, backgroundColor: MyTheme.white },
   countryRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   countryFlag: { fontSize: 22, marginRight: 16 },

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { push } from '@/services/navigation_service';
 
-import { CardFrame, ProductCardTexts, type ProductTextLayout } from './card_frame';
+import { CardFrame, type ProductCardProps, ProductCardTexts, type ProductTextLayout } from './card_frame';
 import { NetworkImage } from './network_image';
-import type { ProductCardProps } from './product_card';
 
 const layout: ProductTextLayout = {
   name: { size: 14, lineHeight: 1.6, inset: { paddingHorizontal: 8, paddingTop: 8 } },
@@ -13,29 +12,19 @@ const layout: ProductTextLayout = {
 };
 
 /** The row card: a 100 x 100 picture at the start, the texts in a block 240 wide beside it. */
-export function ListProductCard({
-  id,
-  image,
-  name,
-  main_price,
-  stroked_price,
-  has_discount,
-  width,
-}: ProductCardProps) {
+export function ListProductCard(props: ProductCardProps) {
   return (
-    <CardFrame label={name} onPress={() => push('ProductDetails', { id })} width={width}>
+    <CardFrame
+      label={props.name}
+      onPress={() => push('ProductDetails', { id: props.id })}
+      width={props.width}
+    >
       <View style={styles.row}>
         <View style={styles.picture}>
-          <NetworkImage uri={image} width={100} height={100} />
+          <NetworkImage uri={props.image} width={100} height={100} />
         </View>
         <View style={styles.texts}>
-          <ProductCardTexts
-            name={name}
-            main_price={main_price}
-            stroked_price={stroked_price}
-            has_discount={has_discount}
-            layout={layout}
-          />
+          <ProductCardTexts {...props} layout={layout} />
         </View>
       </View>
     </CardFrame>

@@ -2,9 +2,8 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { push } from '@/services/navigation_service';
 
-import { CardFrame, ProductCardTexts, type ProductTextLayout } from './card_frame';
+import { CardFrame, type ProductCardProps, ProductCardTexts, type ProductTextLayout } from './card_frame';
 import { NetworkImage } from './network_image';
-import type { ProductCardProps } from './product_card';
 
 const layout: ProductTextLayout = {
   name: { size: 11, lineHeight: 1.2, inset: { paddingHorizontal: 8, paddingTop: 4 } },
@@ -13,30 +12,17 @@ const layout: ProductTextLayout = {
 };
 
 /**
- * The small card of sideways strips: the picture above the texts. The strips give it its width (120); without
- * one the picture is sized for three and a half cards across the screen.
+ * The small card of sideways strips: the picture above the texts. The strips give it its width (120); the
+ * picture keeps the height of three and a half cards across the screen whatever the width, so that a card
+ * with a struck price still fits the strips' 175.
  */
-export function MiniProductCard({
-  id,
-  image,
-  name,
-  main_price,
-  stroked_price,
-  has_discount,
-  width,
-}: ProductCardProps) {
-  const screenWidth = useWindowDimensions().width;
-  const pictureHeight = width ?? (screenWidth - 36) / 3.5;
+export function MiniProductCard(props: ProductCardProps) {
+  const { id, image, name, width } = props;
+  const pictureHeight = (useWindowDimensions().width - 36) / 3.5;
   return (
     <CardFrame label={name} onPress={() => push('ProductDetails', { id })} width={width}>
       <NetworkImage uri={image} width="100%" height={pictureHeight} style={styles.picture} />
-      <ProductCardTexts
-        name={name}
-        main_price={main_price}
-        stroked_price={stroked_price}
-        has_discount={has_discount}
-        layout={layout}
-      />
+      <ProductCardTexts {...props} layout={layout} />
     </CardFrame>
   );
 }
