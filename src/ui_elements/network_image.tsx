@@ -4,6 +4,9 @@ import type { DimensionValue, ImageStyle, StyleProp } from 'react-native';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const placeholderPicture: number = require('../../assets/placeholder.png');
+/** For wide pictures: sliders, banners, the product page's main picture. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const placeholderRectanglePicture: number = require('../../assets/placeholder_rectangle.png');
 
 type Props = {
   /** The picture's address; a missing or empty one shows the placeholder alone. */
