@@ -2,10 +2,8 @@ import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import type { DimensionValue, ImageStyle, StyleProp } from 'react-native';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 export const placeholderPicture: number = require('../../assets/placeholder.png');
 /** For wide pictures: sliders, banners, the product page's main picture. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 export const placeholderRectanglePicture: number = require('../../assets/placeholder_rectangle.png');
 
 type Props = {

@@ -13,6 +13,7 @@ import {
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
+import { NetworkImage } from '@/ui_elements/network_image';
 
 import { drawerSubtitle, onTapLogout } from './drawer_state';
 
@@ -64,12 +65,7 @@ export function MainDrawer() {
     >
       {signedIn ? (
         <View style={styles.header}>
-          <Image
-            source={avatar_original.value ? { uri: avatar_original.value } : undefined}
-            placeholder={require('../../assets/placeholder.png')}
-            style={styles.avatar}
-            accessibilityIgnoresInvertColors
-          />
+          <NetworkImage uri={avatar_original.value} width={40} height={40} style={styles.avatar} />
           <View style={styles.headerTexts}>
             <Text style={styles.title} numberOfLines={1}>
               {user_name.value ?? ''}
@@ -126,7 +122,7 @@ const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: MyTheme.white },
   content: { paddingTop: 50 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: MyTheme.light_grey },
+  avatar: { borderRadius: 20 },
   headerTexts: { flex: 1, marginStart: 16 },
   title: { fontFamily: AppFonts.regular, fontSize: 16, color: '#1F1F1F' },
   subtitle: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.dark_grey },
