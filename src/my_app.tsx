@@ -23,6 +23,7 @@ import { screens } from '@/screens/screen_table';
 import { navigatorKey } from '@/services/navigation_service';
 import { PushNotificationService } from '@/services/push_notification_service';
 import { DialogHost } from '@/ui_elements/dialog_host';
+import { SnackBarHost } from '@/ui_elements/snack_bar_host';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -87,6 +88,7 @@ export function MyApp({ storedLanguageLoaded }: Props) {
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>
+              <SnackBarHost />
               <DialogHost />
               <ToastHost />
             </View>

@@ -7,6 +7,7 @@ import { MyApp } from '@/my_app';
 import type { RootStackParamList, RouteName } from '@/screens/routes';
 import { closeDialog } from '@/services/dialog_service';
 import { navigatorKey, resetTo } from '@/services/navigation_service';
+import { hideSnackBar } from '@/services/snack_bar_service';
 
 /**
  * The whole app with its navigator, toasts and dialogs, opened straight on one page (no splash). The global
@@ -21,6 +22,7 @@ export async function renderApp<N extends RouteName>(
   // Toasts and dialogs outlive a page; a test starts with none left from the one before.
   toastState.hide();
   closeDialog();
+  hideSnackBar();
   values?.();
   const view = render(<MyApp />);
   await act(async () => {

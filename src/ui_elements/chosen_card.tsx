@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { MyTheme } from '@/my_theme';
+
+import { AppIcon } from './app_icon';
+
+const green = '#4CAF50';
+
+/** The mark of the chosen entry: a green circle 16 across with a white check; an empty box otherwise. */
+export function CheckMark({ shown }: { shown: boolean }) {
+  if (!shown) return <View style={styles.mark} />;
+  return (
+    <View style={[styles.mark, styles.markShown]} testID="check-mark">
+      <AppIcon name="check" size={10} color={MyTheme.white} />
+    </View>
+  );
+}
+
+type Props = {
+  chosen: boolean;
+  onPress?: () => void;
+  accessibilityLabel: string;
+  radius?: number;
+  style?: ViewStyle;
+  children: ReactNode;
+};
+
+/** A flat card of a list where one entry is chosen: the chosen one outlined in the accent colour, 2 wide. */
+export function ChosenCard({ chosen, onPress, accessibilityLabel, radius = 8, style, children }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      onPress={onPress}
+      style={[styles.card, { borderRadius: radius }, chosen ? styles.chosen : styles.other, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { width: 16, height: 16 },
+  markShown: { borderRadius: 8, backgroundColor: green, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: MyTheme.white, overflow: 'hidden' },
+  chosen: { borderWidth: 2, borderColor: MyTheme.accent_color },
+  other: { borderWidth: 1, borderColor: MyTheme.light_grey },
+});
