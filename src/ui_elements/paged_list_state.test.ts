@@ -93,3 +93,80 @@ test('listeners hear every change until they stop listening', async () => {
   list.reset();
   expect(heard).toHaveBeenCalledTimes(1);
 });
+
+describe('items put in front and keyed merges', () => {
+  type Item = { id: number | null; text: string };
+  const item = (id: number | null, text = `m${id}`): Item => ({ id, text });
+  const keyed = () => {
+    const asked: { page: number; resolve: (p: Page<Item>) => void }[] = [];
+    const list = new PagedListState<Item>((page) => new Promise((resolve) => asked.push({ page, resolve })), {
+      keyOf: (i) => i.id,
+    });
+    const answer = async (i: number, items: Item[], total = 30) => {
+      asked[i].resolve({ items, total });
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    return { asked, list, answer };
+  };
+
+  test('prepend puts items in front in their order and gives the ones it put in', async () => {
+    const { list, answer } = keyed();
+    void list.fetchData();
+    await answer(0, [item(5), item(4)]);
+    expect(list.prepend([item(7), item(6)])).toEqual([item(7), item(6)]);
+    expect(list.items.map((i) => i.id)).toEqual([7, 6, 5, 4]);
+  });
+
+  test.each([
+    { name: 'a prepend of held ids', front: [item(6), item(5)], page: [], ids: [6, 5, 4] },
+    { name: 'a page that shifted by one', front: [], page: [item(4), item(3)], ids: [5, 4, 3] },
+    { name: 'a reply repeating an id', front: [item(8), item(8)], page: [], ids: [8, 5, 4] },
+    { name: 'items without a key', front: [item(null), item(null)], page: [], ids: [null, null, 5, 4] },
+  ])('held keys are left out: $name', async ({ front, page, ids }) => {
+    const { list, answer } = keyed();
+    void list.fetchData();
+    await answer(0, [item(5), item(4)]);
+    list.prepend(front);
+    list.onEndReached();
+    await answer(1, page);
+    expect(list.items.map((i) => i.id)).toEqual(ids);
+  });
+
+  test('a prepend of nothing new does not rebuild', async () => {
+    const { list, answer } = keyed();
+    void list.fetchData();
+    await answer(0, [item(5)]);
+    const heard = jest.fn();
+    list.subscribe(heard);
+    expect(list.prepend([item(5)])).toEqual([]);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  test('a ticket taken before a reset is no longer current; one taken after is', () => {
+    const { list } = keyed();
+    const before = list.ticket();
+    list.onRefresh();
+    expect(list.isCurrent(before)).toBe(false);
+    expect(list.isCurrent(list.ticket())).toBe(true);
+  });
+
+  test('onPage runs after each applied page, not for a dropped one', async () => {
+    const asked: ((p: Page<string>) => void)[] = [];
+    const onPage = jest.fn();
+    const list = new PagedListState<string>((_page) => new Promise((resolve) => asked.push(resolve)), {
+      onPage,
+    });
+    void list.fetchData();
+    list.onRefresh();
+    asked[0]({ items: ['old'], total: 1 });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onPage).not.toHaveBeenCalled();
+    asked[1]({ items: ['new'], total: 1 });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onPage).toHaveBeenCalledTimes(1);
+    expect(list.items).toEqual(['new']);
+  });
+});

@@ -7,6 +7,17 @@ export type FetchPage<T> = (page: number) => Promise<Page<T>>;
 
 type Listener = () => void;
 
+export type PagedListOptions<T> = {
+  /**
+   * An item's identity. Given, an item whose key is already held is left out of every merge: lists that also
+   * grow at the front (a chat's sent and new messages) see their pages shift, and a message can reach the
+   * list by two roads. No key (null or undefined) never counts as held.
+   */
+  keyOf?: (item: T) => string | number | null | undefined;
+  /** Called after each page reply has been applied. */
+  onPage?: () => void;
+};
+
 /**
  * The state of a list that the server sends in pages: the items held, the initial flag, the page asked for
  * last, the total of the last reply and the loading-strip flag. It runs in plain code so every paged screen
@@ -16,6 +27,8 @@ type Listener = () => void;
  * - a reply asked for before the last reset is dropped;
  * - a reply without paging data counts as the last page;
  * - after a failed page, the next end of the list asks for that page again instead of skipping it.
+ * Items that arrive beside the pages (a message just sent, new messages) are put in front with `prepend`;
+ * such requests take a `ticket` so that their replies, too, are dropped after a reset.
  */
 export class PagedListState<T> {
   items: readonly T[] = [];
@@ -29,7 +42,10 @@ export class PagedListState<T> {
   private readonly guard = new RequestGuard();
   private readonly listeners = new Set<Listener>();
 
-  constructor(private readonly fetchPage: FetchPage<T>) {}
+  constructor(
+    private readonly fetchPage: FetchPage<T>,
+    private readonly options: PagedListOptions<T> = {},
+  ) {}
 
   /** Nothing held and the server reported none: the screen shows its empty text. */
   get isEmpty(): boolean {
@@ -53,12 +69,13 @@ export class PagedListState<T> {
     return this.fetchPage(this.page).then(
       (reply) => {
         if (!this.guard.isCurrent(ticket)) return;
-        this.items = [...this.items, ...reply.items];
+        this.items = [...this.items, ...this.notHeld(reply.items)];
         this.total = reply.total ?? this.items.length;
         this.initial = false;
         this.showLoadingStrip = false;
         this.loading = false;
         this.emit();
+        this.options.onPage?.();
       },
       () => {
         if (!this.guard.isCurrent(ticket)) return;
@@ -100,9 +117,42 @@ export class PagedListState<T> {
     void this.fetchData();
   }
 
+  /** Puts `items` in front of those held, in their order; gives the ones put in (held keys left out). */
+  prepend(items: readonly T[]): readonly T[] {
+    const added = this.notHeld(items);
+    if (added.length > 0) {
+      this.items = [...added, ...this.items];
+      this.emit();
+    }
+    return added;
+  }
+
+  /** The ticket of a request made beside the pages; see `isCurrent`. */
+  ticket(): number {
+    return this.guard.ticket();
+  }
+
+  /** False once the list has been reset since the ticket was taken: the reply belongs to an older list. */
+  isCurrent(ticket: number): boolean {
+    return this.guard.isCurrent(ticket);
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  private notHeld(items: readonly T[]): readonly T[] {
+    const keyOf = this.options.keyOf;
+    if (!keyOf) return items;
+    const held = new Set(this.items.map(keyOf).filter((k) => k !== null && k !== undefined));
+    return items.filter((item) => {
+      const key = keyOf(item);
+      if (key === null || key === undefined) return true;
+      if (held.has(key)) return false;
+      held.add(key);
+      return true;
+    });
   }
 
   private emit(): void {
