@@ -9,6 +9,9 @@ const en = {
   search_sellers: 'Search sellers',
   refresh: 'Refresh',
   close: 'Close',
+  // Wishlist and messaging
+  remove_from_wishlist: 'Remove from the wishlist',
+  send_message: 'Send the message',
 };
 
 export type AccessibilityLabels = Record<keyof typeof en, string>;
@@ -22,6 +25,9 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'Rechercher des vendeurs',
     refresh: 'Actualiser',
     close: 'Fermer',
+    // Wishlist and messaging
+    remove_from_wishlist: 'Retirer de la liste de souhaits',
+    send_message: 'Envoyer le message',
   },
   ar: {
     open_menu: 'فتح القائمة',
@@ -30,6 +36,9 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'البحث عن البائعين',
     refresh: 'تحديث',
     close: 'إغلاق',
+    // Wishlist and messaging
+    remove_from_wishlist: 'إزالة من قائمة الأمنيات',
+    send_message: 'إرسال الرسالة',
   },
 };
 

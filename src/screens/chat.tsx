@@ -1,7 +1,383 @@
-import { PlaceholderPage } from '@/ui_elements/placeholder_page';
+import { BlurView } from 'expo-blur';
+import { memo, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Animated, {
+  Easing,
+  scrollTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
+import { AppFonts } from '@/custom/fonts';
+import type { Message } from '@/data_model/message_response';
+import { user_id } from '@/helpers/shared_value_helper';
+import { MyTheme } from '@/my_theme';
+import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import { AppBar } from '@/ui_elements/app_bar';
+import { AppIcon } from '@/ui_elements/app_icon';
+import { NetworkImage } from '@/ui_elements/network_image';
+import { LoadingStrip } from '@/ui_elements/paged_list';
+import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+
+import { ChatState } from './chat_state';
 import type { ScreenProps } from './routes';
 
-export function Chat({ route }: ScreenProps<'Chat'>) {
-  return <PlaceholderPage name="Chat" args={route.params} />;
+/** The chat's state for the life of the screen: page 1 asked for at the start, everything ended at the close. */
+function useChatState(conversation_id: number): ChatState {
+  const holder = useRef<ChatState | null>(null);
+  if (holder.current === null) holder.current = new ChatState(conversation_id);
+  const state = holder.current;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const stop = state.subscribe(rebuild);
+    void state.fetchData();
+    return () => {
+      stop();
+      state.close();
+    };
+  }, [state]);
+  return state;
 }
+
+const scrollDuration = 500;
+// The CSS ease-out curve.
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+// A change of content soon after a scroll request is the new bubbles being laid out: follow it to the end.
+const followLayoutFor = 600;
+
+/**
+ * Scrolls the page to its end, animated, each time `requests` grows, once the new bubbles are laid out. The
+ * page reports its offset, its height and its content's height through the handlers given back.
+ */
+function useScrollToEnd(requests: number) {
+  const ref = useAnimatedRef<Animated.ScrollView>();
+  const target = useSharedValue(-1);
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0, followUntil: 0 });
+
+  useAnimatedReaction(
+    () => target.get(),
+    (y, previous) => {
+      if (y >= 0 && y !== previous) scrollTo(ref, 0, y, false);
+    },
+  );
+
+  const toEnd = () => {
+    const m = metrics.current;
+    const end = Math.max(0, m.content - m.viewport);
+    target.set(m.offset);
+    target.set(withTiming(end, { duration: scrollDuration, easing: easeOut }));
+  };
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    metrics.current.followUntil = Date.now() + followLayoutFor;
+    // When the reply changed nothing on screen no new layout comes: go to the end as the page stands.
+    let inner = 0;
+    const outer = requestAnimationFrame(() => {
+      inner = requestAnimationFrame(toEnd);
+    });
+    return () => {
+      cancelAnimationFrame(outer);
+      cancelAnimationFrame(inner);
+    };
+    // Runs once per request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requests]);
+
+  return {
+    ref,
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = e.nativeEvent.contentOffset.y;
+    },
+    onLayout: (e: LayoutChangeEvent) => {
+      metrics.current.viewport = e.nativeEvent.layout.height;
+    },
+    onContentSizeChange: (_w: number, h: number) => {
+      metrics.current.content = h;
+      if (Date.now() < metrics.current.followUntil) toEnd();
+    },
+  };
+}
+
+/** Which edge a bubble stands at: the shopper's own at the right, the shop's at the left, in both directions. */
+export function bubbleSide(own: boolean, rtl: boolean): 'flex-start' | 'flex-end' {
+  // Flex start and end swap in a right-to-left layout; the sides must not.
+  const right = rtl ? 'flex-start' : 'flex-end';
+  const left = rtl ? 'flex-end' : 'flex-start';
+  return own ? right : left;
+}
+
+type BubbleProps = { message: Message; own: boolean; rtl: boolean; width: number };
+
+function Bubble({ message, own, rtl, width }: BubbleProps) {
+  return (
+    <View
+      testID={own ? 'sender-bubble' : 'receiver-bubble'}
+      style={[
+        styles.bubble,
+        own ? styles.senderBubble : styles.receiverBubble,
+        { width, alignSelf: bubbleSide(own, rtl) },
+      ]}
+    >
+      <Text style={styles.messageText}>{message.message}</Text>
+      <Text style={styles.messageTime}>{`${message.date ?? ''} ${message.time ?? ''}`}</Text>
+    </View>
+  );
+}
+
+type ListProps = {
+  messages: readonly Message[];
+  initial: boolean;
+  empty: boolean;
+  emptyText: string;
+  rtl: boolean;
+  width: number;
+};
+
+/** The messages as bubbles, oldest at the top; the list grows with the page instead of scrolling itself. */
+const ChatList = memo(function ChatList({ messages, initial, empty, emptyText, rtl, width }: ListProps) {
+  if (messages.length === 0) {
+    if (initial) return ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 });
+    return empty ? <Text style={styles.empty}>{emptyText}</Text> : null;
+  }
+  const me = user_id.value;
+  const bubbleWidth = width * 0.6;
+  return (
+    <View style={styles.list}>
+      {[...messages].reverse().map((m, i) => (
+        <Bubble key={m.id ?? `at-${i}`} message={m} own={m.user_id === me} rtl={rtl} width={bubbleWidth} />
+      ))}
+    </View>
+  );
+});
+
+function ChatTitle({ name, title, image }: { name: string; title: string; image: string }) {
+  return (
+    <View style={styles.titleRow}>
+      <View style={styles.logo}>
+        <NetworkImage uri={image} width={40} height={40} />
+      </View>
+      <View style={styles.titleTexts}>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {name}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function SendBar({ state }: { state: ChatState }) {
+  const l = useLocalizations();
+  const a11y = useAccessibilityLabels();
+  const { width } = useWindowDimensions();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.sendBar}>
+      {/* A blur of 10 (intensity 50) behind white at 60 %; Android shows it translucent, without the blur. */}
+      <BlurView intensity={50} style={StyleSheet.absoluteFill} />
+      <View style={styles.sendRow}>
+        <TextInput
+          value={state.message_text}
+          onChangeText={(text) => state.setMessageText(text)}
+          multiline
+          placeholder={l.chat_screen_type_message_here}
+          placeholderTextColor={MyTheme.textfield_grey}
+          accessibilityLabel={l.chat_screen_type_message_here}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[
+            styles.sendBox,
+            {
+              width: 0.8 * (width - 32),
+              borderColor: focused ? MyTheme.medium_grey : MyTheme.textfield_grey,
+            },
+          ]}
+        />
+        <View style={styles.sendButtonSlot}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11y.send_message}
+            onPress={() => void state.onTapSendMessage()}
+            style={styles.sendButton}
+          >
+            <AppIcon name="send" size={16} color={MyTheme.white} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** One conversation with a seller's shop: older pages on demand, new messages every 5 s, and a send box. */
+export function Chat({ route }: ScreenProps<'Chat'>) {
+  const { conversation_id, messenger_name, messenger_title, messenger_image } = route.params;
+  const l = useLocalizations();
+  const a11y = useAccessibilityLabels();
+  const { rtl, style: direction } = useDirection();
+  const { width } = useWindowDimensions();
+  const state = useChatState(conversation_id);
+  const list = state.list;
+  const scroll = useScrollToEnd(state.scroll_to_end_requests);
+
+  const refresh = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11y.refresh}
+      onPress={() => state.onRefresh()}
+      style={styles.refresh}
+    >
+      <AppIcon name="rotate-left" color={MyTheme.font_grey} />
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.screen, direction]} testID="chat-screen">
+      <AppBar
+        height={75}
+        centerTitle={false}
+        title={<ChatTitle name={messenger_name} title={messenger_title} image={messenger_image} />}
+        actions={refresh}
+      />
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <View style={styles.fill}>
+          <Animated.ScrollView
+            ref={scroll.ref}
+            onScroll={scroll.onScroll}
+            onLayout={scroll.onLayout}
+            onContentSizeChange={scroll.onContentSizeChange}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            keyboardShouldPersistTaps="handled"
+            testID="chat-page"
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={l.common_view_more}
+              onPress={() => state.onPressLoadMore()}
+              style={styles.loadMore}
+            >
+              <Text style={styles.loadMoreText}>{l.common_view_more}</Text>
+            </Pressable>
+            <ChatList
+              messages={list.items}
+              initial={list.initial}
+              empty={list.isEmpty}
+              emptyText={l.common_no_data_available}
+              rtl={rtl}
+              width={width}
+            />
+            <View style={styles.bottomGap} />
+          </Animated.ScrollView>
+          <LoadingStrip
+            visible={list.showLoadingStrip}
+            text={list.isComplete ? l.common_no_more_items : l.common_loading_more_items}
+            placement="centre"
+          />
+          <SendBar state={state} />
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyTheme.white },
+  fill: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  logo: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: MyTheme.medium_grey_50,
+  },
+  titleTexts: { width: 220, flexShrink: 1, marginStart: 8 },
+  name: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.font_grey },
+  subtitle: { fontFamily: AppFonts.regular, fontSize: 12, color: MyTheme.medium_grey },
+  refresh: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  loadMore: {
+    height: 36,
+    alignSelf: 'stretch',
+    backgroundColor: MyTheme.accent_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadMoreText: { fontFamily: AppFonts.semiBold, fontSize: 16, color: MyTheme.white },
+  list: { paddingHorizontal: 12 },
+  bubble: { borderRadius: 15, marginTop: 10, marginBottom: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  // The sharp corner is a physical one: it does not follow the reading direction.
+  senderBubble: { backgroundColor: MyTheme.soft_accent_color, borderBottomRightRadius: 2 },
+  receiverBubble: { backgroundColor: MyTheme.light_grey, borderTopLeftRadius: 2 },
+  messageText: {
+    alignSelf: 'stretch',
+    fontFamily: AppFonts.regular,
+    fontSize: 13,
+    color: MyTheme.font_grey,
+    textAlign: 'left',
+  },
+  messageTime: {
+    alignSelf: 'flex-end',
+    marginTop: 4,
+    fontFamily: AppFonts.regular,
+    fontSize: 10,
+    color: MyTheme.medium_grey,
+  },
+  empty: {
+    fontFamily: AppFonts.regular,
+    fontSize: 14,
+    color: MyTheme.font_grey,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+  bottomGap: { height: 80 },
+  sendBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, overflow: 'hidden' },
+  sendRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  sendBox: {
+    height: 40,
+    borderRadius: 35,
+    borderWidth: 0.5,
+    backgroundColor: '#FAFAFA',
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: 10,
+    fontFamily: AppFonts.regular,
+    fontSize: 14,
+    color: MyTheme.font_grey,
+  },
+  sendButtonSlot: { flex: 1, alignItems: 'center' },
+  sendButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: MyTheme.accent_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

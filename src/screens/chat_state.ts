@@ -1,0 +1,156 @@
+import type { Message } from '@/data_model/message_response';
+import { ChatRepository } from '@/repositories/chat_repository';
+import { PagedListState } from '@/ui_elements/paged_list_state';
+
+/** The wait of one poll cycle, in milliseconds. */
+export const pollInterval = 5000;
+
+type Listener = () => void;
+
+/**
+ * The state of one open chat: the messages (newest first, in the shared paged-list rules), the send box and
+ * the poll for new messages. Plain code, so that the loop and the merging rules run under fake timers.
+ *
+ * - Page replies go to the end of the list; sent and new messages go in front; each reply lands on the list
+ *   held when it arrives, and a message already held is never shown twice (a poll answered during a send
+ *   brings the message just sent).
+ * - Replies asked for before a refresh, and every reply after `close`, are dropped.
+ * - One poll loop per chat, started by the first page reply that leaves a message in the list; a cycle sends
+ *   nothing while the list is empty or while the previous poll is still unanswered.
+ */
+export class ChatState {
+  readonly list: PagedListState<Message>;
+  /** The text of the send box. */
+  message_text = '';
+  /** Counts the times the page should scroll to its end (after a send, after a poll that brought messages). */
+  scroll_to_end_requests = 0;
+
+  private closed = false;
+  private pollRuns = false;
+  private pollOut = false;
+  private pollTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(readonly conversation_id: number) {
+    this.list = new PagedListState<Message>(
+      (page) =>
+        new ChatRepository()
+          .getMessageResponse(conversation_id, page)
+          .then((reply) => ({ items: reply.data, total: reply.meta.total })),
+      { keyOf: (message) => message.id, onPage: () => this.afterPage() },
+    );
+    this.list.subscribe(() => this.emit());
+  }
+
+  /** The id of the newest message held; the poll asks for the messages after it. */
+  get last_message_id(): number {
+    return this.list.items[0]?.id ?? 0;
+  }
+
+  get messages(): readonly Message[] {
+    return this.list.items;
+  }
+
+  /** Whether the poll loop has started (it runs until `close`). */
+  get isPolling(): boolean {
+    return this.pollRuns;
+  }
+
+  fetchData(): Promise<void> {
+    return this.list.fetchData();
+  }
+
+  /** The load-more button: the next older page, with the strip shown while it comes. */
+  onPressLoadMore(): void {
+    if (!this.closed) this.list.onEndReached();
+  }
+
+  /** The refresh icon: empty the list and load page 1 again; the poll loop keeps running. */
+  onRefresh(): void {
+    if (!this.closed) this.list.onRefresh();
+  }
+
+  setMessageText(text: string): void {
+    this.message_text = text;
+    this.emit();
+  }
+
+  /**
+   * Sends the box's text as it stands (spaces too) and clears the box at once; an empty box sends nothing.
+   * When the send fails, the text comes back into the box unless something new has been typed there.
+   */
+  onTapSendMessage(): Promise<void> {
+    const text = this.message_text;
+    this.message_text = '';
+    this.emit();
+    if (text === '' || this.closed) return Promise.resolve();
+    const ticket = this.list.ticket();
+    return new ChatRepository().getInserMessageResponse(this.conversation_id, text).then(
+      (reply) => {
+        if (this.closed || !this.list.isCurrent(ticket)) return;
+        this.list.prepend(reply.data);
+        this.requestScrollToEnd();
+      },
+      () => {
+        if (this.closed || this.message_text !== '') return;
+        this.message_text = text;
+        this.emit();
+      },
+    );
+  }
+
+  /** One cycle of the poll: the next wait starts at once; a request goes out when one may. */
+  fetch_new_message(): void {
+    if (this.closed) return;
+    this.pollTimer = setTimeout(() => this.fetch_new_message(), pollInterval);
+    // While the previous poll is unanswered the cycle is skipped, so two replies asked with the same
+    // last id are never both merged.
+    if (this.list.items.length === 0 || this.pollOut) return;
+    void this.get_new_message();
+  }
+
+  /** Asks for the messages after the newest one held and puts them in front. Failures are ignored. */
+  get_new_message(): Promise<void> {
+    const ticket = this.list.ticket();
+    this.pollOut = true;
+    return new ChatRepository().getNewMessageResponse(this.conversation_id, this.last_message_id).then(
+      (reply) => {
+        this.pollOut = false;
+        if (this.closed || !this.list.isCurrent(ticket)) return;
+        if (this.list.prepend(reply.data).length > 0) this.requestScrollToEnd();
+      },
+      () => {
+        this.pollOut = false;
+      },
+    );
+  }
+
+  /** The screen has closed: the loop ends and every later reply is dropped. */
+  close(): void {
+    this.closed = true;
+    if (this.pollTimer !== null) clearTimeout(this.pollTimer);
+    this.pollTimer = null;
+    this.listeners.clear();
+    this.list.reset();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private afterPage(): void {
+    if (this.closed || this.pollRuns || this.list.items.length === 0) return;
+    this.pollRuns = true;
+    this.pollTimer = setTimeout(() => this.fetch_new_message(), pollInterval);
+  }
+
+  private requestScrollToEnd(): void {
+    this.scroll_to_end_requests += 1;
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const l of this.listeners) l();
+  }
+}
