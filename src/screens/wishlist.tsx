@@ -1,9 +1,128 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useReducer, useRef } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderPage } from '@/ui_elements/placeholder_page';
+import { AppFonts } from '@/custom/fonts';
+import type { WishlistItem } from '@/data_model/wishlist_response';
+import { is_logged_in } from '@/helpers/shared_value_helper';
+import { MyTheme } from '@/my_theme';
+import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import { AppBar } from '@/ui_elements/app_bar';
+import { AppIcon } from '@/ui_elements/app_icon';
+import { ListProductCard } from '@/ui_elements/list_product_card';
+import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
-import type { RootStackParamList } from './routes';
+import type { ScreenProps } from './routes';
+import { WishlistState } from './wishlist_state';
 
-export function Wishlist({ route }: NativeStackScreenProps<RootStackParamList, 'Wishlist'>) {
-  return <PlaceholderPage name="Wishlist" args={route.params} />;
+/** The wishlist's state for the life of the screen; the list is asked for at the start only when signed in. */
+function useWishlistState(): WishlistState {
+  const holder = useRef<WishlistState | null>(null);
+  if (holder.current === null) holder.current = new WishlistState();
+  const state = holder.current;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const stop = state.subscribe(rebuild);
+    if (is_logged_in.value) void state.fetchWishlistItems();
+    return () => {
+      stop();
+      state.close();
+    };
+  }, [state]);
+  return state;
 }
+
+type RowProps = { item: WishlistItem; rtl: boolean; onRemove: () => void };
+
+/** A row opens the product page (no reload on return); its delete button, over the card, does not. */
+function WishListItem({ item, rtl, onRemove }: RowProps) {
+  const a11y = useAccessibilityLabels();
+  const product = item.product;
+  return (
+    <View style={styles.row}>
+      <ListProductCard
+        id={product.id ?? 0}
+        image={product.thumbnail_image ?? ''}
+        name={product.name ?? ''}
+        main_price={product.base_price ?? ''}
+        stroked_price=""
+        has_discount={false}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11y.remove_from_wishlist}
+        onPress={onRemove}
+        hitSlop={8}
+        // The corner is a physical one: lower right, lower left while right to left.
+        style={[styles.remove, rtl ? { left: 12 } : { right: 12 }]}
+      >
+        <AppIcon name="delete-forever" color={MyTheme.medium_grey} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The products on the signed-in shopper's wishlist, in one list that can be refreshed and trimmed. */
+export function Wishlist(_props: ScreenProps<'Wishlist'>) {
+  const l = useLocalizations();
+  const { rtl, style: direction } = useDirection();
+  const state = useWishlistState();
+  const items = state.wishlist_items;
+
+  let content;
+  if (!is_logged_in.value) {
+    content = <Notice text={l.wishlist_screen_login_warning} />;
+  } else if (state.is_initial && items.length === 0) {
+    content = ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 });
+  } else if (items.length > 0) {
+    content = items.map((item, index) => (
+      <WishListItem
+        key={item.id ?? `at-${index}`}
+        item={item}
+        rtl={rtl}
+        onRemove={() => void state.onPressRemove(index)}
+      />
+    ));
+  } else {
+    content = <Notice text={l.common_no_item_is_available} />;
+  }
+
+  return (
+    <View style={[styles.screen, direction]}>
+      <AppBar title={l.wishlist_screen_my_wishlist} />
+      <ScrollView
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+        testID="wishlist-page"
+        refreshControl={
+          <RefreshControl
+            // The indicator finishes at once; the list shows its placeholders until the reply.
+            refreshing={false}
+            onRefresh={() => void state.onPageRefresh()}
+            colors={[MyTheme.accent_color]}
+            tintColor={MyTheme.accent_color}
+            progressBackgroundColor={MyTheme.white}
+          />
+        }
+      >
+        {content}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Notice({ text }: { text: string }) {
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyTheme.white },
+  content: { paddingVertical: 8 },
+  row: { marginHorizontal: 12, marginBottom: 3 },
+  remove: { position: 'absolute', bottom: 8 },
+  notice: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  noticeText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey, textAlign: 'center' },
+});
