@@ -23,7 +23,7 @@ export type DemoConversation = {
 
 const PER_PAGE = 10;
 
-/** The user's conversations with sellers; a user's first look finds two seeded ones, the first of two pages. */
+/** The user's conversations with sellers; a user's first look finds two seeded ones. */
 export function conversationsOf(shop: Shop): (userId: number) => DemoConversation[] {
   const holders = shop.scoped<{ conversations?: DemoConversation[] }>('chat', () => ({}));
   return (userId) => {
@@ -96,7 +96,20 @@ function seededConversations(shop: Shop, userId: number): DemoConversation[] {
     { ...nile, created_at: new Date(start), messages: [], sender_viewed: 0, receiver_viewed: 1 },
     { ...atlas, created_at: new Date(start + 30 * hour), messages: [], sender_viewed: 1, receiver_viewed: 1 },
   ];
+  // The phone's conversation runs three pages, so that older messages can be loaded twice.
   const talk: [DemoConversation, boolean, string][] = [
+    [seeded[0], true, 'Hi, I am looking for a new phone for photos.'],
+    [seeded[0], false, 'Welcome! The Voltix X5 has our best camera this season.'],
+    [seeded[0], true, 'How many megapixels?'],
+    [seeded[0], false, '50 megapixels on the main camera, 12 on the wide one.'],
+    [seeded[0], true, 'Does it shoot at night?'],
+    [seeded[0], false, 'Yes, it has a night mode that works without a tripod.'],
+    [seeded[0], true, 'And the battery?'],
+    [seeded[0], false, '5000 mAh: a full day of use, usually more.'],
+    [seeded[0], true, 'Is the screen bright enough outdoors?'],
+    [seeded[0], false, 'It reaches 1500 nits, easy to read in the sun.'],
+    [seeded[0], true, 'Is it water resistant?'],
+    [seeded[0], false, 'It is rated IP68: rain and a short swim are fine.'],
     [seeded[0], true, 'Hello! Is the Voltix X5 available in blue?'],
     [seeded[0], false, 'Hello! Yes, we have it in black and in blue.'],
     [seeded[0], true, 'Great. Does the 256GB model cost more?'],
@@ -115,10 +128,26 @@ function seededConversations(shop: Shop, userId: number): DemoConversation[] {
     [seeded[0], false, 'Thank you! We will ship it the same day.'],
   ];
   talk.forEach(([conversation, fromUser, message], index) => {
-    const at = new Date(start + index * 2 * hour + 10 * 60_000);
+    const at = new Date(start + index * hour + 10 * 60_000);
     addMessage(shop, conversation, fromUser ? userId : sellerOf(conversation).user_id, message, at);
   });
   return seeded;
+}
+
+/**
+ * The seller of a conversation writes to the user, as if from the seller's side of the shop; the user's open
+ * chat shows it at its next poll. For tests and demonstrations: the client has no way to call it.
+ */
+export function sellerWrites(
+  shop: Shop,
+  userId: number,
+  conversationId: number,
+  message: string,
+): DemoMessage | undefined {
+  const conversation = conversationsOf(shop)(userId).find((c) => c.id === conversationId);
+  if (!conversation) return undefined;
+  conversation.sender_viewed = 0;
+  return addMessage(shop, conversation, sellerOf(conversation).user_id, message, new Date());
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -11,6 +11,7 @@ import {
   signedInDemoShopPerTest,
   signInDemoUser,
 } from '../test_client';
+import { sellerWrites } from './chat';
 import { seededWishlistProductIds } from './wishlist';
 
 // The client's wishlist and chat operations against a freshly seeded demo shop.
@@ -104,20 +105,35 @@ describe('chat', () => {
     expect((await chat().getConversationResponse(2)).data).toEqual([]);
   });
 
-  test('messages come newest first, ten a page, older pages after; the shop writes too', async () => {
+  test('messages come newest first, ten a page, three pages, older pages after; the shop writes too', async () => {
     const [conversation] = (await chat().getConversationResponse(1)).data;
-    const first = await chat().getMessageResponse(conversation.id as number, 1);
-    const second = await chat().getMessageResponse(conversation.id as number, 2);
-    expect(first.data).toHaveLength(10);
-    expect(first.meta.total).toBe(first.data.length + second.data.length);
-    const all = ids([...first.data, ...second.data]);
+    const pages = await Promise.all(
+      [1, 2, 3].map((p) => chat().getMessageResponse(conversation.id as number, p)),
+    );
+    const [first] = pages;
+    expect(pages.map((p) => p.data.length)).toEqual([10, 10, expect.any(Number)]);
+    expect(pages[2].data.length).toBeGreaterThan(0);
+    expect(first.meta.total).toBe(pages.reduce((n, p) => n + p.data.length, 0));
+    const all = ids(pages.flatMap((p) => p.data));
     expect(all).toEqual([...all].sort((a, b) => b - a));
     expect(new Set(first.data.map((m) => m.user_id)).size).toBe(2);
     expect(first.data[0]).toMatchObject({
       date: expect.stringMatching(/^\d\d \w{3} \d{4}$/),
       time: expect.stringMatching(/^\d\d:\d\d [ap]m$/),
     });
-    expect((await chat().getMessageResponse(conversation.id as number, 3)).data).toEqual([]);
+    expect((await chat().getMessageResponse(conversation.id as number, 4)).data).toEqual([]);
+  });
+
+  test('a message the seller writes comes with the next poll, at the shop’s side', async () => {
+    const [conversation] = (await chat().getConversationResponse(1)).data;
+    const id = conversation.id as number;
+    const [newest] = (await chat().getMessageResponse(id, 1)).data;
+    const written = sellerWrites(t.demo.shop, t.userId, id, 'Your order has shipped.');
+    expect(written).toBeDefined();
+    const poll = await chat().getNewMessageResponse(id, newest.id as number);
+    expect(poll.data.map((m) => m.message)).toEqual(['Your order has shipped.']);
+    expect(poll.data[0].user_id).not.toBe(t.userId);
+    expect(sellerWrites(t.demo.shop, t.userId, 9999, 'nowhere')).toBeUndefined();
   });
 
   test('a sent message is listed, and the next poll brings the shop’s answer', async () => {
