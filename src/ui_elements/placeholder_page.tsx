@@ -1,9 +1,14 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
 import { is_logged_in, user_name } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
+import { navigatorKey } from '@/services/navigation_service';
+
+import { BackButton } from './app_bar';
 
 type Props = { name: string; args?: object; keepDirection?: boolean };
 
@@ -12,11 +17,16 @@ export function PlaceholderPage({ name, args, keepDirection }: Props) {
   const direction = useDirection();
   const l = useLocalizations();
   const rtl = direction.rtl && !keepDirection;
+  // A page of its own (not one shown inside the main screen) offers a way back, so flows can be walked
+  // through it before the real page exists.
+  const ownPage = useContext(NavigationRouteContext)?.name === name;
+  const canGoBack = ownPage && navigatorKey.isReady() && navigatorKey.canGoBack();
   return (
     <ScrollView
       contentContainerStyle={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}
       testID={`page-${name}`}
     >
+      {canGoBack ? <BackButton /> : null}
       <Text style={styles.name}>{name}</Text>
       {args && Object.keys(args).length > 0 ? (
         <View style={styles.args}>
