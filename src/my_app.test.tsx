@@ -42,11 +42,11 @@ describe('MyApp', () => {
     render(<MyApp storedLanguageLoaded={storedLanguageLoaded} />);
     await screen.findByTestId('splash');
     act(() => push('Wishlist'));
-    expect(await screen.findByText('Coming soon')).toBeTruthy();
+    expect(await screen.findByText('Please log in to see the wishlist items')).toBeTruthy();
     app_mobile_language.set('fr');
     app_language_rtl.set(true);
     await act(async () => loaded());
-    expect(await screen.findByText('Bientôt disponible')).toBeTruthy();
+    expect(await screen.findByText('Connectez-vous pour voir votre liste de souhaits')).toBeTruthy();
   });
 
   test('arranges the push set-up once per run, 100 ms after the root starts', async () => {

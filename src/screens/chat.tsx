@@ -28,8 +28,8 @@ import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
-import { NetworkImage } from '@/ui_elements/network_image';
-import { LoadingStrip } from '@/ui_elements/paged_list';
+import { CircleLogo } from '@/ui_elements/circle_logo';
+import { EmptyListText, LoadingStrip } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
 import { ChatState } from './chat_state';
@@ -155,7 +155,7 @@ type ListProps = {
 const ChatList = memo(function ChatList({ messages, initial, empty, emptyText, rtl, width }: ListProps) {
   if (messages.length === 0) {
     if (initial) return ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 });
-    return empty ? <Text style={styles.empty}>{emptyText}</Text> : null;
+    return empty ? <EmptyListText text={emptyText} /> : null;
   }
   const me = user_id.value;
   const bubbleWidth = width * 0.6;
@@ -169,16 +169,16 @@ const ChatList = memo(function ChatList({ messages, initial, empty, emptyText, r
 });
 
 function ChatTitle({ name, title, image }: { name: string; title: string; image: string }) {
+  // A shop's name in Latin letters still starts at the start edge of a right-to-left page.
+  const align = { textAlign: useDirection().rtl ? 'right' : 'left' } as const;
   return (
     <View style={styles.titleRow}>
-      <View style={styles.logo}>
-        <NetworkImage uri={image} width={40} height={40} />
-      </View>
+      <CircleLogo uri={image} />
       <View style={styles.titleTexts}>
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={[styles.name, align]} numberOfLines={2} ellipsizeMode="tail">
           {name}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[styles.subtitle, align]} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
       </View>
@@ -304,14 +304,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyTheme.white },
   fill: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: MyTheme.medium_grey_50,
-  },
   titleTexts: { width: 220, flexShrink: 1, marginStart: 8 },
   name: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.font_grey },
   subtitle: { fontFamily: AppFonts.regular, fontSize: 12, color: MyTheme.medium_grey },
@@ -342,13 +334,6 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.regular,
     fontSize: 10,
     color: MyTheme.medium_grey,
-  },
-  empty: {
-    fontFamily: AppFonts.regular,
-    fontSize: 14,
-    color: MyTheme.font_grey,
-    textAlign: 'center',
-    marginTop: 24,
   },
   bottomGap: { height: 80 },
   sendBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, overflow: 'hidden' },

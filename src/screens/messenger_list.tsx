@@ -7,7 +7,7 @@ import { useDirection, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
-import { NetworkImage } from '@/ui_elements/network_image';
+import { CircleLogo } from '@/ui_elements/circle_logo';
 import { PagedList, usePagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
@@ -33,14 +33,20 @@ function MessengerItemCard({ item, rtl }: { item: ConversationItem; rtl: boolean
       onPress={open}
       style={styles.row}
     >
-      <View style={styles.logo}>
-        <NetworkImage uri={item.shop_logo} width={40} height={40} contentFit="contain" />
-      </View>
+      <CircleLogo uri={item.shop_logo} contentFit="contain" />
       <View style={styles.texts}>
-        <Text style={styles.shopName} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[styles.shopName, { textAlign: rtl ? 'right' : 'left' }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {item.shop_name}
         </Text>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[styles.title, { textAlign: rtl ? 'right' : 'left' }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {item.title}
         </Text>
       </View>
@@ -84,14 +90,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 4,
     paddingBottom: 8,
-  },
-  logo: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: MyTheme.medium_grey_50,
   },
   texts: { width: 230, height: 50, flexShrink: 1, justifyContent: 'center', paddingHorizontal: 10 },
   shopName: { fontFamily: AppFonts.semiBold, fontSize: 13, color: MyTheme.font_grey },

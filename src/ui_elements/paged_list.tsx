@@ -53,6 +53,11 @@ export function useEndOfScroll(onEnd: () => void) {
   };
 }
 
+/** The centred text of a list that has nothing to show. */
+export function EmptyListText({ text }: { text: string }) {
+  return <Text style={styles.empty}>{text}</Text>;
+}
+
 type StripProps = { visible: boolean; text: string; placement?: 'bottom' | 'centre' };
 
 /** The white band, 36 high, that says more items are loading or that there are no more. */
@@ -126,7 +131,7 @@ export function PagedList<T>({
   const empty = list.initial ? (
     <View>{placeholder}</View>
   ) : list.isEmpty ? (
-    <Text style={styles.empty}>{emptyText}</Text>
+    <EmptyListText text={emptyText} />
   ) : null;
 
   return (

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { conversationsOf, sellerWrites } from '../devserver/areas/chat';
+import { arabic, expect, shot, signedInAs, test } from './fixtures';
+import { type Language, middleX, openFromDrawer } from './messaging_support';
+
+const texts = {
+  en: { viewMore: 'View More', send: 'Send the message', box: 'Type your message here ...' },
+  ar: { viewMore: 'عرض المزيد', send: 'إرسال الرسالة', box: 'اكتب رسالتك هنا ...' },
+} as const;
+
+const NEWEST = 'Thank you! We will ship it the same day.';
+const ON_PAGE_2 = 'Hello! Is the Voltix X5 available in blue?';
+const ON_PAGE_3 = 'Hi, I am looking for a new phone for photos.';
+
+/** Signed in, through the drawer and the conversation list into the phone shop's chat. */
+async function openChat(page: Page, demo: Parameters<typeof signedInAs>[1], language: Language) {
+  const user = await signedInAs(page, demo, 'customer@example.com', language === 'ar' ? arabic : {});
+  await openFromDrawer(page, language, 'messages');
+  await expect(page.getByRole('button', { name: 'Nile Electronics' })).toBeVisible();
+  await shot(page, `messenger-list-${language}`);
+  await page.getByRole('button', { name: 'Nile Electronics' }).click();
+  await expect(page.getByText(NEWEST)).toBeAttached();
+  return user;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: load older messages twice, then send one; it stands at the right`, async ({
+    page,
+    demo,
+  }) => {
+    const t = texts[language];
+    await openChat(page, demo, language);
+    const viewMore = page.getByRole('button', { name: t.viewMore });
+    // The chat opens at its top: the load-more button, then the oldest messages of the first page.
+    await expect(viewMore).toBeInViewport();
+    await shot(page, `chat-opened-${language}`);
+
+    await viewMore.click();
+    await expect(page.getByText(ON_PAGE_2)).toBeAttached();
+    await viewMore.click();
+    await expect(page.getByText(ON_PAGE_3)).toBeAttached();
+    await expect(page.getByTestId('sender-bubble')).toHaveCount(13);
+    await expect(page.getByTestId('receiver-bubble')).toHaveCount(13);
+    await shot(page, `chat-older-${language}`);
+    // Past the end: the list stays as it is.
+    await viewMore.click();
+    await expect(page.getByTestId('loading-strip')).toHaveCount(0);
+    await expect(page.getByTestId('sender-bubble')).toHaveCount(13);
+
+    const box = page.getByLabel(t.box);
+    await box.fill('Do you deliver on Fridays?');
+    await page.getByRole('button', { name: t.send }).click();
+    await expect(box).toHaveValue('');
+    const sent = page.getByText('Do you deliver on Fridays?');
+    await expect(sent).toBeInViewport();
+    // Own messages stand at the right in both directions.
+    expect(await middleX(page, sent)).toBeGreaterThan(195);
+    await shot(page, `chat-sent-${language}`);
+  });
+}
+
+test('a seller message added on the server appears at the left within 6 s, and the page follows it', async ({
+  page,
+  demo,
+}) => {
+  const user = await openChat(page, demo, 'en');
+  const [conversation] = conversationsOf(demo.shop)(user.id);
+  expect(
+    sellerWrites(demo.shop, user.id, conversation.id, 'Your Voltix X5 has left our warehouse.'),
+  ).toBeTruthy();
+  const written = page.getByText('Your Voltix X5 has left our warehouse.');
+  await expect(written).toBeInViewport({ timeout: 6_000 });
+  expect(await middleX(page, written)).toBeLessThan(195);
+  await shot(page, 'chat-seller-wrote-en');
+});
+
+test('ar: a seller message stands at the left too', async ({ page, demo }) => {
+  const user = await openChat(page, demo, 'ar');
+  const [conversation] = conversationsOf(demo.shop)(user.id);
+  sellerWrites(demo.shop, user.id, conversation.id, 'تم شحن طلبك.');
+  const written = page.getByText('تم شحن طلبك.');
+  await expect(written).toBeInViewport({ timeout: 6_000 });
+  expect(await middleX(page, written)).toBeLessThan(195);
+  await shot(page, 'chat-seller-wrote-ar');
+});

@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+
+import { openDrawer, openMain } from './fixtures';
+
+/** The drawer's labels in the two languages the walks use. */
+export const drawerLabels = {
+  en: { menu: 'Open the menu', wishlist: 'My Wishlist', messages: 'Messages' },
+  ar: { menu: 'فتح القائمة', wishlist: 'قائمة أمنياتي', messages: 'الرسائل' },
+} as const;
+
+export type Language = keyof typeof drawerLabels;
+
+/** From the main screen, through the side drawer, to one of its pages. */
+export async function openFromDrawer(page: Page, language: Language, entry: 'wishlist' | 'messages') {
+  await openMain(page);
+  const labels = drawerLabels[language];
+  const drawer = await openDrawer(page, labels.menu);
+  await drawer.getByRole('button', { name: labels[entry] }).click();
+}
+
+/** The horizontal middle of an element, to tell which side of the screen it stands on. */
+export async function middleX(page: Page, locator: ReturnType<Page['getByText']>) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box.x + box.width / 2;
+}
