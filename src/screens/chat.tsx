@@ -169,12 +169,14 @@ const ChatList = memo(function ChatList({ messages, initial, empty, emptyText, r
 });
 
 function ChatTitle({ name, title, image }: { name: string; title: string; image: string }) {
-  // A shop's name in Latin letters still starts at the start edge of a right-to-left page.
-  const align = { textAlign: useDirection().rtl ? 'right' : 'left' } as const;
+  // A shop's name in Latin letters still starts at the start edge of a right-to-left page. Margins are
+  // physical on the web, whatever the direction: the gap goes on the logo's side by the flag.
+  const rtl = useDirection().rtl;
+  const align = { textAlign: rtl ? 'right' : 'left' } as const;
   return (
     <View style={styles.titleRow}>
       <CircleLogo uri={image} />
-      <View style={styles.titleTexts}>
+      <View style={[styles.titleTexts, rtl ? { marginRight: 8 } : { marginLeft: 8 }]}>
         <Text style={[styles.name, align]} numberOfLines={2} ellipsizeMode="tail">
           {name}
         </Text>
@@ -188,6 +190,7 @@ function ChatTitle({ name, title, image }: { name: string; title: string; image:
 
 function SendBar({ state }: { state: ChatState }) {
   const l = useLocalizations();
+  const { rtl } = useDirection();
   const a11y = useAccessibilityLabels();
   const { width } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
@@ -220,7 +223,13 @@ function SendBar({ state }: { state: ChatState }) {
             onPress={() => void state.onTapSendMessage()}
             style={styles.sendButton}
           >
-            <AppIcon name="send" size={16} color={MyTheme.white} />
+            <AppIcon
+              name="send"
+              size={16}
+              color={MyTheme.white}
+              // It points along the reading direction.
+              style={rtl ? styles.mirrored : undefined}
+            />
           </Pressable>
         </View>
       </View>
@@ -304,7 +313,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyTheme.white },
   fill: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  titleTexts: { width: 220, flexShrink: 1, marginStart: 8 },
+  titleTexts: { width: 220, flexShrink: 1 },
   name: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.font_grey },
   subtitle: { fontFamily: AppFonts.regular, fontSize: 12, color: MyTheme.medium_grey },
   refresh: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
@@ -356,6 +365,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: MyTheme.font_grey,
   },
+  mirrored: { transform: [{ scaleX: -1 }] },
   sendButtonSlot: { flex: 1, alignItems: 'center' },
   sendButton: {
     width: 40,
