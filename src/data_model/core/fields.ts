@@ -1,9 +1,55 @@
 import { parseIsoDateTime } from '@/data_model/core/date_time';
 import type { JsonValue } from '@/data_model/core/json_value';
 import { isJsonArray, isJsonObject, JsonNumber } from '@/data_model/core/json_value';
+import type { Raw, RawArray } from '@/data_model/core/raw_json';
+import { isRawObject, lift, rawText } from '@/data_model/core/raw_json';
 import type { RecordReader, RecordValue } from '@/data_model/core/record';
 import type { Place } from '@/data_model/core/reply_error';
 import { fail, mismatch } from '@/data_model/core/reply_error';
+
+/**
+ * Where a raw read stands: the path of the object that holds the field, the record reading it and the key.
+ * The place of an error is only built when a read fails, which keeps reading a long list cheap.
+ */
+export type PathSource = string | { readonly path: string };
+
+export const pathText = (source: PathSource): string => (typeof source === 'string' ? source : source.path);
+
+/** The place of the field `key` of the object at `base`. */
+export class FieldPlace implements Place {
+  constructor(
+    readonly record: string,
+    readonly key: string,
+    private readonly base: PathSource,
+  ) {}
+
+  get path(): string {
+    return `${pathText(this.base)}.${this.key}`;
+  }
+}
+
+/** The place of element `index` of the list at `list`. */
+class ElementPlace implements Place {
+  constructor(
+    private readonly list: Place,
+    private readonly index: number,
+  ) {}
+
+  get record(): string {
+    return this.list.record;
+  }
+
+  get key(): string | null {
+    return this.list.key;
+  }
+
+  get path(): string {
+    return `${this.list.path}[${this.index}]`;
+  }
+}
+
+/** A plain copy, for errors: what a reply error keeps of a place. */
+const placeOf = (at: Place): Place => ({ record: at.record, key: at.key, path: at.path });
 
 /**
  * One field kind: how a record reads the value under its key. `value` is undefined when the key is absent.
@@ -11,6 +57,13 @@ import { fail, mismatch } from '@/data_model/core/reply_error';
  */
 export type Field<T> = {
   readonly read: (value: JsonValue | undefined, at: Place) => T;
+  /** The same reading from JSON.parse's output (see `Raw`); the parse routines take this path. */
+  readonly readRaw: (value: Raw | undefined, base: PathSource, record: string, key: string) => T;
+  /**
+   * Raw values of this JS type read as they are (a plain integer by the number kinds, an unmarked text by
+   * `text`), which lets a record take them without calling the kind.
+   */
+  readonly passes?: 'number' | 'string' | 'boolean';
   /** The JSON key, where it differs from the field's name. */
   readonly key?: string;
   /** Set on the few fields that screens change after reading. */
@@ -20,23 +73,57 @@ export type Field<T> = {
 };
 
 type Present = Exclude<JsonValue, null>;
+type RawRead<T> = Field<T>['readRaw'];
+
+/** A raw read that lifts the value and reads it as a JSON value: for kinds that are rare or failing. */
+function viaJson<T>(read: Field<T>['read']): RawRead<T> {
+  return (value, base, record, key) =>
+    read(value === undefined ? undefined : lift(value), new FieldPlace(record, key, base));
+}
+
+type Passes = Field<unknown>['passes'];
 
 /** A kind whose absent or null value reads empty. */
-function emptyable<T>(read: (value: Present, at: Place) => T): Field<T | null> {
-  return { read: (value, at) => (value === undefined || value === null ? null : read(value, at)) };
+function emptyable<T>(
+  read: (value: Present, at: Place) => T,
+  fast?: (value: Raw) => T | undefined,
+  passes?: Passes,
+): Field<T | null> {
+  const readJson: Field<T | null>['read'] = (value, at) =>
+    value === undefined || value === null ? null : read(value, at);
+  const slow = viaJson(readJson);
+  const readRaw: RawRead<T | null> = fast
+    ? (value, base, record, key) => {
+        if (value === undefined || value === null) return null;
+        const quick = fast(value);
+        return quick === undefined ? slow(value, base, record, key) : quick;
+      }
+    : slow;
+  return { read: readJson, readRaw, passes };
 }
 
 /** A kind whose absent or null value fails, unless the field is tested first (`testedFirst`). */
-function strict<T>(expected: string, read: (value: Present, at: Place) => T): Field<T> {
-  return {
-    read: (value, at) =>
-      value === undefined || value === null ? mismatch(at, expected, value) : read(value, at),
-  };
+function strict<T>(
+  expected: string,
+  read: (value: Present, at: Place) => T,
+  fast?: (value: Raw) => T | undefined,
+  passes?: Passes,
+): Field<T> {
+  const readJson: Field<T>['read'] = (value, at) =>
+    value === undefined || value === null ? mismatch(at, expected, value) : read(value, at);
+  const slow = viaJson(readJson);
+  const readRaw: RawRead<T> = fast
+    ? (value, base, record, key) => {
+        const quick = value === undefined || value === null ? undefined : fast(value);
+        return quick === undefined ? slow(value, base, record, key) : quick;
+      }
+    : slow;
+  return { read: readJson, readRaw, passes };
 }
 
 /** Builds a custom kind; `read` sees the raw value (undefined when the key is absent). */
 export function fieldKind<T>(read: (value: JsonValue | undefined, at: Place) => T): Field<T> {
-  return { read };
+  return { read, readRaw: viaJson(read) };
 }
 
 function noNegativeZero(n: number): number {
@@ -48,45 +135,80 @@ function safeInteger(n: number, at: Place): number {
   return Number.isSafeInteger(n) ? noNegativeZero(n) : fail(at, 'integer too large to hold exactly');
 }
 
+// A JS number in a raw reply is an integer of at most 15 digits, never -0: exact and safe as it is.
+const plainInteger = (value: Raw) => (typeof value === 'number' ? value : undefined);
+
+/** Any raw number as a double: a plain integer, or a marked one (its source was checked when marked). */
+const anyNumber = (value: Raw) => {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.charCodeAt(0) === 0 && value.charCodeAt(1) === 0x6e)
+    return Number(value.slice(2));
+  return undefined;
+};
+
 /** A JSON number written without fraction or exponent: 3 passes, 3.0, 3e0 and "3" fail. */
-export const int: Field<number | null> = emptyable((value, at) =>
-  value instanceof JsonNumber && value.isInteger
-    ? safeInteger(value.value, at)
-    : mismatch(at, 'an integer', value),
+export const int: Field<number | null> = emptyable(
+  (value, at) =>
+    value instanceof JsonNumber && value.isInteger
+      ? safeInteger(value.value, at)
+      : mismatch(at, 'an integer', value),
+  plainInteger,
+  'number',
 );
 
 /** Any JSON number, as a double (10 reads 10, printed "10.0" by `doubleToText`). */
-export const doubleByConversion: Field<number> = strict('a number', (value, at) =>
-  value instanceof JsonNumber ? value.value : mismatch(at, 'a number', value),
+export const doubleByConversion: Field<number> = strict(
+  'a number',
+  (value, at) => (value instanceof JsonNumber ? value.value : mismatch(at, 'a number', value)),
+  anyNumber,
+  'number',
 );
 
 /** Any JSON number, truncated toward zero (4.6 reads 4, -4.6 reads -4). */
-export const intByConversion: Field<number> = strict('a number', (value, at) =>
-  value instanceof JsonNumber ? safeInteger(Math.trunc(value.value), at) : mismatch(at, 'a number', value),
+export const intByConversion: Field<number> = strict(
+  'a number',
+  (value, at) =>
+    value instanceof JsonNumber ? safeInteger(Math.trunc(value.value), at) : mismatch(at, 'a number', value),
+  (value) => {
+    const n = anyNumber(value);
+    return n === undefined || !Number.isSafeInteger(Math.trunc(n))
+      ? undefined
+      : noNegativeZero(Math.trunc(n));
+  },
+  'number',
 );
 
 const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** A number, or a text holding a decimal number (blanks around it allowed), as a double. */
-export const doubleFromText: Field<number> = strict('a number or a numeric text', (value, at) => {
-  if (value instanceof JsonNumber) return value.value;
-  if (typeof value === 'string') {
-    const trimmed = value.trim();
-    return DECIMAL_TEXT.test(trimmed)
-      ? Number(trimmed)
-      : fail(at, 'expected a numeric text, got another text');
-  }
-  return mismatch(at, 'a number or a numeric text', value);
-});
+export const doubleFromText: Field<number> = strict(
+  'a number or a numeric text',
+  (value, at) => {
+    if (value instanceof JsonNumber) return value.value;
+    if (typeof value === 'string') {
+      const trimmed = value.trim();
+      return DECIMAL_TEXT.test(trimmed)
+        ? Number(trimmed)
+        : fail(at, 'expected a numeric text, got another text');
+    }
+    return mismatch(at, 'a number or a numeric text', value);
+  },
+  anyNumber,
+  'number',
+);
 
 /** JSON true or false; 0 and 1 fail. */
-export const bool: Field<boolean | null> = emptyable((value, at) =>
-  typeof value === 'boolean' ? value : mismatch(at, 'true or false', value),
+export const bool: Field<boolean | null> = emptyable(
+  (value, at) => (typeof value === 'boolean' ? value : mismatch(at, 'true or false', value)),
+  (value) => (typeof value === 'boolean' ? value : undefined),
+  'boolean',
 );
 
 /** A JSON string. */
-export const text: Field<string | null> = emptyable((value, at) =>
-  typeof value === 'string' ? value : mismatch(at, 'a text', value),
+export const text: Field<string | null> = emptyable(
+  (value, at) => (typeof value === 'string' ? value : mismatch(at, 'a text', value)),
+  rawText,
+  'string',
 );
 
 /** An ISO 8601 date with optional time ("2024-05-01", "2024-05-01T10:20:30Z", "2024-05-01 10:20:30"). */
@@ -96,16 +218,21 @@ export const dateTime: Field<Date> = strict('a date-time text', (value, at) => {
 });
 
 /** Any JSON value as it comes; numbers keep their form (see `untypedText`). Absent reads null. */
-export const untyped: Field<JsonValue> = { read: (value) => (value === undefined ? null : value) };
+export const untyped: Field<JsonValue> = {
+  read: (value) => (value === undefined ? null : value),
+  readRaw: (value) => (value === undefined ? null : lift(value)),
+};
 
 /** A JSON object read by `reader`. */
 export function nested<F extends Fields>(reader: RecordReader<F>): Field<RecordValue<F>> {
-  return {
-    ...strict('an object', (value, at) =>
-      isJsonObject(value) ? reader.readAt(value, at.path) : mismatch(at, 'an object', value),
-    ),
-    inner: reader as unknown as RecordReader<Fields>,
-  };
+  const field = strict('an object', (value, at) =>
+    isJsonObject(value) ? reader.readAt(value, at.path) : mismatch(at, 'an object', value),
+  );
+  const readRaw: RawRead<RecordValue<F>> = (value, base, record, key) =>
+    isRawObject(value)
+      ? reader.readRawAt(value, new FieldPlace(record, key, base))
+      : field.readRaw(value, base, record, key);
+  return { ...field, readRaw, inner: reader as unknown as RecordReader<Fields> };
 }
 
 /** A JSON array of objects, each read by `reader`; the first element that fails fails the field. */
@@ -121,26 +248,64 @@ export function listOf<F extends Fields>(reader: RecordReader<F>): Field<readonl
       }),
     );
   });
-  return { ...field, inner: reader as unknown as RecordReader<Fields> };
+  const readRaw: RawRead<readonly RecordValue<F>[]> = (value, base, record, key) => {
+    if (!Array.isArray(value)) return field.readRaw(value, base, record, key);
+    const list = new FieldPlace(record, key, base);
+    return readElements(value as RawArray, list, reader);
+  };
+  return { ...field, readRaw, inner: reader as unknown as RecordReader<Fields> };
+}
+
+/** Reads each element of a raw list with `reader`; also the parse routine of a bare-array reply. */
+export function readElements<F extends Fields>(
+  elements: RawArray,
+  list: Place,
+  reader: RecordReader<F>,
+): readonly RecordValue<F>[] {
+  const out: RecordValue<F>[] = new Array(elements.length);
+  for (let index = 0; index < elements.length; index++) {
+    const element = elements[index];
+    const place = new ElementPlace(list, index);
+    out[index] = isRawObject(element)
+      ? reader.readRawAt(element, place)
+      : mismatch(placeOf(place), 'an object in the array', lift(element));
+  }
+  return Object.freeze(out);
 }
 
 /** A JSON array of strings. */
-export const textList: Field<readonly string[]> = strict('an array', (value, at) => {
-  if (!isJsonArray(value)) return mismatch(at, 'an array', value);
-  return Object.freeze(
-    value.map((element, index) =>
-      typeof element === 'string'
-        ? element
-        : mismatch({ ...at, path: `${at.path}[${index}]` }, 'a text in the array', element),
-    ),
-  );
-});
+export const textList: Field<readonly string[]> = strict(
+  'an array',
+  (value, at) => {
+    if (!isJsonArray(value)) return mismatch(at, 'an array', value);
+    return Object.freeze(
+      value.map((element, index) =>
+        typeof element === 'string'
+          ? element
+          : mismatch({ ...at, path: `${at.path}[${index}]` }, 'a text in the array', element),
+      ),
+    );
+  },
+  (value) => {
+    if (!Array.isArray(value)) return undefined;
+    const list = value as RawArray;
+    const out: string[] = new Array(list.length);
+    for (let i = 0; i < list.length; i++) {
+      const element = rawText(list[i]);
+      if (element === undefined) return undefined;
+      out[i] = element;
+    }
+    return Object.freeze(out);
+  },
+);
 
 /** Tested for absence first: absent or null reads empty instead of failing. */
 export function testedFirst<T>(field: Field<T>): Field<T | null> {
   return {
     ...field,
     read: (value, at) => (value === undefined || value === null ? null : field.read(value, at)),
+    readRaw: (value, base, record, key) =>
+      value === undefined || value === null ? null : field.readRaw(value, base, record, key),
   };
 }
 
@@ -150,6 +315,10 @@ export function withDefault<T>(field: Field<T>, fallback: NonNullable<T>): Field
     ...field,
     read: (value, at) =>
       value === undefined || value === null ? fallback : (field.read(value, at) ?? fallback),
+    readRaw: (value, base, record, key) =>
+      value === undefined || value === null
+        ? fallback
+        : (field.readRaw(value, base, record, key) ?? fallback),
   };
 }
 

@@ -1,9 +1,8 @@
 import type { JsonObject, JsonValue } from '@/data_model/core/json_value';
 import { JsonNumber } from '@/data_model/core/json_value';
+import type { Raw } from '@/data_model/core/raw_json';
+import { lift, markNumbers, MAX_DEPTH, parseMarked } from '@/data_model/core/raw_json';
 import { ReplyError } from '@/data_model/core/reply_error';
-
-// Replies are a few levels deep; anything far deeper is not a reply and must not exhaust the stack.
-const MAX_DEPTH = 512;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const ESCAPES: Readonly<Record<string, string>> = {
   '"': '"',
@@ -29,6 +28,25 @@ class SyntaxFault {
  * Text that is not JSON fails with a ReplyError of `record`, naming only the position.
  */
 export function readJson(text: string, record = 'reply'): JsonValue {
+  const json = readRawJson(text, record);
+  return json.raw ? lift(json.value) : json.value;
+}
+
+/**
+ * The reply decoded by the engine's JSON.parse, numbers marked (see `Raw`). Where the fast path refuses the
+ * text, the plain reader reads it: its value, or its error with the position, is what the reply gets.
+ */
+export function readRawJson(
+  text: string,
+  record = 'reply',
+): { raw: true; value: Raw } | { raw: false; value: JsonValue } {
+  const marked = markNumbers(text);
+  const value = marked === null ? undefined : parseMarked(marked);
+  return value === undefined ? { raw: false, value: readJsonPlainly(text, record) } : { raw: true, value };
+}
+
+/** The decoder in JS that `readJson` falls back on: slower, but it names what is wrong and where. */
+export function readJsonPlainly(text: string, record = 'reply'): JsonValue {
   try {
     const reader = new Reader(text);
     reader.skipBlanks();

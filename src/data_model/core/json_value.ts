@@ -11,11 +11,16 @@ export class JsonNumber {
   /** The nearest double; integers beyond 2^53 are not exact here (see `int`). */
   readonly value: number;
 
-  constructor(source: string) {
+  constructor(source: string, isInteger = /^-?\d+$/.test(source), value = Number(source)) {
     this.source = source;
-    this.isInteger = /^-?\d+$/.test(source);
-    this.value = Number(source);
+    this.isInteger = isInteger;
+    this.value = value;
     Object.freeze(this);
+  }
+
+  /** An integer of at most 15 digits, which a JS number holds exactly and prints as it was written. */
+  static plainInteger(value: number): JsonNumber {
+    return new JsonNumber(String(value), true, value);
   }
 }
 

@@ -1,6 +1,9 @@
-import type { Field, Fields } from '@/data_model/core/fields';
+import type { Field, Fields, PathSource } from '@/data_model/core/fields';
+import { pathText } from '@/data_model/core/fields';
 import type { JsonValue } from '@/data_model/core/json_value';
 import { isJsonObject, valueAt } from '@/data_model/core/json_value';
+import type { Raw, RawObject } from '@/data_model/core/raw_json';
+import { inheritedKey, isRawObject, lift } from '@/data_model/core/raw_json';
 import { fail, mismatch } from '@/data_model/core/reply_error';
 
 type FieldValue<F> = F extends Field<infer T> ? T : never;
@@ -24,6 +27,8 @@ export type RecordReader<F extends Fields> = {
   fromJson(json: JsonValue): RecordValue<F>;
   /** Reads the object found at `path` of a larger reply; errors carry that path. */
   readAt(json: JsonValue, path: string): RecordValue<F>;
+  /** The same from JSON.parse's output (see `Raw`), as the parse routines read. */
+  readRawAt(raw: Raw, path: PathSource): RecordValue<F>;
   /** The same table under another name with some kinds replaced (order kept; new keys read last). */
   with<G extends Fields>(name: string, changes: G): RecordReader<Simplify<Omit<F, keyof G> & G>>;
 };
@@ -38,7 +43,30 @@ export type RecordOf<R> = R extends RecordReader<infer F> ? RecordValue<F> : nev
  */
 export function record<F extends Fields>(name: string, fields: F): RecordReader<F> {
   const entries = Object.entries(fields);
-  const writableNames = entries.filter(([, field]) => field.writable).map(([fieldName]) => fieldName);
+  const names = entries.map(([fieldName]) => fieldName);
+  const kinds = entries.map(([, field]) => field);
+  const keys = entries.map(([fieldName, field]) => field.key ?? fieldName);
+  const inherited = keys.map(inheritedKey);
+  const passes = kinds.map((kind) => kind.passes);
+  // For each field, how it is stored: a plain value, or (writable fields) the accessor over its cell.
+  const accessors = entries.map(([fieldName, field]) => (field.writable ? cellAccessor(fieldName) : null));
+  const hasWritable = accessors.some((accessor) => accessor !== null);
+
+  /** Stores field `i`; `cells` holds the writable fields' values where the record has any. */
+  const put = (
+    out: Record<string, unknown>,
+    cells: Record<string, unknown> | null,
+    i: number,
+    value: unknown,
+  ) => {
+    const accessor = accessors[i];
+    if (accessor === null || cells === null) out[names[i]] = value;
+    else {
+      cells[names[i]] = value;
+      Object.defineProperty(out, names[i], accessor);
+    }
+  };
+  const start = (out: Record<string, unknown>) => (hasWritable ? WritableCells.attach(out) : null);
 
   const readAt = (json: JsonValue, path: string): RecordValue<F> => {
     if (!isJsonObject(json)) {
@@ -50,11 +78,32 @@ export function record<F extends Fields>(name: string, fields: F): RecordReader<
       return mismatch({ record: name, key: null, path }, 'an object', json);
     }
     const out: Record<string, unknown> = {};
-    for (const [fieldName, field] of entries) {
-      const key = field.key ?? fieldName;
-      out[fieldName] = field.read(valueAt(json, key), { record: name, key, path: `${path}.${key}` });
+    const cells = start(out);
+    for (let i = 0; i < kinds.length; i++) {
+      const key = keys[i];
+      put(out, cells, i, kinds[i].read(valueAt(json, key), { record: name, key, path: `${path}.${key}` }));
     }
-    return lock(out, writableNames) as RecordValue<F>;
+    return Object.freeze(out) as RecordValue<F>;
+  };
+
+  // The parse routines' path: the same reading, with error places built only when a value fails.
+  const readRawAt = (raw: Raw, path: PathSource): RecordValue<F> => {
+    if (!isRawObject(raw)) return readAt(lift(raw), pathText(path));
+    const object: RawObject = raw;
+    const out: Record<string, unknown> = {};
+    const cells = start(out);
+    for (let i = 0; i < kinds.length; i++) {
+      const key = keys[i];
+      const value = inherited[i] && !hasOwn.call(object, key) ? undefined : object[key];
+      // A plain number, text or boolean that the kind takes as it is needs no call of the kind.
+      const read =
+        typeof value === passes[i] && (typeof value !== 'string' || value.charCodeAt(0) !== 0)
+          ? value
+          : kinds[i].readRaw(value, path, name, key);
+      if (cells === null) out[names[i]] = read;
+      else put(out, cells, i, read);
+    }
+    return Object.freeze(out) as RecordValue<F>;
   };
 
   return {
@@ -62,6 +111,7 @@ export function record<F extends Fields>(name: string, fields: F): RecordReader<
     fields,
     fromJson: (json) => readAt(json, name),
     readAt,
+    readRawAt,
     with: (newName, changes) => {
       const merged: Record<string, Field<unknown>> = {};
       for (const [fieldName, field] of entries) merged[fieldName] = changes[fieldName] ?? field;
@@ -72,12 +122,54 @@ export function record<F extends Fields>(name: string, fields: F): RecordReader<
   };
 }
 
-/** Freezes a read record at run time too, leaving its writable fields assignable. */
-function lock(out: Record<string, unknown>, writableNames: readonly string[]): Record<string, unknown> {
-  if (writableNames.length === 0) return Object.freeze(out);
-  Object.seal(out);
-  for (const fieldName of Object.keys(out)) {
-    if (!writableNames.includes(fieldName)) Object.defineProperty(out, fieldName, { writable: false });
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** Lets a class add its private slot to an object it did not build (a constructor may return another object). */
+class Target {
+  constructor(target: object) {
+    return target;
   }
-  return out;
+}
+
+/**
+ * The values of a record's writable fields, in a private slot of the record itself. Records are frozen, which
+ * makes every data property read-only; a writable field is instead an accessor over this slot, which
+ * freezing leaves settable. The accessors are shared by every record, so records keep one shape.
+ */
+class WritableCells extends Target {
+  #cells: Record<string, unknown>;
+
+  private constructor(target: object, cells: Record<string, unknown>) {
+    super(target);
+    this.#cells = cells;
+  }
+
+  static attach(target: object): Record<string, unknown> {
+    const cells: Record<string, unknown> = {};
+    new WritableCells(target, cells);
+    return cells;
+  }
+
+  static cellsOf(record: object): Record<string, unknown> {
+    return (record as WritableCells).#cells;
+  }
+}
+
+const cellAccessors = new Map<string, PropertyDescriptor>();
+
+function cellAccessor(fieldName: string): PropertyDescriptor {
+  let accessor = cellAccessors.get(fieldName);
+  if (accessor === undefined) {
+    accessor = {
+      get(this: object) {
+        return WritableCells.cellsOf(this)[fieldName];
+      },
+      set(this: object, value: unknown) {
+        WritableCells.cellsOf(this)[fieldName] = value;
+      },
+      enumerable: true,
+    };
+    cellAccessors.set(fieldName, accessor);
+  }
+  return accessor;
 }
