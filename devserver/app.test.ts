@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { buildDemoShop } from './app';
 
@@ -58,6 +59,68 @@ describe('the demo shop server', () => {
       headers: { 'content-type': 'application/json' },
     });
     expect(get.statusCode).toBe(200);
+    await app.close();
+  });
+});
+
+describe('compression, as a deployed shop sends its files and replies', () => {
+  const webRoot = mkdtempSync(path.join(tmpdir(), 'web-'));
+  const script = 'console.log("a script long enough to be worth compressing");\n'.repeat(40);
+  writeFileSync(path.join(webRoot, 'index.html'), '<html><body>app</body></html>');
+  writeFileSync(path.join(webRoot, 'app.js'), script);
+  writeFileSync(path.join(webRoot, 'app.js.br'), brotliCompressSync(script));
+  writeFileSync(path.join(webRoot, 'app.js.gz'), gzipSync(script));
+
+  test.each([
+    ['br, gzip', 'br', (body: Buffer) => brotliDecompressSync(body)],
+    ['gzip, deflate', 'gzip', (body: Buffer) => gunzipSync(body)],
+    ['identity', undefined, (body: Buffer) => body],
+    [undefined, undefined, (body: Buffer) => body],
+  ])(
+    'sends a file of the export compressed ahead to "Accept-Encoding: %s"',
+    async (accept, encoding, decode) => {
+      const { app } = await buildDemoShop({ origin: 'http://127.0.0.1:1', webRoot });
+      const reply = await app.inject({
+        method: 'GET',
+        url: '/app.js',
+        headers: accept === undefined ? {} : { 'accept-encoding': accept },
+      });
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['content-type']).toMatch(/javascript/);
+      expect(String(reply.headers.vary)).toMatch(/accept-encoding/i);
+      expect(decode(reply.rawPayload).toString()).toBe(script);
+      await app.close();
+    },
+  );
+
+  test.each([
+    ['br', 'br', (body: Buffer) => brotliDecompressSync(body)],
+    ['gzip;q=1, br;q=0', 'gzip', (body: Buffer) => gunzipSync(body)],
+  ])('compresses a long reply of the interface for "%s"', async (accept, encoding, decode) => {
+    const { app } = await buildDemoShop({ origin: 'http://127.0.0.1:1' });
+    const plain = await app.inject({ method: 'GET', url: '/api/v2/products/featured' });
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/api/v2/products/featured',
+      headers: { 'accept-encoding': accept, origin: 'http://localhost:8081' },
+    });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(String(reply.headers.vary)).toMatch(/origin.*accept-encoding/i);
+    expect(reply.rawPayload.length).toBeLessThan(plain.rawPayload.length / 2);
+    expect(decode(reply.rawPayload).toString()).toBe(plain.body);
+    await app.close();
+  });
+
+  test('leaves a short reply as it is', async () => {
+    const { app } = await buildDemoShop({ origin: 'http://127.0.0.1:1' });
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/api/v2/no-such-thing',
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.json()).toEqual({ result: false, message: 'Not found' });
     await app.close();
   });
 });

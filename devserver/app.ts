@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { areas, rootAreas } from './areas';
+import { compressReplies } from './compression';
 import { Shop } from './shop';
 
 export type DemoShopOptions = {
@@ -28,6 +29,8 @@ export async function buildDemoShop(options: DemoShopOptions): Promise<{ app: Fa
     origin: (origin, cb) => cb(null, !origin || loopbackOrigin.test(origin)),
     methods: ['GET', 'POST', 'DELETE'],
   });
+
+  compressReplies(app);
 
   // The client sends one request as form fields; read them as texts like the JSON bodies.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
@@ -58,7 +61,8 @@ export async function buildDemoShop(options: DemoShopOptions): Promise<{ app: Fa
 
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    // A file's .br or .gz copy beside it, where the export has one, goes to a browser that accepts it.
+    await app.register(fastifyStatic, { root: webRoot, wildcard: false, preCompressed: true });
     // Deep links of the web build fall back to its one page.
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !req.url.startsWith('/api/')) return reply.sendFile('index.html');

@@ -20,11 +20,12 @@ export function run(command, args, env = {}) {
 /** Expo's command line would otherwise look for updates and send telemetry. */
 export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' };
 
-/** The web export the demo shop serves at "/". */
+/** The web export the demo shop serves at "/", with the compressed copies a deployment serves. */
 export function exportWeb() {
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], expoEnv);
   if (status !== 0) {
     console.error('The web export failed.');
     process.exit(status);
   }
+  if (run('node', ['scripts/precompress.mjs', 'dist']) !== 0) process.exit(1);
 }
