@@ -1,0 +1,85 @@
+// Runs in the page before anything else: notes, in milliseconds since navigation started, when each thing the
+// bench waits for is first on screen. A thing counts as on screen in the first animation frame in which it is
+// laid out with a size, its picture decoded, its text in a face the browser draws (a face still loading in its
+// block period draws nothing). The app and the floor page are watched the same way.
+
+export type ProbeConfig = {
+  /** The splash footer's text. */
+  footer: string;
+  /** A part of the splash logo's address. */
+  logo: string;
+  /** The name of the first featured product. */
+  firstName: string;
+  /** The test id of the main screen. */
+  mainScreen: string;
+};
+
+export type ProbeMarks = {
+  splash?: number;
+  mainMounted?: number;
+  firstName?: number;
+  floorFetchStart?: number;
+};
+
+declare global {
+  interface Window {
+    __benchMarks?: ProbeMarks;
+    __floorFetchStart?: number;
+  }
+}
+
+/** Installed with `page.addInitScript(probe, config)`; it must not refer to anything outside itself. */
+export function probe(config: ProbeConfig): void {
+  const marks: ProbeMarks = {};
+  window.__benchMarks = marks;
+
+  const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+  const sized = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const faceDrawn = (el: Element) => {
+    const family = unquote(getComputedStyle(el).fontFamily.split(',')[0] ?? '');
+    let drawn = true;
+    document.fonts.forEach((face) => {
+      if (unquote(face.family) !== family) return;
+      drawn = face.status === 'loaded' || face.display === 'swap' || face.display === 'fallback';
+    });
+    return drawn;
+  };
+  const textShown = (text: string) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (node.nodeValue !== text) continue;
+      const el = node.parentElement;
+      if (el && sized(el) && faceDrawn(el)) return true;
+    }
+    return false;
+  };
+  const logoShown = () =>
+    Array.from(document.images).some(
+      (img) => img.currentSrc.includes(config.logo) && img.complete && img.naturalWidth > 0 && sized(img),
+    );
+
+  // The text walk runs only in frames after the page changed.
+  let changed = true;
+  new MutationObserver(() => {
+    changed = true;
+    if (marks.mainMounted === undefined && document.querySelector(`[data-testid="${config.mainScreen}"]`))
+      marks.mainMounted = performance.now();
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+
+  const frame = () => {
+    if (window.__floorFetchStart !== undefined) marks.floorFetchStart = window.__floorFetchStart;
+    if (changed && document.body) {
+      changed = false;
+      if (marks.splash === undefined && logoShown() && textShown(config.footer))
+        marks.splash = performance.now();
+      if (marks.firstName === undefined && textShown(config.firstName)) marks.firstName = performance.now();
+    }
+    if (marks.firstName === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  // Pictures finish decoding without changing the page.
+  document.addEventListener('load', () => (changed = true), true);
+}
