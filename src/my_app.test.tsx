@@ -5,6 +5,7 @@ import { ToastComponent } from '@/custom/toast_component';
 import { MemoryStore } from '@/helpers/key_value_store';
 import { app_language_rtl, app_mobile_language, resetSharedValues } from '@/helpers/shared_value_helper';
 import { MyApp, resetPushSetUpForTests } from '@/my_app';
+import { preloadAllScreens } from '@/screens/lazy_screen';
 import { globalNavigator, push } from '@/services/navigation_service';
 import { PushNotificationService } from '@/services/push_notification_service';
 
@@ -25,6 +26,9 @@ jest.mock('@/screens/wallet', () => {
 });
 
 describe('MyApp', () => {
+  // Every page at hand from the start, as in the phone's one bundle; the web build loads them as opened.
+  beforeAll(() => preloadAllScreens());
+
   beforeEach(() => {
     resetSharedValues(new MemoryStore());
     resetPushSetUpForTests();

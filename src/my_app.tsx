@@ -8,12 +8,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config';
 import { AppFonts } from '@/custom/fonts';
+import { GestureRoot } from '@/custom/gesture_root';
 import { ToastHost } from '@/custom/toast_component';
 import { MyTheme } from '@/my_theme';
 import { LocaleProvider } from '@/providers/locale_provider';
@@ -76,7 +76,7 @@ export function MyApp({ storedLanguageLoaded }: Props) {
 
   const locale = localeContextValue(localeProvider.locale);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
           <LocaleContextProvider value={locale} provider={localeProvider}>
@@ -95,7 +95,7 @@ export function MyApp({ storedLanguageLoaded }: Props) {
           </LocaleContextProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MemoryStore } from '@/helpers/key_value_store';
 import { resetSharedValues } from '@/helpers/shared_value_helper';
 import { MyApp, resetPushSetUpForTests } from '@/my_app';
+import { preloadAllScreens } from '@/screens/lazy_screen';
 import { push } from '@/services/navigation_service';
 
 import { useLocaleProvider } from './use_locale_provider';
@@ -47,6 +48,9 @@ jest.mock('@/screens/change_language', () => {
   }
   return { ChangeLanguage };
 });
+
+// Every page at hand from the start, as in the phone's one bundle; the web build loads them as opened.
+beforeAll(() => preloadAllScreens());
 
 beforeEach(() => {
   resetSharedValues(new MemoryStore());

@@ -4,6 +4,7 @@ import { toastState } from '@/custom/toast_state';
 import { MemoryStore } from '@/helpers/key_value_store';
 import { resetSharedValues } from '@/helpers/shared_value_helper';
 import { MyApp } from '@/my_app';
+import { preloadAllScreens } from '@/screens/lazy_screen';
 import type { RootStackParamList, RouteName } from '@/screens/routes';
 import { closeDialog } from '@/services/dialog_service';
 import { navigatorKey, resetTo } from '@/services/navigation_service';
@@ -24,6 +25,7 @@ export async function renderApp<N extends RouteName>(
   closeDialog();
   hideSnackBar();
   values?.();
+  await preloadAllScreens();
   const view = render(<MyApp />);
   await act(async () => {
     for (let i = 0; i < 50 && !navigatorKey.isReady(); i++) await new Promise((r) => setTimeout(r, 10));
