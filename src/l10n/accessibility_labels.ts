@@ -9,6 +9,11 @@ const en = {
   search_sellers: 'Search sellers',
   refresh: 'Refresh',
   close: 'Close',
+  // Sign-in
+  sign_in_with_google: 'Sign in with Google',
+  sign_in_with_facebook: 'Sign in with Facebook',
+  sign_in_with_twitter: 'Sign in with Twitter',
+  verification_code: 'Verification code',
 };
 
 export type AccessibilityLabels = Record<keyof typeof en, string>;
@@ -22,6 +27,11 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'Rechercher des vendeurs',
     refresh: 'Actualiser',
     close: 'Fermer',
+    // Sign-in
+    sign_in_with_google: 'Se connecter avec Google',
+    sign_in_with_facebook: 'Se connecter avec Facebook',
+    sign_in_with_twitter: 'Se connecter avec Twitter',
+    verification_code: 'Code de vérification',
   },
   ar: {
     open_menu: 'فتح القائمة',
@@ -30,6 +40,11 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'البحث عن البائعين',
     refresh: 'تحديث',
     close: 'إغلاق',
+    // Sign-in
+    sign_in_with_google: 'تسجيل الدخول باستخدام Google',
+    sign_in_with_facebook: 'تسجيل الدخول باستخدام Facebook',
+    sign_in_with_twitter: 'تسجيل الدخول باستخدام Twitter',
+    verification_code: 'رمز التحقق',
   },
 };
 
