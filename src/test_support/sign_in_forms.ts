@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { toastState } from '@/custom/toast_state';
 import { InputDecorations } from '@/custom/input_decorations';
+import { toastState } from '@/custom/toast_state';
 import { installFakeTransport } from '@/repositories/core/fake_transport';
 import type { TransportRequest } from '@/repositories/core/transport';
 
