@@ -42,14 +42,16 @@ type PageProps = {
 
 /** A white page without app bar: one scrolling, centred column that starts with the form logo. */
 export function SignInPage({ testID, background, children }: PageProps) {
-  const { style: direction } = useDirection();
+  const { rtl, style: direction } = useDirection();
   const width = useFormWidth();
   return (
     <View style={[styles.page, direction]} testID={testID}>
       {background ? (
         <Image
           source={require('../../assets/splash_login_registration_background_image.png')}
-          style={[styles.background, { width, height: width }]}
+          // The start corner by name (the web build places "start" by the app's global direction, not the
+          // page's); mirrored there, since the picture is drawn to sit in its corner.
+          style={[styles.background, rtl ? styles.mirrored : { left: 0 }, { width, height: width }]}
           contentFit="contain"
           accessible={false}
         />
@@ -237,7 +239,8 @@ export const sampleEmail = 'johndoe@example.com';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
-  background: { position: 'absolute', top: 0, start: 0 },
+  background: { position: 'absolute', top: 0 },
+  mirrored: { right: 0, transform: [{ scaleX: -1 }] },
   column: { alignItems: 'center', paddingBottom: 40 },
   logo: { width: 75, height: 75, marginTop: 40, marginBottom: 15 },
   title: { color: MyTheme.accent_color, fontSize: 18, fontFamily: AppFonts.semiBold, textAlign: 'center' },
