@@ -97,6 +97,10 @@ test('with the one-time-code add-on, a shopper signs in by phone number', async 
   await expect(page.getByTestId('toast')).toHaveText('Enter phone number');
   await typePhone(page, 'page-Login', 'Bangladesh', '1711000002');
   await login.getByLabel('Password', { exact: true }).fill(demoPassword);
+  // The phone field keeps to the form's width.
+  const phoneBox = await login.getByPlaceholder('01710 333 558').boundingBox();
+  const passwordBox = await login.getByLabel('Password', { exact: true }).boundingBox();
+  expect(Math.round(phoneBox!.x + phoneBox!.width)).toBe(Math.round(passwordBox!.x + passwordBox!.width));
   await expect(page.getByTestId('toast')).toBeHidden({ timeout: 4_000 });
   await shot(page, 'login-phone');
   await login.getByRole('button', { name: 'Log in', exact: true }).click();
