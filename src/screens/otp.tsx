@@ -1,9 +1,9 @@
 import { MyTheme } from '@/my_theme';
-import { useAccessibilityLabels, useLocalizations } from '@/providers/localizations';
+import { useLocalizations } from '@/providers/localizations';
 import {
+  CodeField,
   FormButton,
   FormColumn,
-  FormTextField,
   ResendLink,
   SignInInstruction,
   SignInPage,
@@ -18,7 +18,6 @@ import type { ScreenProps } from './routes';
 export function Otp({ route }: ScreenProps<'Otp'>) {
   const { verify_by, user_id } = route.params;
   const l = useLocalizations();
-  const a11y = useAccessibilityLabels();
   const state = useOtpState(verify_by, user_id);
   useSignInSystemBars();
   const byEmail = verify_by === 'email';
@@ -36,13 +35,7 @@ export function Otp({ route }: ScreenProps<'Otp'>) {
         }
       />
       <FormColumn top={16}>
-        <FormTextField
-          label={a11y.verification_code}
-          hint="A X B 4 J H"
-          value={state.verification_code}
-          onChangeText={state.setVerificationCode}
-          autoComplete="one-time-code"
-        />
+        <CodeField value={state.verification_code} onChangeText={state.setVerificationCode} />
         <FormButton
           text={l.otp_screen_confirm}
           colour={MyTheme.accent_color}

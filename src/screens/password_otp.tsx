@@ -1,12 +1,10 @@
 import { MyTheme } from '@/my_theme';
-import { useAccessibilityLabels, useLocalizations } from '@/providers/localizations';
+import { useLocalizations } from '@/providers/localizations';
 import {
-  FieldLabel,
+  CodeField,
   FormButton,
   FormColumn,
-  FormNote,
-  FormTextField,
-  PasswordField,
+  NewPasswordFields,
   ResendLink,
   SignInInstruction,
   SignInPage,
@@ -21,7 +19,6 @@ import type { ScreenProps } from './routes';
 export function PasswordOtp({ route }: ScreenProps<'PasswordOtp'>) {
   const { verify_by, email_or_code } = route.params;
   const l = useLocalizations();
-  const a11y = useAccessibilityLabels();
   const state = usePasswordOtpState(verify_by, email_or_code);
   useSignInSystemBars();
 
@@ -36,27 +33,17 @@ export function PasswordOtp({ route }: ScreenProps<'PasswordOtp'>) {
         }
       />
       <FormColumn top={16}>
-        <FormTextField
-          label={a11y.verification_code}
-          hint="A X B 4 J H"
-          value={state.code}
-          onChangeText={state.setCode}
-          autoComplete="one-time-code"
-        />
-        <FieldLabel text={l.password_otp_screen_password} />
-        <PasswordField
-          label={l.password_otp_screen_password}
-          value={state.password}
-          onChangeText={state.setPassword}
-          autoComplete="new-password"
-        />
-        <FormNote text={l.password_otp_screen_password_length_recommendation} />
-        <FieldLabel text={l.password_otp_screen_retype_password} />
-        <PasswordField
-          label={l.password_otp_screen_retype_password}
-          value={state.password_confirm}
-          onChangeText={state.setPasswordConfirm}
-          autoComplete="new-password"
+        <CodeField value={state.code} onChangeText={state.setCode} />
+        <NewPasswordFields
+          texts={{
+            password: l.password_otp_screen_password,
+            recommendation: l.password_otp_screen_password_length_recommendation,
+            retype: l.password_otp_screen_retype_password,
+          }}
+          password={state.password}
+          onPasswordChange={state.setPassword}
+          password_confirm={state.password_confirm}
+          onPasswordConfirmChange={state.setPasswordConfirm}
         />
         <FormButton
           text={l.common_confirm_ucfirst}

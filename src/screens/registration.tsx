@@ -8,10 +8,9 @@ import {
   FormButton,
   FormCaption,
   FormColumn,
-  FormNote,
   FormTextField,
   IdentityField,
-  PasswordField,
+  NewPasswordFields,
   sampleEmail,
   SignInPage,
   SignInTitle,
@@ -50,20 +49,16 @@ export function Registration(_props: ScreenProps<'Registration'>) {
             toEmail: l.registration_screen_or_register_with_email,
           }}
         />
-        <FieldLabel text={l.registration_screen_password} />
-        <PasswordField
-          label={l.registration_screen_password}
-          value={state.password}
-          onChangeText={state.setPassword}
-          autoComplete="new-password"
-        />
-        <FormNote text={l.registration_screen_password_length_recommendation} />
-        <FieldLabel text={l.registration_screen_retype_password} />
-        <PasswordField
-          label={l.registration_screen_retype_password}
-          value={state.password_confirm}
-          onChangeText={state.setPasswordConfirm}
-          autoComplete="new-password"
+        <NewPasswordFields
+          texts={{
+            password: l.registration_screen_password,
+            recommendation: l.registration_screen_password_length_recommendation,
+            retype: l.registration_screen_retype_password,
+          }}
+          password={state.password}
+          onPasswordChange={state.setPassword}
+          password_confirm={state.password_confirm}
+          onPasswordConfirmChange={state.setPasswordConfirm}
         />
         <FormButton
           text={l.registration_screen_register_sign_up}

@@ -14,7 +14,7 @@ import { AppFonts } from '@/custom/fonts';
 import { InputDecorations } from '@/custom/input_decorations';
 import { MyTheme } from '@/my_theme';
 import { system } from '@/platform/system';
-import { useDirection } from '@/providers/localizations';
+import { useAccessibilityLabels, useDirection } from '@/providers/localizations';
 import { CustomInternationalPhoneNumberInput } from '@/ui_elements/custom_international_phone_number_input';
 import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
 
@@ -173,6 +173,57 @@ export function PasswordField({ label, value, onChangeText, autoComplete }: Omit
       autoCapitalize="none"
       autoComplete={autoComplete}
       style={[styles.field, styles.fullWidth]}
+    />
+  );
+}
+
+type NewPasswordProps = {
+  texts: { password: string; recommendation: string; retype: string };
+  password: string;
+  onPasswordChange: (text: string) => void;
+  password_confirm: string;
+  onPasswordConfirmChange: (text: string) => void;
+};
+
+/** A new password and its retyping, with the length recommendation between them. */
+export function NewPasswordFields({
+  texts,
+  password,
+  onPasswordChange,
+  password_confirm,
+  onPasswordConfirmChange,
+}: NewPasswordProps) {
+  return (
+    <>
+      <FieldLabel text={texts.password} />
+      <PasswordField
+        label={texts.password}
+        value={password}
+        onChangeText={onPasswordChange}
+        autoComplete="new-password"
+      />
+      <FormNote text={texts.recommendation} />
+      <FieldLabel text={texts.retype} />
+      <PasswordField
+        label={texts.retype}
+        value={password_confirm}
+        onChangeText={onPasswordConfirmChange}
+        autoComplete="new-password"
+      />
+    </>
+  );
+}
+
+/** The field of a code the server sent, as typed. */
+export function CodeField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  const a11y = useAccessibilityLabels();
+  return (
+    <FormTextField
+      label={a11y.verification_code}
+      hint="A X B 4 J H"
+      value={value}
+      onChangeText={onChangeText}
+      autoComplete="one-time-code"
     />
   );
 }
