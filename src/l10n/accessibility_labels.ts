@@ -12,6 +12,11 @@ const en = {
   // Wishlist and messaging
   remove_from_wishlist: 'Remove from the wishlist',
   send_message: 'Send the message',
+  // Sign-in
+  sign_in_with_google: 'Sign in with Google',
+  sign_in_with_facebook: 'Sign in with Facebook',
+  sign_in_with_twitter: 'Sign in with Twitter',
+  verification_code: 'Verification code',
 };
 
 export type AccessibilityLabels = Record<keyof typeof en, string>;
@@ -28,6 +33,11 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     // Wishlist and messaging
     remove_from_wishlist: 'Retirer de la liste de souhaits',
     send_message: 'Envoyer le message',
+    // Sign-in
+    sign_in_with_google: 'Se connecter avec Google',
+    sign_in_with_facebook: 'Se connecter avec Facebook',
+    sign_in_with_twitter: 'Se connecter avec Twitter',
+    verification_code: 'Code de vérification',
   },
   ar: {
     open_menu: 'فتح القائمة',
@@ -39,6 +49,11 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     // Wishlist and messaging
     remove_from_wishlist: 'إزالة من قائمة الأمنيات',
     send_message: 'إرسال الرسالة',
+    // Sign-in
+    sign_in_with_google: 'تسجيل الدخول باستخدام Google',
+    sign_in_with_facebook: 'تسجيل الدخول باستخدام Facebook',
+    sign_in_with_twitter: 'تسجيل الدخول باستخدام Twitter',
+    verification_code: 'رمز التحقق',
   },
 };
 

@@ -313,7 +313,8 @@ export function CountryList({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', direction: 'ltr', alignItems: 'flex-start' },
-  box: { flex: 1, writingDirection: 'ltr', textAlign: 'left', textAlignVertical: 'center' },
+  // No minimum width: a browser gives a text box one of its own, which would push the row past its width.
+  box: { flex: 1, minWidth: 0, writingDirection: 'ltr', textAlign: 'left', textAlignVertical: 'center' },
   selector: {
     height: 36,
     backgroundColor: MyTheme.white,
