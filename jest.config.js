@@ -1,8 +1,9 @@
 /** Unit and component tests; browser tests live in e2e/ and run under Playwright. */
 
-// Tests never load Firebase: the layer over it is its stand-in here (the first match wins).
+// Tests never load Firebase or the photo gallery: the layers over them are stand-ins here (the first match wins).
 const testModules = {
   '^@/platform/firebase$': '<rootDir>/src/platform/firebase/test_double.ts',
+  '^@/platform/photo$': '<rootDir>/src/platform/photo/test_double.ts',
   '^@/(.*)$': '<rootDir>/src/$1',
 };
 
@@ -32,8 +33,9 @@ module.exports = {
       testMatch: ['**/*.test.tsx'],
       moduleNameMapper: testModules,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // The preset's list, plus the demo shop's ES-module packages, for flows run against the demo shop.
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-reanimated|react-native-worklets|react-native-vector-icons|@react-native-async-storage/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-reanimated|react-native-worklets|react-native-vector-icons|@react-native-async-storage/.*|content-disposition|cookie|set-cookie-parser|toad-cache))',
       ],
     },
   ],
