@@ -9,6 +9,8 @@ const en = {
   search_sellers: 'Search sellers',
   refresh: 'Refresh',
   close: 'Close',
+  // Profile editor
+  change_picture: 'Change the picture',
 };
 
 export type AccessibilityLabels = Record<keyof typeof en, string>;
@@ -22,6 +24,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'Rechercher des vendeurs',
     refresh: 'Actualiser',
     close: 'Fermer',
+    // Profile editor
+    change_picture: 'Changer la photo',
   },
   ar: {
     open_menu: 'فتح القائمة',
@@ -30,6 +34,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'البحث عن البائعين',
     refresh: 'تحديث',
     close: 'إغلاق',
+    // Profile editor
+    change_picture: 'تغيير الصورة',
   },
 };
 
