@@ -7,7 +7,7 @@ function escapeXml(text: string): string {
 }
 
 // Simple flags of the demo's languages, 3 by 2: French tricolour, a red cross on white, a green field with a
-// white band; any other code gets stripes in its colours.
+// white band; any other code a white band on a colour of its own.
 const flagShapes: Record<string, string> = {
   fr:
     `<rect width="20" height="40" fill="#0055A4"/><rect x="20" width="20" height="40" fill="#FFFFFF"/>` +
