@@ -17,6 +17,8 @@ import type { ScreenProps } from './routes';
 
 const flagBox = 50;
 const flagInset = 16;
+// The mark stands 16 from the card's outer edge; the card's border (2 where the mark shows) lies between.
+const markInset = 14;
 
 function LanguageCard({
   language,
@@ -49,7 +51,7 @@ function LanguageCard({
           {label}
         </Text>
       </View>
-      <View style={[styles.check, rtl ? { left: 16 } : { right: 16 }]}>
+      <View style={[styles.check, rtl ? { left: markInset } : { right: markInset }]}>
         <CheckMark shown={chosen} />
       </View>
     </ChosenCard>
@@ -100,15 +102,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   content: { padding: 16, flexGrow: 1 },
   card: { marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A gap, not a start margin: it follows the page's direction on the web too.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flagBox: { width: flagBox, height: flagBox, padding: flagInset },
   name: {
     width: 150,
-    marginStart: 8,
     fontFamily: AppFonts.regular,
     fontSize: 14,
     lineHeight: 14 * 1.6,
     color: MyTheme.font_grey,
   },
-  check: { position: 'absolute', top: 16 },
+  check: { position: 'absolute', top: markInset },
 });

@@ -215,6 +215,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   listMenu: { paddingHorizontal: 16, paddingBottom: 16 },
-  listItem: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  listLabel: { marginStart: 16, fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
+  // A gap, not a start margin: it follows the page's direction on the web too.
+  listItem: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, gap: 16 },
+  listLabel: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
 });

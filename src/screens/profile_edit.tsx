@@ -25,6 +25,8 @@ export function ProfileEdit(_props: ScreenProps<'ProfileEdit'>) {
   const { rtl, style: direction } = useDirection();
   const state = useProfileEditState();
   const endAlign = { textAlign: rtl ? 'left' : 'right' } as const;
+  // A field's text starts at the page's start edge, whatever script it is typed in.
+  const fieldAlign = { textAlign: rtl ? 'right' : 'left' } as const;
 
   const passwordField = (label: string, value: string, onChangeText: (text: string) => void) => (
     <>
@@ -34,6 +36,7 @@ export function ProfileEdit(_props: ScreenProps<'ProfileEdit'>) {
         decoration={InputDecorations.buildInputDecoration_1(passwordHint)}
         value={value}
         onChangeText={onChangeText}
+        style={fieldAlign}
         secureTextEntry
         autoCorrect={false}
         autoComplete="off"
@@ -72,6 +75,7 @@ export function ProfileEdit(_props: ScreenProps<'ProfileEdit'>) {
           decoration={InputDecorations.buildInputDecoration_1('John Doe')}
           value={state.name}
           onChangeText={state.setName}
+          style={fieldAlign}
         />
         {passwordField(l.profile_edit_screen_password, state.password, state.setPassword)}
         <Text style={[styles.recommendation, endAlign]}>
@@ -141,13 +145,15 @@ const styles = StyleSheet.create({
     paddingTop: 4,
   },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16 },
+  // 120 wide, wider where the text needs it (Arabic) rather than broken over two lines.
   button: {
-    width: 120,
+    minWidth: 120,
+    paddingHorizontal: 12,
     height: 36,
     borderRadius: 8,
     backgroundColor: MyTheme.accent_color,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.white },
+  buttonText: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.white, textAlign: 'center' },
 });
