@@ -1,11 +1,13 @@
 /** Unit and component tests; browser tests live in e2e/ and run under Playwright. */
 
-// Tests never load Firebase or the social sign-in SDKs: each layer is its stand-in here (the first match wins).
+// Tests never load the device-only SDKs (Firebase, social sign-in, the photo gallery): each layer is its stand-in
+// here (the first match wins).
 const testModules = {
   '^@/platform/firebase$': '<rootDir>/src/platform/firebase/test_double.ts',
   '^@/platform/google_sign_in$': '<rootDir>/src/platform/google_sign_in/test_double.ts',
   '^@/platform/facebook_login$': '<rootDir>/src/platform/facebook_login/test_double.ts',
   '^@/platform/twitter_sign_in$': '<rootDir>/src/platform/twitter_sign_in/test_double.ts',
+  '^@/platform/photo$': '<rootDir>/src/platform/photo/test_double.ts',
   '^@/(.*)$': '<rootDir>/src/$1',
 };
 
@@ -35,8 +37,9 @@ module.exports = {
       testMatch: ['**/*.test.tsx'],
       moduleNameMapper: testModules,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // The preset's list, plus the demo shop's ES-module packages, for flows run against the demo shop.
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-reanimated|react-native-worklets|react-native-vector-icons|@react-native-async-storage/.*|@noble/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-reanimated|react-native-worklets|react-native-vector-icons|@react-native-async-storage/.*|@noble/.*|content-disposition|cookie|set-cookie-parser|toad-cache))',
       ],
     },
   ],

@@ -169,4 +169,11 @@ test('the shared reset code resets the latest pending request, not an older one'
 test('the languages are Arabic, English and French', async () => {
   const list = await new LanguageRepository().getLanguageList();
   expect(list.data?.map((l) => l.mobile_app_code).sort()).toEqual(['ar', 'en', 'fr']);
+  expect(list.data?.find((l) => l.code === 'ar')?.rtl).toBe(true);
+  // Each flag is a drawn picture of its own.
+  const flags = await Promise.all(
+    (list.data ?? []).map((l) => demo.app.inject({ url: new URL(l.image ?? '').pathname })),
+  );
+  expect(flags.map((f) => f.headers['content-type'])).toEqual(Array(3).fill('image/svg+xml'));
+  expect(new Set(flags.map((f) => f.body)).size).toBe(3);
 });

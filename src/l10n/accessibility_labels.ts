@@ -17,6 +17,8 @@ const en = {
   sign_in_with_facebook: 'Sign in with Facebook',
   sign_in_with_twitter: 'Sign in with Twitter',
   verification_code: 'Verification code',
+  // Profile editor
+  change_picture: 'Change the picture',
 };
 
 export type AccessibilityLabels = Record<keyof typeof en, string>;
@@ -38,6 +40,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     sign_in_with_facebook: 'Se connecter avec Facebook',
     sign_in_with_twitter: 'Se connecter avec Twitter',
     verification_code: 'Code de vérification',
+    // Profile editor
+    change_picture: 'Changer la photo',
   },
   ar: {
     open_menu: 'فتح القائمة',
@@ -54,6 +58,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     sign_in_with_facebook: 'تسجيل الدخول باستخدام Facebook',
     sign_in_with_twitter: 'تسجيل الدخول باستخدام Twitter',
     verification_code: 'رمز التحقق',
+    // Profile editor
+    change_picture: 'تغيير الصورة',
   },
 };
 

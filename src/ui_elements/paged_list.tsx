@@ -4,7 +4,6 @@ import {
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -15,6 +14,7 @@ import {
 import { AppFonts } from '@/custom/fonts';
 import { MyTheme } from '@/my_theme';
 
+import { pageRefreshControl } from './page_refresh_control';
 import { type FetchPage, PagedListState } from './paged_list_state';
 
 /**
@@ -163,17 +163,7 @@ export function PagedList<T>({
           rest.contentContainerStyle,
         ]}
         keyboardShouldPersistTaps={rest.keyboardShouldPersistTaps}
-        refreshControl={
-          refresh ? (
-            <RefreshControl
-              refreshing={false}
-              onRefresh={refresh}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
-          ) : undefined
-        }
+        refreshControl={refresh ? pageRefreshControl(refresh) : undefined}
         initialNumToRender={10}
         windowSize={7}
         removeClippedSubviews
