@@ -1,12 +1,4 @@
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
 import { useStateObject } from '@/custom/use_state_object';
@@ -17,7 +9,9 @@ import { useAccessibilityLabels, useDirection, useLocalizations } from '@/provid
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
+import { CentredMessage } from '@/ui_elements/centred_message';
 import { NetworkImage } from '@/ui_elements/network_image';
+import { pullToRefresh } from '@/ui_elements/pull_to_refresh';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { DrawerScaffold } from '@/ui_sections/drawer_scaffold';
 
@@ -42,15 +36,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
         <View style={styles.body}>
           <ScrollView
             alwaysBounceVertical
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={state._onRefresh}
-                colors={[MyTheme.accent_color]}
-                tintColor={MyTheme.accent_color}
-                progressBackgroundColor={MyTheme.white}
-              />
-            }
+            refreshControl={pullToRefresh(state._onRefresh)}
             testID="cart-scroll"
           >
             <CartSellerList state={state} />
@@ -63,17 +49,9 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   );
 }
 
-function CentredText({ text }: { text: string }) {
-  return (
-    <View style={styles.centredBox}>
-      <Text style={styles.centredText}>{text}</Text>
-    </View>
-  );
-}
-
 function CartSellerList({ state }: { state: CartState }) {
   const l = useLocalizations();
-  if (!is_logged_in.value) return <CentredText text={l.cart_screen_please_log_in} />;
+  if (!is_logged_in.value) return <CentredMessage text={l.cart_screen_please_log_in} />;
   if (state.is_initial && state.shop_list.length === 0) {
     return (
       <View style={styles.shimmer}>
@@ -81,7 +59,7 @@ function CartSellerList({ state }: { state: CartState }) {
       </View>
     );
   }
-  if (state.shop_list.length === 0) return <CentredText text={l.cart_screen_cart_empty} />;
+  if (state.shop_list.length === 0) return <CentredMessage text={l.cart_screen_cart_empty} />;
   return (
     <View style={styles.sellers}>
       {state.shop_list.map((group, g) => (
@@ -223,8 +201,6 @@ function BottomContainer({ state, height }: { state: CartState; height: number }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   body: { flex: 1 },
-  centredBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  centredText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
   shimmer: { paddingTop: 16 },
   sellers: { paddingHorizontal: 16, paddingTop: 16 },
   seller: { marginBottom: 8 },

@@ -1,15 +1,13 @@
+import { ScreenState } from '@/custom/screen_state';
 import { toast } from '@/custom/screen_toast';
 import type { CartItem, CartResponse } from '@/data_model/cart_response';
 import { debugLog } from '@/helpers/debug_log';
 import { formatAmount } from '@/helpers/money';
-import { RequestGuard } from '@/helpers/request_guard';
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { cartLimitText, cartLowerLimitText } from '@/l10n/joins';
-import { MyTheme } from '@/my_theme';
 import { currentLocalizations } from '@/providers/localizations';
 import { CartRepository } from '@/repositories/cart_repository';
-import { showDialog } from '@/services/dialog_service';
-import type { PushAndReturn } from '@/services/use_push_and_return';
+import { showConfirmDialog } from '@/services/confirm_dialog';
 
 // The server may leave a number out ("tax": null): it counts as nothing, never as NaN.
 const num = (value: number | null): number => value ?? 0;
@@ -49,7 +47,7 @@ export type ProcessMode = 'update' | 'proceed_to_shipping';
  * The cart as the server holds it, by seller, with quantities changed on the device until they are sent. One
  * object per cart page; its fields are what the page draws.
  */
-export class CartState {
+export class CartState extends ScreenState {
   shop_list: readonly CartResponse[] = [];
   is_initial = true;
   cart_total = 0;
@@ -57,22 +55,8 @@ export class CartState {
   /** A process or delete request is under way: the buttons wait for its answer. */
   is_busy = false;
 
-  // A reset supersedes the cart replies still on their way.
-  private readonly guard = new RequestGuard();
-  private live = true;
-
-  constructor(
-    private readonly rebuild: () => void,
-    private readonly pushAndReturn: PushAndReturn,
-  ) {}
-
   start(): void {
     if (is_logged_in.value) void this.fetchData();
-  }
-
-  dispose(): void {
-    this.live = false;
-    this.guard.reset();
   }
 
   async fetchData(): Promise<void> {
@@ -83,7 +67,7 @@ export class CartState {
     } catch {
       return; // the shimmer stays
     }
-    if (!this.live || !this.guard.isCurrent(ticket)) return;
+    if (!this.current(ticket)) return;
     if (reply.length > 0) this.shop_list = reply;
     this.is_initial = false;
     this.getSetCartTotal();
@@ -132,20 +116,11 @@ export class CartState {
 
   onPressDelete(id: number): void {
     const l = currentLocalizations();
-    showDialog({
+    showConfirmDialog({
       content: l.cart_screen_sure_remove_item,
-      maxLines: 3,
-      actions: [
-        { label: l.cart_screen_cancel, onPress: (close) => close() },
-        {
-          label: l.cart_screen_confirm,
-          buttonColor: MyTheme.soft_accent_color,
-          onPress: (close) => {
-            close();
-            void this.confirmDelete(id);
-          },
-        },
-      ],
+      cancelLabel: l.cart_screen_cancel,
+      confirmLabel: l.cart_screen_confirm,
+      onConfirm: () => void this.confirmDelete(id),
     });
   }
 

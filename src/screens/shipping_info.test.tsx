@@ -2,26 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { is_logged_in, pick_up_status } from '@/helpers/shared_value_helper';
 import { navigatorKey } from '@/services/navigation_service';
+import { storedAddress as address } from '@/test_support/address_fixtures';
 import { deferred, installFakeServer, type Route } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
-
-const address = (id: number, set_default = 0) => ({
-  id,
-  user_id: 1,
-  address: `Street ${id}`,
-  country_id: 64,
-  state_id: 311,
-  city_id: 5011,
-  country_name: 'Egypt',
-  state_name: 'Cairo Governorate',
-  city_name: 'Cairo',
-  postal_code: '11511',
-  phone: `+20 ${id}`,
-  set_default,
-  location_available: false,
-  lat: null,
-  lang: null,
-});
 
 const point = (id: number) => ({
   id,

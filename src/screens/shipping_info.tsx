@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
 import { ScrollToHideWidget } from '@/custom/scroll_to_hide_widget';
@@ -20,8 +12,10 @@ import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import { BackButton } from '@/ui_elements/app_bar';
+import { CentredMessage } from '@/ui_elements/centred_message';
 import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
 import { LabelValueRow } from '@/ui_elements/label_value_row';
+import { pullToRefresh } from '@/ui_elements/pull_to_refresh';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
 import type { ScreenProps } from './routes';
@@ -43,15 +37,7 @@ export function ShippingInfo(_props: ScreenProps<'ShippingInfo'>) {
           onScroll={state.main_scroll_controller.onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={state._onRefresh}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
-          }
+          refreshControl={pullToRefresh(state._onRefresh)}
           testID="shipping-scroll"
         >
           <View style={styles.list}>
@@ -142,20 +128,12 @@ function ListBody<T>({
   card: (item: T, index: number) => ReactNode;
 }) {
   const l = useLocalizations();
-  if (!is_logged_in.value) return <CentredText text={l.common_login_warning} />;
+  if (!is_logged_in.value) return <CentredMessage text={l.common_login_warning} />;
   if (state.is_initial && items.length === 0) {
     return ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 });
   }
-  if (items.length === 0) return <CentredText text={empty} />;
+  if (items.length === 0) return <CentredMessage text={empty} />;
   return <View style={styles.cards}>{items.map(card)}</View>;
-}
-
-function CentredText({ text }: { text: string }) {
-  return (
-    <View style={styles.centredBox}>
-      <Text style={styles.centredText}>{text}</Text>
-    </View>
-  );
 }
 
 function ShippingInfoList({ state }: { state: ShippingInfoState }) {
@@ -232,8 +210,6 @@ const styles = StyleSheet.create({
   list: { margin: 16 },
   cards: { gap: 8 },
   card: { padding: 8 },
-  centredBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  centredText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
   linkBox: { height: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   link: {
     fontFamily: AppFonts.regular,

@@ -1,3 +1,4 @@
+import { ScreenState } from '@/custom/screen_state';
 import { toast } from '@/custom/screen_toast';
 import { ScrollController } from '@/custom/scroll_controller';
 import type { Address } from '@/data_model/address_response';
@@ -7,13 +8,12 @@ import { is_logged_in, pick_up_status } from '@/helpers/shared_value_helper';
 import { currentLocalizations } from '@/providers/localizations';
 import { AddressRepository } from '@/repositories/address_repository';
 import { PickupPointRepository } from '@/repositories/pickup_points_repository';
-import type { PushAndReturn } from '@/services/use_push_and_return';
 
 /**
  * Where the cart goes: one of the shopper's addresses or, while the shop offers them, one pickup point, with
  * what the server says shipping there costs.
  */
-export class ShippingInfoState {
+export class ShippingInfoState extends ScreenState {
   readonly main_scroll_controller = new ScrollController();
   selected_address_id = 0;
   selected_pickup_point_id = 0;
@@ -25,24 +25,16 @@ export class ShippingInfoState {
   /** The proceed request is under way: a second press would open checkout twice. */
   is_busy = false;
 
-  // A reset supersedes the list replies on their way; each cost request supersedes the ones before it, so a
-  // late answer for an earlier choice never replaces the cost of the current one.
-  private readonly listGuard = new RequestGuard();
+  // Each cost request supersedes the ones before it, so that a late answer for an earlier choice never
+  // replaces the cost of the current one.
   private readonly costGuard = new RequestGuard();
-  private live = true;
-
-  constructor(
-    private readonly rebuild: () => void,
-    private readonly pushAndReturn: PushAndReturn,
-  ) {}
 
   start(): void {
     if (is_logged_in.value) this.fetchAll();
   }
 
-  dispose(): void {
-    this.live = false;
-    this.listGuard.reset();
+  override dispose(): void {
+    super.dispose();
     this.costGuard.reset();
   }
 
@@ -54,14 +46,14 @@ export class ShippingInfoState {
   }
 
   async fetchShippingAddressList(): Promise<void> {
-    const ticket = this.listGuard.ticket();
+    const ticket = this.guard.ticket();
     let data: readonly Address[];
     try {
       data = (await new AddressRepository().getAddressList()).data;
     } catch {
       return;
     }
-    if (!this.live || !this.listGuard.isCurrent(ticket)) return;
+    if (!this.current(ticket)) return;
     this.shipping_address_list.push(...data);
     if (this.shipping_address_list.length > 0 && this.ship_to_address) {
       this.selected_address_id = this.shipping_address_list[0].id ?? 0;
@@ -76,14 +68,14 @@ export class ShippingInfoState {
   }
 
   async fetchPickupPoints(): Promise<void> {
-    const ticket = this.listGuard.ticket();
+    const ticket = this.guard.ticket();
     let data: readonly PickupPoint[];
     try {
       data = (await new PickupPointRepository().getPickupPointListResponse()).data;
     } catch {
       return;
     }
-    if (!this.live || !this.listGuard.isCurrent(ticket)) return;
+    if (!this.current(ticket)) return;
     this.pickup_point_list.push(...data);
     if (!this.ship_to_address && this.pickup_point_list.length > 0) {
       this.selected_pickup_point_id = this.pickup_point_list[0].id ?? 0;
@@ -205,7 +197,7 @@ export class ShippingInfoState {
   }
 
   reset(): void {
-    this.listGuard.reset();
+    this.guard.reset();
     this.costGuard.reset();
     this.shipping_address_list = [];
     this.pickup_point_list = [];
