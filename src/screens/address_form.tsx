@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
+import { textStart } from '@/custom/text_start';
 import { type City, cityText } from '@/data_model/city_response';
 import { type Country, countryText } from '@/data_model/country_response';
 import { type MyState, myStateText } from '@/data_model/state_response';
@@ -44,51 +45,50 @@ export function AddressFormDialog({ state, dialog }: { state: AddressState; dial
   const closeLabel = edit === null ? 'CLOSE' : l.common_close_in_all_capital;
   const submitLabel = edit === null ? 'ADD' : l.common_update_in_all_capital;
 
+  // Drawn in the page rather than through a portal, so that it keeps the page's locale and direction.
   return (
-    <Portal>
-      <Dialog
-        visible
-        onDismiss={state.closeDialog}
-        style={[styles.dialog, direction]}
-        testID={edit === null ? 'address-add-dialog' : 'address-edit-dialog'}
-      >
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            style={{ maxHeight: height * 0.65 }}
-            contentContainerStyle={[styles.content, { width: contentWidth }]}
-          >
-            <FormFields
-              state={state}
-              form={form}
-              onSelectCountry={onSelectCountry}
-              onSelectState={onSelectState}
-              onSelectCity={onSelectCity}
-            />
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel}
-            onPress={state.closeDialog}
-            style={[styles.button, styles.closeButton]}
-          >
-            <Text style={styles.closeText}>{closeLabel}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={submitLabel}
-            accessibilityState={{ disabled: state.is_submitting }}
-            disabled={state.is_submitting}
-            onPress={submit}
-            style={[styles.button, styles.submitButton]}
-          >
-            <Text style={styles.submitText}>{submitLabel}</Text>
-          </Pressable>
-        </View>
-      </Dialog>
-    </Portal>
+    <Dialog
+      visible
+      onDismiss={state.closeDialog}
+      style={[styles.dialog, direction]}
+      testID={edit === null ? 'address-add-dialog' : 'address-edit-dialog'}
+    >
+      <View style={styles.scrollArea}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          style={{ maxHeight: height * 0.65 }}
+          contentContainerStyle={[styles.content, { width: contentWidth }]}
+        >
+          <FormFields
+            state={state}
+            form={form}
+            onSelectCountry={onSelectCountry}
+            onSelectState={onSelectState}
+            onSelectCity={onSelectCity}
+          />
+        </ScrollView>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          onPress={state.closeDialog}
+          style={[styles.button, styles.closeButton]}
+        >
+          <Text style={styles.closeText}>{closeLabel}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={submitLabel}
+          accessibilityState={{ disabled: state.is_submitting }}
+          disabled={state.is_submitting}
+          onPress={submit}
+          style={[styles.button, styles.submitButton]}
+        >
+          <Text style={styles.submitText}>{submitLabel}</Text>
+        </Pressable>
+      </View>
+    </Dialog>
   );
 }
 
@@ -106,7 +106,8 @@ function FormFields({
   onSelectCity: (c: City) => void;
 }) {
   const l = useLocalizations();
-  const label = (text: string) => <Text style={styles.label}>{text}</Text>;
+  const start = textStart(useDirection().rtl);
+  const label = (text: string) => <Text style={[styles.label, start]}>{text}</Text>;
   const required = (text: string) => `${text} *`;
   return (
     <>
@@ -178,7 +179,7 @@ function FormFields({
 
 const styles = StyleSheet.create({
   dialog: { marginHorizontal: dialogMargin, backgroundColor: MyTheme.white, borderRadius: 8 },
-  scrollArea: { paddingHorizontal: contentPadding, marginBottom: 8 },
+  scrollArea: { paddingHorizontal: contentPadding, marginTop: 12, marginBottom: 8 },
   content: { paddingBottom: 8 },
   label: {
     fontFamily: AppFonts.regular,

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
+import { textStart } from '@/custom/text_start';
 import { useStateObject } from '@/custom/use_state_object';
 import type { CartItem, CartResponse } from '@/data_model/cart_response';
 import { is_logged_in } from '@/helpers/shared_value_helper';
@@ -78,10 +79,11 @@ function SellerBlock({
   group: CartResponse;
   group_index: number;
 }) {
+  const start = textStart(useDirection().rtl);
   return (
     <View style={styles.seller} testID="cart-seller">
       <View style={styles.sellerHead}>
-        <Text style={styles.sellerName} numberOfLines={1}>
+        <Text style={[styles.sellerName, start]} numberOfLines={1}>
           {group.name ?? ''}
         </Text>
         <Text style={styles.sellerTotal}>{state.partialTotalString(group_index)}</Text>
@@ -111,15 +113,16 @@ function CartItemCard({
   onDelete: () => void;
 }) {
   const a11y = useAccessibilityLabels();
+  const start = textStart(useDirection().rtl);
   const name = item.product_name ?? '';
   return (
     <View style={styles.card} testID="cart-item">
       <NetworkImage uri={item.product_thumbnail_image} width={100} height={100} />
       <View style={styles.cardMiddle}>
-        <Text style={styles.productName} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={[styles.productName, start]} numberOfLines={2} ellipsizeMode="tail">
           {name}
         </Text>
-        <Text style={styles.lineAmount}>{lineAmountString(item)}</Text>
+        <Text style={[styles.lineAmount, start]}>{lineAmountString(item)}</Text>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -159,7 +162,10 @@ function RoundButton({
 function BottomContainer({ state, height }: { state: CartState; height: number }) {
   const l = useLocalizations();
   const { width } = useWindowDimensions();
+  const { rtl } = useDirection();
   const inner = width - 32;
+  // The pair reads as one bar with rounded outer ends; the web build keeps corners where they are drawn.
+  const [updateCorners, proceedCorners] = rtl ? [rightCorners, leftCorners] : [leftCorners, rightCorners];
   return (
     <View style={[styles.panel, { height }]} testID="cart-bottom-panel">
       <View style={styles.totalBox}>
@@ -175,7 +181,7 @@ function BottomContainer({ state, height }: { state: CartState; height: number }
           accessibilityState={{ disabled: state.is_busy }}
           disabled={state.is_busy}
           onPress={state.onPressUpdate}
-          style={[styles.button, styles.updateButton, { width: inner / 3 }]}
+          style={[styles.button, styles.updateButton, updateCorners, { width: inner / 3 }]}
         >
           <Text style={[styles.buttonText, styles.updateText]} numberOfLines={2}>
             {l.cart_screen_update_cart}
@@ -187,7 +193,7 @@ function BottomContainer({ state, height }: { state: CartState; height: number }
           accessibilityState={{ disabled: state.is_busy }}
           disabled={state.is_busy}
           onPress={state.onPressProceedToShipping}
-          style={[styles.button, styles.proceedButton, { width: (inner * 2) / 3 }]}
+          style={[styles.button, styles.proceedButton, proceedCorners, { width: (inner * 2) / 3 }]}
         >
           <Text style={[styles.buttonText, styles.proceedText]} numberOfLines={2}>
             {l.cart_screen_proceed_to_shipping}
@@ -197,6 +203,9 @@ function BottomContainer({ state, height }: { state: CartState; height: number }
     </View>
   );
 }
+
+const leftCorners = { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 };
+const rightCorners = { borderTopRightRadius: 8, borderBottomRightRadius: 8 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
@@ -255,8 +264,8 @@ const styles = StyleSheet.create({
   totalValue: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.accent_color },
   buttons: { flexDirection: 'row', marginTop: 8 },
   button: { height: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  updateButton: { backgroundColor: MyTheme.light_grey, borderTopStartRadius: 8, borderBottomStartRadius: 8 },
-  proceedButton: { backgroundColor: MyTheme.accent_color, borderTopEndRadius: 8, borderBottomEndRadius: 8 },
+  updateButton: { backgroundColor: MyTheme.light_grey },
+  proceedButton: { backgroundColor: MyTheme.accent_color },
   buttonText: { fontFamily: AppFonts.semiBold, fontSize: 13, textAlign: 'center' },
   updateText: { color: MyTheme.font_grey },
   proceedText: { color: MyTheme.white },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { AppFonts } from '@/custom/fonts';
 import { ScrollToHideWidget } from '@/custom/scroll_to_hide_widget';
+import { textStart } from '@/custom/text_start';
 import { useStateObject } from '@/custom/use_state_object';
 import type { Address } from '@/data_model/address_response';
 import type { PickupPoint } from '@/data_model/pickup_points_response';
@@ -73,6 +74,7 @@ export function ShippingInfo(_props: ScreenProps<'ShippingInfo'>) {
 
 function CustomAppBar({ state, screen_width }: { state: ShippingInfoState; screen_width: number }) {
   const l = useLocalizations();
+  const { rtl } = useDirection();
   const tabWidth = screen_width / 2 - 1;
   const tab = (to_address: boolean, label: string) => {
     const chosen = state.ship_to_address === to_address;
@@ -93,7 +95,7 @@ function CustomAppBar({ state, screen_width }: { state: ShippingInfoState; scree
     <View style={styles.topBar} testID="shipping-top-bar">
       <View style={styles.topRow}>
         <BackButton width={40} />
-        <Text style={styles.cost} numberOfLines={1} testID="shipping-cost">
+        <Text style={[styles.cost, textStart(rtl)]} numberOfLines={1} testID="shipping-cost">
           {shippingCostText(l, state.shipping_cost_string)}
         </Text>
       </View>

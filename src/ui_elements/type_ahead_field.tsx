@@ -12,8 +12,10 @@ import { TextInput } from 'react-native-paper';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { AppFonts } from '@/custom/fonts';
+import { textStart } from '@/custom/text_start';
 import { RequestGuard } from '@/helpers/request_guard';
 import { MyTheme } from '@/my_theme';
+import { useDirection } from '@/providers/localizations';
 
 type FieldProps = {
   value: string;
@@ -49,6 +51,7 @@ export function OutlinedTextField({
   testID,
 }: FieldProps) {
   const [focused, setFocused] = useState(false);
+  const start = textStart(useDirection().rtl);
   return (
     <TextInput
       ref={inputRef}
@@ -75,7 +78,7 @@ export function OutlinedTextField({
       textColor={MyTheme.font_grey}
       // React Native draws the hint at the text's size: while the hint shows, the field takes the hint's.
       style={[styles.field, { height, fontSize: value === '' ? hintSize : 14 }]}
-      contentStyle={multiline ? styles.multiline : undefined}
+      contentStyle={[start, multiline && styles.multiline]}
       testID={testID}
     />
   );
@@ -124,6 +127,7 @@ export function TypeAheadField<T>({
   // Leaving the field for one of its rows must not close the rows before the press lands.
   const pressingRow = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const start = textStart(useDirection().rtl);
 
   const ask = useDebouncedCallback((pattern: string) => {
     const ticket = guard.reset();
@@ -210,7 +214,7 @@ export function TypeAheadField<T>({
                     onPress={() => pick(item)}
                     style={styles.row}
                   >
-                    <Text style={styles.rowText} numberOfLines={1}>
+                    <Text style={[styles.rowText, start]} numberOfLines={1}>
                       {text}
                     </Text>
                   </Pressable>
