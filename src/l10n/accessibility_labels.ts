@@ -19,6 +19,14 @@ const en = {
   verification_code: 'Verification code',
   // Profile editor
   change_picture: 'Change the picture',
+  // Cart and addresses
+  increase_quantity: 'Increase the quantity',
+  decrease_quantity: 'Decrease the quantity',
+  remove_from_cart: 'Remove from the cart',
+  add_address: 'Add an address',
+  edit_address: 'Edit the address',
+  delete_address: 'Delete the address',
+  address_location: 'Location of the address',
 };
 
 export type AccessibilityLabels = Record<keyof typeof en, string>;
@@ -42,6 +50,14 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     verification_code: 'Code de vérification',
     // Profile editor
     change_picture: 'Changer la photo',
+    // Cart and addresses
+    increase_quantity: 'Augmenter la quantité',
+    decrease_quantity: 'Diminuer la quantité',
+    remove_from_cart: 'Retirer du panier',
+    add_address: 'Ajouter une adresse',
+    edit_address: "Modifier l'adresse",
+    delete_address: "Supprimer l'adresse",
+    address_location: "Emplacement de l'adresse",
   },
   ar: {
     open_menu: 'فتح القائمة',
@@ -60,6 +76,14 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     verification_code: 'رمز التحقق',
     // Profile editor
     change_picture: 'تغيير الصورة',
+    // Cart and addresses
+    increase_quantity: 'زيادة الكمية',
+    decrease_quantity: 'إنقاص الكمية',
+    remove_from_cart: 'إزالة من السلة',
+    add_address: 'إضافة عنوان',
+    edit_address: 'تعديل العنوان',
+    delete_address: 'حذف العنوان',
+    address_location: 'موقع العنوان',
   },
 };
 

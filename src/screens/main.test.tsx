@@ -33,7 +33,8 @@ describe('Main', () => {
     await renderApp('Main', undefined, () => is_logged_in.set(true));
     fireEvent.press(tab('Cart'));
     expect(await screen.findByTestId('page-Cart')).toBeTruthy();
-    expect(screen.getByText('has_bottomnav: true')).toBeTruthy();
+    // Laid out as the tab: the taller spacer under the list.
+    expect(screen.getByTestId('cart-spacer')).toHaveStyle({ height: 140 });
     expect(selected()).toBe(3);
     expect(stackNames()).toEqual(['Main']);
   });

@@ -16,9 +16,12 @@ export const appBarHeight = 56;
 export function BackButton({
   onPress = pop,
   color = MyTheme.dark_grey,
+  width,
 }: {
   onPress?: () => void;
   color?: string;
+  /** Narrower than the bar's 56 where a page's own bar asks for it. */
+  width?: number;
 }) {
   const a11y = useAccessibilityLabels();
   const { rtl } = useDirection();
@@ -28,7 +31,7 @@ export function BackButton({
       accessibilityLabel={a11y.back}
       onPress={onPress}
       hitSlop={4}
-      style={styles.leading}
+      style={[styles.leading, width !== undefined && { width }]}
     >
       <AppIcon name={rtl ? 'arrow-forward' : 'arrow-back'} color={color} />
     </Pressable>
