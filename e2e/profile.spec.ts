@@ -29,7 +29,8 @@ for (const [label, name, argument] of [
   ['Check Balance', 'Wallet', 'from_recharge: false'],
   ['Orders', 'OrderList', 'from_checkout: false'],
   ['Purchase History', 'OrderList', 'from_checkout: false'],
-  ['Address', 'Address', 'from_shipping_info: false'],
+  // The address book itself: opened from here it has no bar back to shipping.
+  ['Address', 'Address', null],
   ['Earning Points History', 'Clubpoint', null],
   ['Refund Requests', 'RefundRequest', null],
 ] as const) {

@@ -13,10 +13,10 @@ import { pop } from '@/services/navigation_service';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
-import { CentredMessage } from '@/ui_elements/centred_message';
 import { ChosenCard } from '@/ui_elements/chosen_card';
 import { LabelValueRow } from '@/ui_elements/label_value_row';
-import { pullToRefresh } from '@/ui_elements/pull_to_refresh';
+import { NoticeBox } from '@/ui_elements/notice_box';
+import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
 import { AddressFormDialog, nearWhite } from './address_form';
@@ -51,7 +51,7 @@ export function Address({ route }: ScreenProps<'Address'>) {
         bounces
         onScroll={state.scroll_controller.onScroll}
         scrollEventThrottle={16}
-        refreshControl={pullToRefresh(state._onRefresh)}
+        refreshControl={pageRefreshControl(state._onRefresh)}
         testID="address-scroll"
       >
         <View style={styles.list}>
@@ -84,11 +84,11 @@ export function Address({ route }: ScreenProps<'Address'>) {
 
 function AddressList({ state }: { state: AddressState }) {
   const l = useLocalizations();
-  if (!is_logged_in.value) return <CentredMessage text={l.common_login_warning} />;
+  if (!is_logged_in.value) return <NoticeBox text={l.common_login_warning} />;
   if (state.is_initial && state.shipping_address_list.length === 0) {
     return ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 });
   }
-  if (state.shipping_address_list.length === 0) return <CentredMessage text={l.common_no_address_added} />;
+  if (state.shipping_address_list.length === 0) return <NoticeBox text={l.common_no_address_added} />;
   return (
     <View style={styles.cards}>
       {state.shipping_address_list.map((address, index) => (

@@ -10,9 +10,9 @@ import { useAccessibilityLabels, useDirection, useLocalizations } from '@/provid
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
-import { CentredMessage } from '@/ui_elements/centred_message';
 import { NetworkImage } from '@/ui_elements/network_image';
-import { pullToRefresh } from '@/ui_elements/pull_to_refresh';
+import { NoticeBox } from '@/ui_elements/notice_box';
+import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { DrawerScaffold } from '@/ui_sections/drawer_scaffold';
 
@@ -37,7 +37,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
         <View style={styles.body}>
           <ScrollView
             alwaysBounceVertical
-            refreshControl={pullToRefresh(state._onRefresh)}
+            refreshControl={pageRefreshControl(state._onRefresh)}
             testID="cart-scroll"
           >
             <CartSellerList state={state} />
@@ -52,7 +52,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
 
 function CartSellerList({ state }: { state: CartState }) {
   const l = useLocalizations();
-  if (!is_logged_in.value) return <CentredMessage text={l.cart_screen_please_log_in} />;
+  if (!is_logged_in.value) return <NoticeBox text={l.cart_screen_please_log_in} />;
   if (state.is_initial && state.shop_list.length === 0) {
     return (
       <View style={styles.shimmer}>
@@ -60,7 +60,7 @@ function CartSellerList({ state }: { state: CartState }) {
       </View>
     );
   }
-  if (state.shop_list.length === 0) return <CentredMessage text={l.cart_screen_cart_empty} />;
+  if (state.shop_list.length === 0) return <NoticeBox text={l.cart_screen_cart_empty} />;
   return (
     <View style={styles.sellers}>
       {state.shop_list.map((group, g) => (

@@ -92,7 +92,9 @@ test('each entry opens its page with its arguments; only the editor reloads on i
     act(() => pop());
     await act(async () => {});
   }
-  expect(transport.requests).toHaveLength(1);
+  // The pages opened load their own data; the profile asked for its counters once.
+  const counterRequests = () => transport.requests.filter((r) => r.url.endsWith('/profile/counters'));
+  expect(counterRequests()).toHaveLength(1);
   expect(counterTexts()).toEqual(['07', '12', '123']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
@@ -103,7 +105,7 @@ test('each entry opens its page with its arguments; only the editor reloads on i
   expect(counterTexts()).toEqual(['...', '...', '...']);
   expect(screen.getByText('Ada Lovelace', { includeHiddenElements: true })).toBeTruthy();
   await screen.findByText('123');
-  expect(transport.requests).toHaveLength(2);
+  expect(counterRequests()).toHaveLength(2);
 });
 
 test('pull to refresh empties the counters and loads them again', async () => {

@@ -13,10 +13,10 @@ import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import { BackButton } from '@/ui_elements/app_bar';
-import { CentredMessage } from '@/ui_elements/centred_message';
 import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
 import { LabelValueRow } from '@/ui_elements/label_value_row';
-import { pullToRefresh } from '@/ui_elements/pull_to_refresh';
+import { NoticeBox } from '@/ui_elements/notice_box';
+import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
 import type { ScreenProps } from './routes';
@@ -38,7 +38,7 @@ export function ShippingInfo(_props: ScreenProps<'ShippingInfo'>) {
           onScroll={state.main_scroll_controller.onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={styles.content}
-          refreshControl={pullToRefresh(state._onRefresh)}
+          refreshControl={pageRefreshControl(state._onRefresh)}
           testID="shipping-scroll"
         >
           <View style={styles.list}>
@@ -130,11 +130,11 @@ function ListBody<T>({
   card: (item: T, index: number) => ReactNode;
 }) {
   const l = useLocalizations();
-  if (!is_logged_in.value) return <CentredMessage text={l.common_login_warning} />;
+  if (!is_logged_in.value) return <NoticeBox text={l.common_login_warning} />;
   if (state.is_initial && items.length === 0) {
     return ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 });
   }
-  if (items.length === 0) return <CentredMessage text={empty} />;
+  if (items.length === 0) return <NoticeBox text={empty} />;
   return <View style={styles.cards}>{items.map(card)}</View>;
 }
 
