@@ -9,6 +9,8 @@ const en = {
   search_sellers: 'Search sellers',
   refresh: 'Refresh',
   close: 'Close',
+  // Catalogue
+  seller_address: 'Shop address',
 };
 
 export type AccessibilityLabels = Record<keyof typeof en, string>;
@@ -22,6 +24,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'Rechercher des vendeurs',
     refresh: 'Actualiser',
     close: 'Fermer',
+    // Catalogue
+    seller_address: 'Adresse de la boutique',
   },
   ar: {
     open_menu: 'فتح القائمة',
@@ -30,6 +34,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'البحث عن البائعين',
     refresh: 'تحديث',
     close: 'إغلاق',
+    // Catalogue
+    seller_address: 'عنوان المتجر',
   },
 };
 

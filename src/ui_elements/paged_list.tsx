@@ -5,6 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
+  type RefreshControlProps,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -67,6 +68,26 @@ export function LoadingStrip({ visible, text, placement = 'bottom' }: StripProps
         <Text style={styles.stripText}>{text}</Text>
       </View>
     </View>
+  );
+}
+
+/**
+ * Pull to refresh in the accent colour on white. The action starts the reload and returns at once, so the
+ * indicator goes away at once too.
+ */
+export function AccentRefreshControl({
+  onRefresh,
+  ...rest
+}: { onRefresh: () => void } & Omit<RefreshControlProps, 'refreshing' | 'onRefresh'>) {
+  return (
+    <RefreshControl
+      {...rest}
+      refreshing={false}
+      onRefresh={onRefresh}
+      colors={[MyTheme.accent_color]}
+      tintColor={MyTheme.accent_color}
+      progressBackgroundColor={MyTheme.white}
+    />
   );
 }
 
@@ -133,20 +154,15 @@ export function PagedList<T>({
     <View style={[styles.fill, style]} testID={testID}>
       <FlatList
         data={list.items as T[]}
+        testID={testID === undefined ? undefined : `${testID}-scroll`}
         key={numColumns}
         numColumns={numColumns}
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => (
-          <View
-            style={{
-              width: cellWidth,
-              marginBottom: gap,
-              marginStart: numColumns > 1 && index % numColumns !== 0 ? gap : 0,
-            }}
-          >
-            {renderItem(item, index, cellWidth)}
-          </View>
+          <View style={{ width: cellWidth, marginBottom: gap }}>{renderItem(item, index, cellWidth)}</View>
         )}
+        // The space between columns is the row's own, so it sits between the cells whichever way the page reads.
+        columnWrapperStyle={numColumns > 1 ? { gap } : undefined}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
@@ -158,17 +174,7 @@ export function PagedList<T>({
           rest.contentContainerStyle,
         ]}
         keyboardShouldPersistTaps={rest.keyboardShouldPersistTaps}
-        refreshControl={
-          refresh ? (
-            <RefreshControl
-              refreshing={false}
-              onRefresh={refresh}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
-          ) : undefined
-        }
+        refreshControl={refresh ? <AccentRefreshControl onRefresh={refresh} /> : undefined}
         initialNumToRender={10}
         windowSize={7}
         removeClippedSubviews
