@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
 import { useScreenState } from '@/custom/use_screen_state';
@@ -63,7 +63,11 @@ export function ProductListScreen<N extends ProductListPage>({ page, args, desig
       autoFocus={autoFocus}
       returnKeyType="search"
       accessibilityLabel={hint}
-      style={[styles.search, { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' }]}
+      style={[
+        styles.search,
+        noFocusRing,
+        { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' },
+      ]}
       testID="product-list-search"
     />
   );
@@ -100,6 +104,10 @@ export function ProductListScreen<N extends ProductListPage>({ page, args, desig
   );
 }
 
+// No line around the field, focused or not: browsers draw a focus ring of their own, in a style that the
+// toolkit's types do not name.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   search: {
@@ -109,8 +117,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: MyTheme.font_grey,
     borderWidth: 0,
-    // No line around the field, focused or not (browsers draw one of their own).
-    outlineWidth: 0,
   },
   searchButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });
