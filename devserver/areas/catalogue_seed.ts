@@ -1,3 +1,5 @@
+import { bulkDrafts } from './catalogue_bulk_seed';
+
 /**
  * The demo shop's catalogue: sellers, brands, a three-level category tree and products with colours, choice
  * options and variants. Every area that needs a product, a seller or a price reads it from here.
@@ -191,7 +193,10 @@ const drafts: Draft[] = [
 // A product whose seller wrote no description: the product page shows its default text.
 const withoutDescription = new Set(['Zavora Kitchen Towels']);
 
-export const products: DemoProduct[] = drafts.map((d, index) => {
+// The generated bulk follows the hand-written products, whose ids stay as they are.
+const allDrafts: Draft[] = [...drafts, ...bulkDrafts((id) => brandById(id)?.name ?? '')];
+
+export const products: DemoProduct[] = allDrafts.map((d, index) => {
   const id = index + 1;
   const product: DemoProduct = {
     discount: 0,

@@ -29,9 +29,26 @@ function flagSvg(code: string, colour: string): string {
     `<rect width="60" height="40" fill="none" stroke="#00000022" stroke-width="1"/></svg>`
   );
 }
+const square = (colour: string, label: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
+  `<rect width="400" height="400" fill="${colour}"/>` +
+  `<circle cx="200" cy="170" r="90" fill="#ffffff" fill-opacity="0.25"/>` +
+  `<text x="200" y="320" font-family="sans-serif" font-size="34" fill="#ffffff" text-anchor="middle">${label}</text>` +
+  `</svg>`;
+
+// Banners are wide, and stretch to their box as a photo would.
+const wide = (colour: string, label: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="300" viewBox="0 0 800 300" preserveAspectRatio="none">` +
+  `<rect width="800" height="300" fill="${colour}"/>` +
+  `<circle cx="680" cy="150" r="110" fill="#ffffff" fill-opacity="0.25"/>` +
+  `<text x="60" y="170" font-family="sans-serif" font-size="44" fill="#ffffff">${label}</text>` +
+  `</svg>`;
+
+/** The pictures drawn wide: the sliders of the home and seller pages. */
+const wideKinds = new Set(['sliders', 'shop-sliders']);
 
 /**
- * Drawn pictures for the seeded catalogue: "/images/<kind>/<seed>.svg?label=..." gives a square in a colour
+ * Drawn pictures for the seeded catalogue: "/images/<kind>/<seed>.svg?label=..." gives a square (a wide banner for the sliders) in a colour
  * picked from the seed with the label written on it, so every product, brand and shop has a picture of its own.
  * "/images/flag/<code>.svg" draws the flag of a language instead.
  */
@@ -50,12 +67,7 @@ export const demoPictures: Area = (app) => {
           .send(flagSvg(seed, colour));
       }
       const label = escapeXml((req.query.label ?? seed).slice(0, 24));
-      const svg =
-        `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
-        `<rect width="400" height="400" fill="${colour}"/>` +
-        `<circle cx="200" cy="170" r="90" fill="#ffffff" fill-opacity="0.25"/>` +
-        `<text x="200" y="320" font-family="sans-serif" font-size="34" fill="#ffffff" text-anchor="middle">${label}</text>` +
-        `</svg>`;
+      const svg = wideKinds.has(req.params.kind) ? wide(colour, label) : square(colour, label);
       return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
     },
   );

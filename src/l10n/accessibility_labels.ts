@@ -27,6 +27,8 @@ const en = {
   edit_address: 'Edit the address',
   delete_address: 'Delete the address',
   address_location: 'Location of the address',
+  // Catalogue
+  seller_address: 'Shop address',
 };
 
 export type AccessibilityLabels = Record<keyof typeof en, string>;
@@ -58,6 +60,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     edit_address: "Modifier l'adresse",
     delete_address: "Supprimer l'adresse",
     address_location: "Emplacement de l'adresse",
+    // Catalogue
+    seller_address: 'Adresse de la boutique',
   },
   ar: {
     open_menu: 'فتح القائمة',
@@ -84,6 +88,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     edit_address: 'تعديل العنوان',
     delete_address: 'حذف العنوان',
     address_location: 'موقع العنوان',
+    // Catalogue
+    seller_address: 'عنوان المتجر',
   },
 };
 

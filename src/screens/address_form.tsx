@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { Dialog } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
-import { textStart } from '@/custom/text_start';
+import { startAligned } from '@/custom/sides';
 import { type City, cityText } from '@/data_model/city_response';
 import { type Country, countryText } from '@/data_model/country_response';
 import { type MyState, myStateText } from '@/data_model/state_response';
@@ -106,7 +106,7 @@ function FormFields({
   onSelectCity: (c: City) => void;
 }) {
   const l = useLocalizations();
-  const start = textStart(useDirection().rtl);
+  const start = startAligned(useDirection().rtl);
   const label = (text: string) => <Text style={[styles.label, start]}>{text}</Text>;
   const required = (text: string) => `${text} *`;
   return (

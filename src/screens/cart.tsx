@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
-import { textStart } from '@/custom/text_start';
+import { startAligned } from '@/custom/sides';
 import { useStateObject } from '@/custom/use_state_object';
 import type { CartItem, CartResponse } from '@/data_model/cart_response';
 import { is_logged_in } from '@/helpers/shared_value_helper';
@@ -79,7 +79,7 @@ function SellerBlock({
   group: CartResponse;
   group_index: number;
 }) {
-  const start = textStart(useDirection().rtl);
+  const start = startAligned(useDirection().rtl);
   return (
     <View style={styles.seller} testID="cart-seller">
       <View style={styles.sellerHead}>
@@ -113,7 +113,7 @@ function CartItemCard({
   onDelete: () => void;
 }) {
   const a11y = useAccessibilityLabels();
-  const start = textStart(useDirection().rtl);
+  const start = startAligned(useDirection().rtl);
   const name = item.product_name ?? '';
   return (
     <View style={styles.card} testID="cart-item">

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { is_logged_in } from '@/helpers/shared_value_helper';
@@ -42,7 +42,9 @@ describe('Main', () => {
   test('the middle item shows the home page again, the categories page is built anew', async () => {
     await renderApp('Main');
     fireEvent.press(tab('Categories'));
-    expect(screen.getByText('is_base_category: true')).toBeTruthy();
+    // The root category list: titled Categories, with the drawer button.
+    expect(within(screen.getByTestId('page-CategoryList')).getByText('Categories')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open the menu' })).toBeTruthy();
     fireEvent.press(screen.getAllByRole('tab')[2]);
     expect(screen.getByTestId('page-Home')).toBeTruthy();
     expect(selected()).toBe(2);

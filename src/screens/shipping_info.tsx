@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { AppFonts } from '@/custom/fonts';
 import { ScrollToHideWidget } from '@/custom/scroll_to_hide_widget';
-import { textStart } from '@/custom/text_start';
+import { startAligned } from '@/custom/sides';
 import { useStateObject } from '@/custom/use_state_object';
 import type { Address } from '@/data_model/address_response';
 import type { PickupPoint } from '@/data_model/pickup_points_response';
@@ -95,7 +95,7 @@ function CustomAppBar({ state, screen_width }: { state: ShippingInfoState; scree
     <View style={styles.topBar} testID="shipping-top-bar">
       <View style={styles.topRow}>
         <BackButton width={40} />
-        <Text style={[styles.cost, textStart(rtl)]} numberOfLines={1} testID="shipping-cost">
+        <Text style={[styles.cost, startAligned(rtl)]} numberOfLines={1} testID="shipping-cost">
           {shippingCostText(l, state.shipping_cost_string)}
         </Text>
       </View>

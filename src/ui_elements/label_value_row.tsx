@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
-import { textStart } from '@/custom/text_start';
+import { startAligned } from '@/custom/sides';
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
 
@@ -10,7 +10,7 @@ type Props = { label: string; value: string | null; trailing?: ReactNode };
 
 /** One line of an address card: the label 75 wide in grey, the value in dark grey on at most two lines. */
 export function LabelValueRow({ label, value, trailing }: Props) {
-  const start = textStart(useDirection().rtl);
+  const start = startAligned(useDirection().rtl);
   return (
     <View style={styles.row}>
       <Text style={[styles.label, start]}>{label}</Text>

@@ -138,20 +138,15 @@ export function PagedList<T>({
     <View style={[styles.fill, style]} testID={testID}>
       <FlatList
         data={list.items as T[]}
+        testID={testID === undefined ? undefined : `${testID}-scroll`}
         key={numColumns}
         numColumns={numColumns}
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => (
-          <View
-            style={{
-              width: cellWidth,
-              marginBottom: gap,
-              marginStart: numColumns > 1 && index % numColumns !== 0 ? gap : 0,
-            }}
-          >
-            {renderItem(item, index, cellWidth)}
-          </View>
+          <View style={{ width: cellWidth, marginBottom: gap }}>{renderItem(item, index, cellWidth)}</View>
         )}
+        // The space between columns is the row's own, so it sits between the cells whichever way the page reads.
+        columnWrapperStyle={numColumns > 1 ? { gap } : undefined}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}

@@ -12,7 +12,7 @@ import { TextInput } from 'react-native-paper';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { AppFonts } from '@/custom/fonts';
-import { textStart } from '@/custom/text_start';
+import { startAligned } from '@/custom/sides';
 import { RequestGuard } from '@/helpers/request_guard';
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
@@ -51,7 +51,7 @@ export function OutlinedTextField({
   testID,
 }: FieldProps) {
   const [focused, setFocused] = useState(false);
-  const start = textStart(useDirection().rtl);
+  const start = startAligned(useDirection().rtl);
   return (
     <TextInput
       ref={inputRef}
@@ -127,7 +127,7 @@ export function TypeAheadField<T>({
   // Leaving the field for one of its rows must not close the rows before the press lands.
   const pressingRow = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const start = textStart(useDirection().rtl);
+  const start = startAligned(useDirection().rtl);
 
   const ask = useDebouncedCallback((pattern: string) => {
     const ticket = guard.reset();
