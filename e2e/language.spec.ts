@@ -15,7 +15,9 @@ test('drawer → language → French, then Arabic right to left, still so after 
   );
   await expect(page.getByText('Change Language (en) - (en)')).toBeVisible();
   // Every flag has arrived before the picture is taken.
-  await expect(page.getByTestId('network-image').locator('img')).toHaveCount(3);
+  await expect(page.getByTestId('change-language').getByTestId('network-image').locator('img')).toHaveCount(
+    3,
+  );
   await shot(page, 'language');
 
   await page.getByRole('radio', { name: 'French - fr - fr' }).click();
@@ -54,7 +56,9 @@ test('in Arabic the language cards run right to left, the check mark at their le
   await drawer.getByRole('button', { name: 'تغيير اللغة' }).click();
   const chosen = page.getByRole('radio', { name: 'Arabic - ar - ar' });
   await expect(chosen).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId('network-image').locator('img')).toHaveCount(3);
+  await expect(page.getByTestId('change-language').getByTestId('network-image').locator('img')).toHaveCount(
+    3,
+  );
 
   const card = (await chosen.boundingBox())!;
   const flag = (await chosen.getByTestId('network-image').boundingBox())!;
