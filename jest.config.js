@@ -33,7 +33,7 @@ module.exports = {
       moduleNameMapper: testModules,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-reanimated|react-native-worklets|react-native-vector-icons|@react-native-async-storage/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-reanimated|react-native-worklets|react-native-vector-icons|@react-native-async-storage/.*|content-disposition|cookie|set-cookie-parser|toad-cache))',
       ],
     },
   ],
