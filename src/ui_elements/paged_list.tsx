@@ -137,16 +137,11 @@ export function PagedList<T>({
         numColumns={numColumns}
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => (
-          <View
-            style={{
-              width: cellWidth,
-              marginBottom: gap,
-              marginStart: numColumns > 1 && index % numColumns !== 0 ? gap : 0,
-            }}
-          >
-            {renderItem(item, index, cellWidth)}
-          </View>
+          <View style={{ width: cellWidth, marginBottom: gap }}>{renderItem(item, index, cellWidth)}</View>
         )}
+        // A gap rather than a start margin: the web build resolves start margins by the app-wide direction,
+        // not by the page's, and would misplace them on a page laid out right to left.
+        columnWrapperStyle={numColumns > 1 ? { columnGap: gap } : undefined}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
