@@ -77,6 +77,7 @@ function PlaceholderItem() {
 
 function FlashDealListItem({ deal, left }: { deal: FlashDeal; left: RemainingTime | null }) {
   const l = useLocalizations();
+  const { rtl } = useDirection();
   const title = deal.title ?? '';
   const onPress = () => {
     if (left === null) {
@@ -96,7 +97,7 @@ function FlashDealListItem({ deal, left }: { deal: FlashDeal; left: RemainingTim
           placeholder={placeholderRectanglePicture}
         />
       </View>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={[styles.title, { textAlign: rtl ? 'right' : 'left' }]} numberOfLines={1}>
         {title}
       </Text>
       <View style={styles.timerArea}>

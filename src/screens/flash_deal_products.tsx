@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
+import { noFocusRing } from '@/custom/input_decorations';
 import { flashDealSearchHint } from '@/l10n/joins';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
@@ -60,6 +61,7 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.regular,
     color: MyTheme.font_grey,
     borderWidth: 0,
+    ...noFocusRing,
   },
   icon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });
