@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { installFakeTransport } from '@/repositories/core/fake_transport';
 import type { TransportReply, TransportRequest } from '@/repositories/core/transport';
+import { push } from '@/services/navigation_service';
+import { installBackKey } from '@/test_support/back_key';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { suggestionDelay } from '@/ui_elements/type_ahead_field';
 
@@ -330,6 +332,23 @@ describe('with a scripted server', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'New Arrival' }));
     await waitFor(() => expect(screen.queryByText('Sort Products By')).toBeNull());
     expect(productRequests().at(-1)).toMatchObject({ sort_key: 'new_arrival', page: '1' });
+  });
+
+  test('the back key closes an open filter drawer first, then the screen', async () => {
+    const backKey = installBackKey();
+    try {
+      scriptedServer();
+      await renderApp('Main');
+      await act(async () => push('Filter', { selected_filter: 'product' }));
+      await openDrawer();
+      expect(backKey.pressBack()).toBe(true);
+      expect(screen.queryByTestId('filter-drawer', hidden)).toBeNull();
+      expect(stackNames()).toEqual(['Main', 'Filter']);
+      backKey.pressBack();
+      expect(stackNames()).toEqual(['Main']);
+    } finally {
+      backKey.restore();
+    }
   });
 
   test('a reply to a search made before the latest one is dropped', async () => {

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Button, Checkbox, Dialog, Menu, Portal, RadioButton } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '@/custom/fonts';
-import { type InputDecoration, InputDecorations } from '@/custom/input_decorations';
+import { type InputDecoration, InputDecorations, noFocusRing } from '@/custom/input_decorations';
 import { useSystemBack } from '@/custom/use_system_back';
 import type { SearchSuggestionResponse } from '@/data_model/search_suggestion_response';
 import { suggestionFoundText, suggestionSearchCountText } from '@/l10n/joins';
@@ -35,6 +35,7 @@ export function Filter({ route }: ScreenProps<'Filter'>) {
   const state = useFilterState(route.params.selected_filter);
   const { rtl, style: direction } = useDirection();
   const { width } = useWindowDimensions();
+  const [menuOpen, setMenuOpen] = useState(false);
 
   useSystemBack(() => {
     if (!state.filter_drawer_open) return false;
@@ -54,11 +55,21 @@ export function Filter({ route }: ScreenProps<'Filter'>) {
         // Opened by the Filter button only, which knows when filters apply; a swipe may close it.
         swipeEnabled={state.filter_drawer_open}
         drawerStyle={{ width: Math.min(304, width - 56) }}
-        renderDrawerContent={() => <FilterDrawer state={state} />}
+        // Built only while open, like the main drawer: closed, it has nothing to offer.
+        renderDrawerContent={() => (state.filter_drawer_open ? <FilterDrawer state={state} /> : null)}
       >
         <View style={[styles.page, direction]} testID="filter-screen">
           <ShownList state={state} />
-          <FilterAppBar state={state} />
+          {menuOpen ? (
+            // A tap anywhere else closes the list-type options.
+            <Pressable
+              accessible={false}
+              style={StyleSheet.absoluteFill}
+              onPress={() => setMenuOpen(false)}
+              testID="list-type-backdrop"
+            />
+          ) : null}
+          <FilterAppBar state={state} menuOpen={menuOpen} setMenuOpen={setMenuOpen} />
         </View>
       </Drawer>
       <SortDialog state={state} />
@@ -137,8 +148,11 @@ function ShownList({ state }: { state: FilterState }) {
   );
 }
 
-function FilterAppBar({ state }: { state: FilterState }) {
+type AppBarProps = { state: FilterState; menuOpen: boolean; setMenuOpen: (open: boolean) => void };
+
+function FilterAppBar({ state, menuOpen, setMenuOpen }: AppBarProps) {
   const l = useLocalizations();
+  const { rtl } = useDirection();
   const a11y = useAccessibilityLabels();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -166,6 +180,7 @@ function FilterAppBar({ state }: { state: FilterState }) {
           style={{ width: width * 0.6 }}
           inputStyle={{
             ...styles.searchField,
+            textAlign: rtl ? 'right' : 'left',
             paddingVertical: fieldPadding,
             fontSize: state.search_text === '' ? 12 : 14,
           }}
@@ -183,7 +198,7 @@ function FilterAppBar({ state }: { state: FilterState }) {
         </Pressable>
       </View>
       <View style={styles.bottomRow}>
-        <ListTypeDropdown state={state} style={box} />
+        <ListTypeDropdown state={state} style={box} open={menuOpen} setOpen={setMenuOpen} />
         <BarButton
           icon="filter-alt"
           label={l.filter_screen_filter}
@@ -221,41 +236,55 @@ function SuggestionTile({ suggestion }: { suggestion: SearchSuggestionResponse }
   );
 }
 
-function ListTypeDropdown({ state, style }: { state: FilterState; style: { width: number } }) {
+type DropdownProps = {
+  state: FilterState;
+  style: { width: number };
+  open: boolean;
+  setOpen: (open: boolean) => void;
+};
+
+/** The list-type box and, while open, its options just below it. */
+function ListTypeDropdown({ state, style, open, setOpen }: DropdownProps) {
   const l = useLocalizations();
-  const [open, setOpen] = useState(false);
+  const { rtl } = useDirection();
   const label = state.selected_which_filter.name || l.filter_screen_products;
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => setOpen(true)}
-          style={[styles.barBox, style]}
-          testID="list-type-dropdown"
+    <View style={styles.dropdownHolder}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={[styles.barBox, styles.dropdownBox, style]}
+        testID="list-type-dropdown"
+      >
+        <Text style={styles.barText} numberOfLines={1}>
+          {label}
+        </Text>
+        <AppIcon name="expand-more" size={14} color={MyTheme.font_grey} />
+      </Pressable>
+      {open ? (
+        <View
+          style={[styles.options, rtl ? { right: 0 } : { left: 0 }, { minWidth: style.width }]}
+          accessibilityRole="menu"
         >
-          <Text style={styles.barText} numberOfLines={1}>
-            {label}
-          </Text>
-          <AppIcon name="expand-more" size={14} color={MyTheme.font_grey} style={styles.expand} />
-        </Pressable>
-      }
-    >
-      {state.which_filter_list.map((option) => (
-        <Menu.Item
-          key={option.option_key}
-          title={option.name}
-          accessibilityLabel={option.name}
-          onPress={() => {
-            setOpen(false);
-            state.onWhichFilterChange(option.option_key);
-          }}
-        />
-      ))}
-    </Menu>
+          {state.which_filter_list.map((option) => (
+            <Pressable
+              key={option.option_key}
+              accessibilityRole="menuitem"
+              accessibilityLabel={option.name}
+              onPress={() => {
+                setOpen(false);
+                state.onWhichFilterChange(option.option_key);
+              }}
+              style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+            >
+              <Text style={styles.optionText}>{option.name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -267,10 +296,10 @@ function BarButton({ icon, label, style, onPress }: BarButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.barBox, style]}
+      style={[styles.barBox, styles.barButton, style]}
     >
       <AppIcon name={icon} size={13} color={MyTheme.font_grey} />
-      <Text style={[styles.barText, styles.barButtonText]} numberOfLines={1}>
+      <Text style={styles.barText} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
@@ -375,19 +404,52 @@ function TickList({ entries, ticked, onTick, emptyText }: TickListProps) {
         const id = entry.id ?? 0;
         const on = ticked.includes(id);
         return (
-          <Checkbox.Item
+          <ChoiceRow
             key={`${id}-${i}`}
+            role="checkbox"
             label={entry.name ?? ''}
-            status={on ? 'checked' : 'unchecked'}
+            chosen={on}
             onPress={() => onTick(id, !on)}
-            position="leading"
-            mode="android"
-            style={styles.tickRow}
-            labelStyle={[styles.tickLabel, { textAlign: rtl ? 'right' : 'left' }]}
+            rtl={rtl}
           />
         );
       })}
     </>
+  );
+}
+
+type ChoiceRowProps = {
+  role: 'checkbox' | 'radio';
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  rtl: boolean;
+};
+
+/** A dense row with its box or radio on the leading side: the drawer's ticks and the sort dialog's keys. */
+function ChoiceRow({ role, label, chosen, onPress, rtl }: ChoiceRowProps) {
+  const icon: AppIconName =
+    role === 'checkbox'
+      ? chosen
+        ? 'check-box'
+        : 'check-box-outline-blank'
+      : chosen
+        ? 'radio-button-checked'
+        : 'radio-button-unchecked';
+  // A ticked box in the accent colour; the chosen sort key in font grey.
+  const colour = chosen && role === 'checkbox' ? MyTheme.accent_color : MyTheme.font_grey;
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      onPress={onPress}
+      style={({ pressed }) => [styles.choiceRow, pressed && styles.choicePressed]}
+    >
+      <AppIcon name={icon} size={24} color={colour} />
+      <Text style={[styles.choiceLabel, { textAlign: rtl ? 'right' : 'left' }]}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -406,17 +468,13 @@ function SortDialog({ state }: { state: FilterState }) {
         <Dialog.Content style={styles.dialogContent}>
           <Text style={[styles.dialogHeading, align]}>{l.filter_screen_sort_products_by}</Text>
           {sortOptions.map((option) => (
-            <RadioButton.Item
+            <ChoiceRow
               key={option.key}
+              role="radio"
               label={l[option.label]}
-              value={option.key}
-              status={state.sort_key === option.key ? 'checked' : 'unchecked'}
+              chosen={state.sort_key === option.key}
               onPress={() => state.onSortChange(option.key)}
-              position="leading"
-              mode="android"
-              color={MyTheme.font_grey}
-              style={styles.radioRow}
-              labelStyle={[styles.radioLabel, align]}
+              rtl={rtl}
             />
           ))}
         </Dialog.Content>
@@ -448,7 +506,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 2 },
-  searchField: { color: MyTheme.font_grey, fontFamily: AppFonts.regular, borderWidth: 0 },
+  // Borderless, also in a browser, which would draw its own focus ring.
+  searchField: { color: MyTheme.font_grey, fontFamily: AppFonts.regular, borderWidth: 0, ...noFocusRing },
   iconButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   barBox: {
@@ -460,12 +519,29 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   barText: { color: '#000000', fontFamily: AppFonts.regular, fontSize: 13 },
-  barButtonText: { marginStart: 4 },
-  expand: { marginStart: 16 },
+  // Gaps, not start margins: the web build resolves those by the app-wide direction, not the page's.
+  barButton: { gap: 4 },
+  dropdownBox: { gap: 16 },
+  dropdownHolder: { zIndex: 3 },
+  options: {
+    position: 'absolute',
+    top: 36,
+    backgroundColor: MyTheme.white,
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  option: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  optionPressed: { backgroundColor: MyTheme.light_grey },
+  optionText: { color: '#000000', fontFamily: AppFonts.regular, fontSize: 14 },
   suggestionTitle: { fontFamily: AppFonts.regular, fontSize: 14 },
   suggestionSubtitle: { fontFamily: AppFonts.regular, fontSize: 12 },
   drawer: { flex: 1, paddingTop: 50, backgroundColor: MyTheme.white },
-  priceSection: { height: 100, paddingHorizontal: 16, justifyContent: 'center' },
+  priceSection: { height: 100, justifyContent: 'center' },
   heading: {
     color: MyTheme.font_grey,
     fontFamily: AppFonts.bold,
@@ -474,13 +550,21 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  priceField: { width: 100, height: 30 },
+  // The decoration's border marks the focus; no browser ring over it.
+  priceField: { width: 100, height: 30, fontFamily: AppFonts.regular, ...noFocusRing },
   priceDash: { color: MyTheme.font_grey, fontFamily: AppFonts.regular, fontSize: 14 },
   drawerMiddle: { flex: 1 },
   noEntries: { height: 100, alignItems: 'center', justifyContent: 'center' },
   noEntriesText: { color: MyTheme.font_grey, fontFamily: AppFonts.regular, fontSize: 14 },
-  tickRow: { paddingVertical: 0, paddingHorizontal: 8 },
-  tickLabel: { color: MyTheme.font_grey, fontFamily: AppFonts.regular, fontSize: 14 },
+  choiceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    minHeight: 40,
+    paddingHorizontal: 16,
+  },
+  choicePressed: { backgroundColor: MyTheme.light_grey },
+  choiceLabel: { flex: 1, color: MyTheme.font_grey, fontFamily: AppFonts.regular, fontSize: 14 },
   drawerButtons: {
     height: 70,
     flexDirection: 'row',
@@ -506,6 +590,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 4,
   },
-  radioRow: { paddingVertical: 2 },
-  radioLabel: { color: MyTheme.font_grey, fontFamily: AppFonts.regular, fontSize: 14 },
 });
