@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ComponentType, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Button, Dialog, Portal } from 'react-native-paper';
@@ -13,9 +13,10 @@ import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { BackButton } from '@/ui_elements/app_bar';
 import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
-import { BrandSquareCard } from '@/ui_elements/brand_square_card';
+import { BrandSquareCard, type SquareCardProps } from '@/ui_elements/brand_square_card';
 import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
 import { PagedList } from '@/ui_elements/paged_list';
+import type { PagedListState } from '@/ui_elements/paged_list_state';
 import { PagedProductGrid } from '@/ui_elements/product_grid';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { ShopSquareCard } from '@/ui_elements/shop_square_card';
@@ -83,58 +84,55 @@ function ListSpacer() {
   return <View style={{ height: insets.top > 40 ? 180 : 135 }} />;
 }
 
+type LogoEntry = { id: number | null; name: string | null; logo: string | null };
+
+type SquareGridProps<T extends LogoEntry> = {
+  list: PagedListState<T>;
+  Card: ComponentType<SquareCardProps>;
+  texts: { empty: string; noMore: string; loadingMore: string };
+  testID: string;
+};
+
+/** The brand and shop grids: square logo cards, two columns. */
+function SquareCardGrid<T extends LogoEntry>({ list, Card, texts, testID }: SquareGridProps<T>) {
+  return (
+    <PagedList
+      list={list}
+      testID={testID}
+      numColumns={grid.columns}
+      gap={grid.gap}
+      padding={grid.padding}
+      header={<ListSpacer />}
+      keyExtractor={(entry, i) => `${entry.id ?? 'x'}-${i}`}
+      renderItem={(entry, _i, cellWidth) => (
+        <Card id={entry.id ?? 0} image={entry.logo ?? ''} name={entry.name ?? ''} width={cellWidth} />
+      )}
+      placeholder={ShimmerHelper.buildSquareGridShimmer()}
+      emptyText={texts.empty}
+      noMoreText={texts.noMore}
+      loadingMoreText={texts.loadingMore}
+    />
+  );
+}
+
 function ShownList({ state }: { state: FilterState }) {
   const l = useLocalizations();
   const key = state.selectedKey;
   if (key === 'sellers') {
-    return (
-      <PagedList
-        list={state.shops}
-        testID="shop-list"
-        numColumns={grid.columns}
-        gap={grid.gap}
-        padding={grid.padding}
-        header={<ListSpacer />}
-        keyExtractor={(shop, i) => `${shop.id ?? 'x'}-${i}`}
-        renderItem={(shop, _i, cellWidth) => (
-          <ShopSquareCard
-            id={shop.id ?? 0}
-            image={shop.logo ?? ''}
-            name={shop.name ?? ''}
-            width={cellWidth}
-          />
-        )}
-        placeholder={ShimmerHelper.buildSquareGridShimmer()}
-        emptyText={l.common_no_shop_is_available}
-        noMoreText={l.common_no_more_shops}
-        loadingMoreText={l.common_loading_more_shops}
-      />
-    );
+    const texts = {
+      empty: l.common_no_shop_is_available,
+      noMore: l.common_no_more_shops,
+      loadingMore: l.common_loading_more_shops,
+    };
+    return <SquareCardGrid list={state.shops} Card={ShopSquareCard} texts={texts} testID="shop-list" />;
   }
   if (key === 'brands') {
-    return (
-      <PagedList
-        list={state.brands}
-        testID="brand-list"
-        numColumns={grid.columns}
-        gap={grid.gap}
-        padding={grid.padding}
-        header={<ListSpacer />}
-        keyExtractor={(brand, i) => `${brand.id ?? 'x'}-${i}`}
-        renderItem={(brand, _i, cellWidth) => (
-          <BrandSquareCard
-            id={brand.id ?? 0}
-            image={brand.logo ?? ''}
-            name={brand.name ?? ''}
-            width={cellWidth}
-          />
-        )}
-        placeholder={ShimmerHelper.buildSquareGridShimmer()}
-        emptyText={l.common_no_brand_is_available}
-        noMoreText={l.common_no_more_brands}
-        loadingMoreText={l.common_loading_more_brands}
-      />
-    );
+    const texts = {
+      empty: l.common_no_brand_is_available,
+      noMore: l.common_no_more_brands,
+      loadingMore: l.common_loading_more_brands,
+    };
+    return <SquareCardGrid list={state.brands} Card={BrandSquareCard} texts={texts} testID="brand-list" />;
   }
   return (
     <PagedProductGrid
@@ -314,6 +312,23 @@ const priceDecoration = (hint: string): InputDecoration => ({
   paddingHorizontal: 4,
 });
 
+type PriceFieldProps = { hint: string; value: string; onChange: (text: string) => void; state: FilterState };
+
+/** A bound of the price range: amounts only, through the state's one formatter. */
+function PriceField({ hint, value, onChange, state }: PriceFieldProps) {
+  return (
+    <DecoratedTextInput
+      decoration={priceDecoration(hint)}
+      accessibilityLabel={hint}
+      value={value}
+      onChangeText={onChange}
+      formatter={state.price_formatter}
+      keyboardType="numeric"
+      style={styles.priceField}
+    />
+  );
+}
+
 /** The drawer at the end edge: price range, one category, any brands, CLEAR and APPLY. */
 function FilterDrawer({ state }: { state: FilterState }) {
   const l = useLocalizations();
@@ -323,24 +338,18 @@ function FilterDrawer({ state }: { state: FilterState }) {
       <View style={styles.priceSection}>
         <Text style={styles.heading}>{l.filter_screen_price_range}</Text>
         <View style={styles.priceRow}>
-          <DecoratedTextInput
-            decoration={priceDecoration(l.filter_screen_minimum)}
-            accessibilityLabel={l.filter_screen_minimum}
+          <PriceField
+            hint={l.filter_screen_minimum}
             value={state.min_price}
-            onChangeText={(text) => state.onMinPriceChange(text)}
-            formatter={state.price_formatter}
-            keyboardType="numeric"
-            style={styles.priceField}
+            onChange={(text) => state.onMinPriceChange(text)}
+            state={state}
           />
           <Text style={styles.priceDash}> - </Text>
-          <DecoratedTextInput
-            decoration={priceDecoration(l.filter_screen_maximum)}
-            accessibilityLabel={l.filter_screen_maximum}
+          <PriceField
+            hint={l.filter_screen_maximum}
             value={state.max_price}
-            onChangeText={(text) => state.onMaxPriceChange(text)}
-            formatter={state.price_formatter}
-            keyboardType="numeric"
-            style={styles.priceField}
+            onChange={(text) => state.onMaxPriceChange(text)}
+            state={state}
           />
         </View>
       </View>
