@@ -280,7 +280,7 @@ for (const product of products) {
 }
 
 export const flashDeals: DemoFlashDeal[] = [
-  { id: 1, title: 'Weekend Flash Sale', product_ids: [1, 4, 9, 15, 22, 25], ends_in_hours: 48 },
+  { id: 1, title: 'Weekend Flash Sale', product_ids: [1, 4, 9, 15, 22, 25], ends_in_hours: 5 },
   { id: 2, title: 'Home Essentials', product_ids: [11, 12, 13, 23, 30, 31], ends_in_hours: 120 },
 ];
 

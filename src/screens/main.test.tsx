@@ -74,7 +74,7 @@ describe('Main', () => {
     await renderApp('Main');
     fireEvent.press(screen.getByTestId('main-logo-button'));
     expect(stackNames()).toEqual(['Main', 'Filter']);
-    expect(await screen.findByText('selected_filter: "sellers"')).toBeTruthy();
+    expect(await screen.findByLabelText('Sellers')).toBeTruthy();
   });
 
   test('the logo button hides while the keyboard is open', async () => {

@@ -6,7 +6,12 @@ import { useScreenState } from '@/custom/use_screen_state';
 import type { ProductMiniResponse } from '@/data_model/product_mini_response';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { MyTheme } from '@/my_theme';
-import { directionProps,useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import {
+  directionProps,
+  useAccessibilityLabels,
+  useDirection,
+  useLocalizations,
+} from '@/providers/localizations';
 import type { RootStackParamList } from '@/screens/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
