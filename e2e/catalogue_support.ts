@@ -23,15 +23,9 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
 /** The loading strip of paged lists, shown while a page is on its way. */
 export const loadingStrip = (page: Page): Locator => page.getByTestId('loading-strip');
 
-/**
- * Opens a tile of the search screen's brand or seller list. Until that screen lists them (it is built apart),
- * the walk through it cannot be made and the test is skipped.
- */
+/** Opens a tile of the search screen's brand or seller list. */
 export async function openSearchTile(page: Page, name: string): Promise<void> {
-  const tile = page.getByRole('button', { name, exact: true });
-  await expect(tile.or(page.getByTestId('placeholder-language')).first()).toBeVisible();
-  test.skip(!(await tile.isVisible()), 'the search screen does not list brands and sellers yet');
-  await tile.click();
+  await page.getByRole('button', { name, exact: true }).click();
 }
 
 /** A box's height over its width. */

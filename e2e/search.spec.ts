@@ -1,5 +1,13 @@
 import { arabic, expect, openMain, shot, test, withStored } from './fixtures';
-import { cardNames, chooseListType, closeFilterDrawer, openSellerSearch, settled } from './search_support';
+import {
+  brandIds,
+  cardNames,
+  chooseListType,
+  closeFilterDrawer,
+  openSellerSearch,
+  searchNames,
+  settled,
+} from './search_support';
 
 test('a product found through a suggestion, then narrowed by price and brands and sorted by price', async ({
   page,
@@ -21,11 +29,9 @@ test('a product found through a suggestion, then narrowed by price and brands an
   await expect(field).toHaveValue('headphones');
   await expect(page.getByTestId('suggestion-box')).toHaveCount(0);
   await expect(products.getByRole('button', { name: 'Lumen Studio Headphones' })).toBeVisible();
-  expect(await cardNames(products)).toEqual([
-    'Lumen Studio Headphones',
-    'Lumen Buds Wireless',
-    'Kora Noise-Cancelling Headphones',
-  ]);
+  // The grid shows what the shop finds for the suggestion, in the shop's order.
+  await expect.poll(() => cardNames(products)).toEqual(await searchNames(page, { name: 'headphones' }));
+  await expect(products.getByRole('button', { name: 'Lumen Buds Wireless' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Filter' }).click();
   const drawer = page.getByTestId('filter-drawer');
@@ -45,7 +51,10 @@ test('a product found through a suggestion, then narrowed by price and brands an
   await expect(drawer).toBeVisible();
   await closeFilterDrawer(page);
   await expect(products.getByRole('button', { name: 'Lumen Buds Wireless' })).toHaveCount(0);
-  expect(await cardNames(products)).toEqual(['Lumen Studio Headphones', 'Kora Noise-Cancelling Headphones']);
+  const brands = await brandIds(page, ['Lumen', 'Kora']);
+  const narrowed = { name: 'headphones', brands, min: '60', max: '300' };
+  await expect.poll(() => cardNames(products)).toEqual(await searchNames(page, narrowed));
+  expect(await cardNames(products)).toContain('Kora Noise-Cancelling Headphones');
 
   await page.getByRole('button', { name: 'Sort' }).click();
   const dialog = page.getByTestId('sort-dialog');
@@ -53,9 +62,9 @@ test('a product found through a suggestion, then narrowed by price and brands an
   await shot(page, 'search-sort-dialog');
   await dialog.getByRole('radio', { name: 'Price high to low' }).click();
   await expect(dialog).toBeHidden();
-  await expect
-    .poll(() => cardNames(products))
-    .toEqual(['Kora Noise-Cancelling Headphones', 'Lumen Studio Headphones']);
+  const sorted = await searchNames(page, { ...narrowed, sort_key: 'price_high_to_low' });
+  expect(sorted).not.toEqual(await searchNames(page, narrowed));
+  await expect.poll(() => cardNames(products)).toEqual(sorted);
   await shot(page, 'search-products-sorted');
 });
 
@@ -145,8 +154,8 @@ test('in Arabic the search screen, its drawer and its sort dialog are laid out r
   await shot(page, 'search-sort-dialog-arabic');
 });
 
-// These start from the home page's shortcuts, which another change brings.
-test.fixme('a flash deal counts down, opens its products and narrows them by name', async ({ page }) => {
+// These start from the home page's shortcuts.
+test('a flash deal counts down, opens its products and narrows them by name', async ({ page }) => {
   await openMain(page);
   await page.getByRole('button', { name: 'Flash Deal' }).click();
   const soon = page.getByRole('button', { name: 'Weekend Flash Sale' });
@@ -171,7 +180,7 @@ for (const [shortcut, title, first] of [
   ['Todays Deal', "Today's Deal", 'Voltix X5 Smartphone'],
   ['Top Sellers', 'Top Selling Products', 'Sahara Sports Watch'],
 ] as const) {
-  test.fixme(`${shortcut} opens its product grid from the home page`, async ({ page }) => {
+  test(`${shortcut} opens its product grid from the home page`, async ({ page }) => {
     await openMain(page);
     await page.getByRole('button', { name: shortcut }).click();
     await expect(page.getByText(title)).toBeVisible();

@@ -45,3 +45,19 @@ export async function closeFilterDrawer(page: Page, rtl = false): Promise<void> 
     .click({ position: { x: rtl ? width - 20 : 20, y: 400 } });
   await expect(page.getByTestId('filter-drawer')).toHaveCount(0);
 }
+
+/** The names the shop itself lists on the first page of a product search, in its order. */
+export async function searchNames(page: Page, query: Record<string, string>): Promise<string[]> {
+  const reply = await page.request.get(
+    `/api/v2/products/search?${new URLSearchParams({ page: '1', ...query })}`,
+  );
+  const body = (await reply.json()) as { data: { name: string }[] };
+  return body.data.map((p) => p.name);
+}
+
+/** The shop's id of each brand named. */
+export async function brandIds(page: Page, names: string[]): Promise<string> {
+  const reply = await page.request.get('/api/v2/brands?page=1');
+  const body = (await reply.json()) as { data: { id: number; name: string }[] };
+  return names.map((n) => body.data.find((b) => b.name === n)!.id).join(',');
+}

@@ -107,7 +107,7 @@ export class FilterState {
   }
 
   /** The list of the selected option: sellers, brands, or products for anything else. */
-  private get selectedList(): PagedListState<unknown> {
+  private get selectedList(): PagedListState<Shop> | PagedListState<Brands> | PagedListState<Product> {
     const key = this.selectedKey;
     return key === 'sellers' ? this.shops : key === 'brands' ? this.brands : this.products;
   }
