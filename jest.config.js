@@ -1,8 +1,10 @@
 /** Unit and component tests; browser tests live in e2e/ and run under Playwright. */
 
-// Tests never load Firebase: the layer over it is its stand-in here (the first match wins).
+// Tests never load Firebase, a web view or the share sheet: each layer is its stand-in here (the first match wins).
 const testModules = {
   '^@/platform/firebase$': '<rootDir>/src/platform/firebase/test_double.ts',
+  '^@/platform/web_view$': '<rootDir>/src/platform/web_view/test_double.tsx',
+  '^@/platform/share$': '<rootDir>/src/platform/share/test_double.ts',
   '^@/(.*)$': '<rootDir>/src/$1',
 };
 
@@ -32,8 +34,9 @@ module.exports = {
       testMatch: ['**/*.test.tsx'],
       moduleNameMapper: testModules,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // The HTML renderer's parser and entity tables ship only as ES modules.
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-reanimated|react-native-worklets|react-native-vector-icons|@react-native-async-storage/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-reanimated|react-native-worklets|react-native-vector-icons|@react-native-async-storage/.*|htmlparser2|entities|stringify-entities|character-entities-.*))',
       ],
     },
   ],
