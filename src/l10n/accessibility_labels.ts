@@ -9,6 +9,17 @@ const en = {
   search_sellers: 'Search sellers',
   refresh: 'Refresh',
   close: 'Close',
+  // The product page, its reviews and video.
+  share: 'Share',
+  wishlist_add: 'Add to wishlist',
+  wishlist_remove: 'Remove from wishlist',
+  quantity_more: 'One more',
+  quantity_less: 'One less',
+  picture: 'Picture',
+  enlarge_picture: 'Enlarge the picture',
+  colour: 'Colour',
+  stars_given: 'Stars given',
+  send_review: 'Send the review',
 };
 
 export type AccessibilityLabels = Record<keyof typeof en, string>;
@@ -22,6 +33,17 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'Rechercher des vendeurs',
     refresh: 'Actualiser',
     close: 'Fermer',
+    // The product page, its reviews and video.
+    share: 'Partager',
+    wishlist_add: 'Ajouter à la liste de souhaits',
+    wishlist_remove: 'Retirer de la liste de souhaits',
+    quantity_more: 'Un de plus',
+    quantity_less: 'Un de moins',
+    picture: 'Photo',
+    enlarge_picture: 'Agrandir la photo',
+    colour: 'Couleur',
+    stars_given: 'Étoiles données',
+    send_review: "Envoyer l'avis",
   },
   ar: {
     open_menu: 'فتح القائمة',
@@ -30,6 +52,17 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'البحث عن البائعين',
     refresh: 'تحديث',
     close: 'إغلاق',
+    // The product page, its reviews and video.
+    share: 'مشاركة',
+    wishlist_add: 'إضافة إلى قائمة الرغبات',
+    wishlist_remove: 'إزالة من قائمة الرغبات',
+    quantity_more: 'واحد إضافي',
+    quantity_less: 'واحد أقل',
+    picture: 'صورة',
+    enlarge_picture: 'تكبير الصورة',
+    colour: 'اللون',
+    stars_given: 'النجوم الممنوحة',
+    send_review: 'إرسال التقييم',
   },
 };
 

@@ -26,6 +26,9 @@ export function openHtmlLink(href: string): void {
 
 const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openHtmlLink(href) } };
 
+// Paragraphs start at the top of the box, so a description folded to a few lines shows text, not a margin.
+const tagsStyles = { p: { marginTop: 0, marginBottom: 10 } };
+
 const defaultBase: MixedStyleDeclaration = {
   fontFamily: AppFonts.regular,
   fontSize: 14,
@@ -53,6 +56,7 @@ export function HtmlView({ html, width, baseStyle }: Props) {
       systemFonts={systemFonts}
       renderersProps={renderersProps}
       ignoredDomTags={ignoredDomTags}
+      tagsStyles={tagsStyles}
     />
   );
 }
