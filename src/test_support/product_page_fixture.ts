@@ -162,3 +162,20 @@ export function plainShop(product: ProductJson = productJson()): FakeShop {
     .on('GET /products/related/', productListReply([]))
     .on('GET /products/top-from-seller/', productListReply([]));
 }
+
+/** One page of reviews: `count` entries named from `first`, and the list's total; comments "Good" unless given. */
+export function reviewPage(first: number, count: number, total: number, comments: string[] = []) {
+  return {
+    data: Array.from({ length: count }, (_, i) => ({
+      user_id: first + i,
+      user_name: `Reviewer ${first + i}`,
+      avatar: '',
+      rating: 4,
+      comment: comments[i] ?? 'Good',
+      time: '1 day ago',
+    })),
+    meta: { current_page: 1, from: 1, last_page: 1, path: '', per_page: 10, to: count, total },
+    success: true,
+    status: 200,
+  };
+}

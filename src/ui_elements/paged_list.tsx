@@ -86,6 +86,10 @@ type Props<T> = {
   placeholder: ReactNode;
   /** Shown when the server reports no items at all. */
   emptyText: string;
+  /** The empty text centred in a box this high, in place of its default place near the top. */
+  emptyHeight?: number;
+  /** Drawn over the list and under the loading strip: a bar fixed at the bottom of the page. */
+  overlay?: ReactNode;
   noMoreText: string;
   loadingMoreText: string;
   stripPlacement?: 'bottom' | 'centre';
@@ -110,6 +114,8 @@ export function PagedList<T>({
   footer,
   placeholder,
   emptyText,
+  emptyHeight,
+  overlay,
   noMoreText,
   loadingMoreText,
   stripPlacement = 'bottom',
@@ -126,7 +132,13 @@ export function PagedList<T>({
   const empty = list.initial ? (
     <View>{placeholder}</View>
   ) : list.isEmpty ? (
-    <Text style={styles.empty}>{emptyText}</Text>
+    emptyHeight === undefined ? (
+      <Text style={styles.empty}>{emptyText}</Text>
+    ) : (
+      <View style={[styles.emptyBox, { height: emptyHeight }]}>
+        <Text style={styles.emptyCentred}>{emptyText}</Text>
+      </View>
+    )
   ) : null;
 
   return (
@@ -173,6 +185,7 @@ export function PagedList<T>({
         windowSize={7}
         removeClippedSubviews
       />
+      {overlay}
       <LoadingStrip
         visible={list.showLoadingStrip}
         text={list.isComplete ? noMoreText : loadingMoreText}
@@ -195,6 +208,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   stripText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
+  emptyBox: { justifyContent: 'center', alignItems: 'center' },
+  emptyCentred: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey, textAlign: 'center' },
   empty: {
     fontFamily: AppFonts.regular,
     fontSize: 14,
