@@ -23,3 +23,10 @@ export async function openProduct(page: Page, name: string): Promise<void> {
 
 /** The product page's app bar (a heading to the browser). */
 export const productBar = (page: Page) => page.getByTestId('product-details').getByRole('heading').first();
+
+/** Taps one of the product page's rows (Video, Reviews, the policies), scrolled into sight first. */
+export async function openRow(page: Page, name: string) {
+  const row = page.getByRole('button', { name, exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+}

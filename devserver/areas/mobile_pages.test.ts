@@ -41,6 +41,7 @@ describe('pages of the web view', () => {
     const page = await get('/demo-videos/1');
     expect(page.body).toContain('<video id="clip" src="/demo-videos/clip.wav"');
     expect(page.body).toContain('Voltix X5 Smartphone');
+    expect(page.body).not.toMatch(/autoplay/);
     const clip = await get('/demo-videos/clip.wav');
     expect(clip.headers['content-type']).toBe('audio/wav');
     expect(clip.rawPayload.subarray(0, 4).toString('ascii')).toBe('RIFF');

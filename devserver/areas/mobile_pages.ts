@@ -77,31 +77,33 @@ const videoStyle =
   '#play{width:72px;height:72px;border-radius:36px;border:0;background:#E62E04;color:#fff;font-size:28px}' +
   '#play[hidden]{display:none}#status{font-size:14px;opacity:.8}';
 
-// The clip asks to start by itself, as many players do; the app's web view holds it until it is clicked.
+// Like the players sellers link to, the clip starts only when it is clicked.
 function videoPage(title: string): string {
   return page(
     title,
     videoStyle,
     `<div id="stage">
-<video id="clip" src="/demo-videos/clip.wav" autoplay loop preload="auto"></video>
+<video id="clip" src="/demo-videos/clip.wav" loop preload="auto"></video>
 <h1 style="font-size:18px;margin:0">${escapeHtml(title)}</h1>
 <button id="play" type="button" aria-label="Play">&#9654;</button>
 <p id="status">Paused</p>
 </div>
 <script>
-var clip = document.getElementById('clip');
-var play = document.getElementById('play');
-var status = document.getElementById('status');
-function show() {
-  status.textContent = clip.paused ? 'Paused' : 'Playing';
-  play.hidden = !clip.paused;
-}
-clip.addEventListener('play', show);
-clip.addEventListener('pause', show);
-document.getElementById('stage').addEventListener('click', function () {
-  if (clip.paused) clip.play(); else clip.pause();
-});
-show();
+(function () {
+  var clip = document.getElementById('clip');
+  var play = document.getElementById('play');
+  var note = document.getElementById('status');
+  function show() {
+    note.textContent = clip.paused ? 'Paused' : 'Playing';
+    play.hidden = !clip.paused;
+  }
+  clip.addEventListener('play', show);
+  clip.addEventListener('pause', show);
+  document.getElementById('stage').addEventListener('click', function () {
+    if (clip.paused) clip.play(); else clip.pause();
+  });
+  show();
+})();
 </script>`,
   );
 }

@@ -211,6 +211,8 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 35,
     borderWidth: 0.5,
+    // Focus shows in the border's colour, not in the browser's outline.
+    outlineWidth: 0,
     backgroundColor: '#F9F9F9',
     paddingHorizontal: 16,
     paddingVertical: 10,
