@@ -94,13 +94,13 @@ describe('product reviews', () => {
 
   test('the stars: a tap gives whole stars, a drag follows the finger, and never fewer than one', async () => {
     await openReviews();
-    expect(stars().props.accessibilityValue.now).toBe(0);
+    expect(stars().props['aria-valuenow']).toBe(0);
     touchStars(70);
-    expect(stars().props.accessibilityValue.now).toBe(3);
+    expect(stars().props['aria-valuenow']).toBe(3);
     touchStars(10, 100, 130);
-    expect(stars().props.accessibilityValue.now).toBe(5);
+    expect(stars().props['aria-valuenow']).toBe(5);
     touchStars(-30);
-    expect(stars().props.accessibilityValue.now).toBe(1);
+    expect(stars().props['aria-valuenow']).toBe(1);
   });
 
   test.each([
@@ -134,7 +134,7 @@ describe('product reviews', () => {
     });
     expect(await screen.findByText('Reviewer 4')).toBeTruthy();
     expect(screen.getByLabelText('Type your review here ...').props.value).toBe('');
-    expect(stars().props.accessibilityValue.now).toBe(0);
+    expect(stars().props['aria-valuenow']).toBe(0);
     expect(shop.sent('GET /reviews/product/').map((r) => r.query.page)).toEqual(['1', '1']);
   });
 

@@ -64,7 +64,10 @@ export function StarRatingInput({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ min: 0, max: count, now: rating, text: `${rating} / ${count}` }}
+        aria-valuemin={0}
+        aria-valuemax={count}
+        aria-valuenow={rating}
+        aria-valuetext={`${rating} / ${count}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(e) => {
           const next = e.nativeEvent.actionName === 'increment' ? rating + 1 : rating - 1;
