@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
+import { useScreenState } from '@/custom/use_screen_state';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { usePushAndReturn } from '@/services/use_push_and_return';
@@ -41,27 +42,13 @@ import {
 import { ProductDetailsState } from './product_details_state';
 import type { ScreenProps } from './routes';
 
-/** The page's state, made once; page rebuilds follow its changes, and it is let go when the page closes. */
-function useProductDetailsState(id: number): ProductDetailsState {
-  const pushAndReturn = usePushAndReturn();
-  const holder = useRef<ProductDetailsState | null>(null);
-  if (holder.current === null) holder.current = new ProductDetailsState(id, pushAndReturn);
-  const state = holder.current;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const stop = state.subscribe(rebuild);
-    state.fetchAll();
-    return () => {
-      stop();
-      state.dispose();
-    };
-  }, [state]);
-  return state;
-}
-
 /** One product: pictures, choices and their price, the seller, the description, and what to buy next. */
 export function ProductDetails({ route }: ScreenProps<'ProductDetails'>) {
-  const state = useProductDetailsState(route.params.id);
+  const pushAndReturn = usePushAndReturn();
+  const state = useScreenState(
+    () => new ProductDetailsState(route.params.id, pushAndReturn),
+    (s) => s.fetchAll(),
+  );
   const l = useLocalizations();
   const a11y = useAccessibilityLabels();
   const { style: direction, rtl } = useDirection();

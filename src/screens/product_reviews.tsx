@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
+import { useScreenState } from '@/custom/use_screen_state';
 import type { Review } from '@/data_model/review_response';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
@@ -20,25 +21,12 @@ import type { ScreenProps } from './routes';
 /** Height of the review bar; the list ends with as much empty room, so its last review can scroll above it. */
 const barHeight = 120;
 
-function useProductReviewsState(id: number): ProductReviewsState {
-  const holder = useRef<ProductReviewsState | null>(null);
-  if (holder.current === null) holder.current = new ProductReviewsState(id);
-  const state = holder.current;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const stop = state.subscribe(rebuild);
-    void state.fetchData();
-    return () => {
-      stop();
-      state.dispose();
-    };
-  }, [state]);
-  return state;
-}
-
 /** One product's reviews, page by page, and the bar in which the shopper gives stars and writes one. */
 export function ProductReviews({ route }: ScreenProps<'ProductReviews'>) {
-  const state = useProductReviewsState(route.params.id);
+  const state = useScreenState(
+    () => new ProductReviewsState(route.params.id),
+    (s) => void s.fetchData(),
+  );
   const l = useLocalizations();
   const { style: direction } = useDirection();
   return (
