@@ -35,8 +35,8 @@ test('home: its sections, and a featured product card opens the product page', a
   await expect.poll(() => currentDot(carousel), { timeout: 8000 }).toBe(1);
 
   await home.getByRole('button', { name: first.name }).click();
-  await expect(page.getByTestId('page-ProductDetails')).toBeVisible();
-  await expect(page.getByText(`id: ${first.id}`)).toBeVisible();
+  const product = page.getByTestId('product-details');
+  await expect(product.getByText(first.name!, { exact: true }).first()).toBeVisible();
 });
 
 test('home in Arabic is laid out right to left', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 
-/** Anything a screen can watch for changes: its state objects. */
-export type Observed = { subscribe(listener: () => void): () => void };
+/** Anything a screen can watch for changes: its state objects. Those that hold timers or requests let go in `dispose`. */
+export type Observed = { subscribe(listener: () => void): () => void; dispose?(): void };
 
 /** The listeners of a state object, told after each change. */
 export class Listeners {
@@ -18,8 +18,8 @@ export class Listeners {
 }
 
 /**
- * A screen's state object: made once with the screen, rebuilding it after each change, and `start`ed when the
- * screen first shows (its first requests).
+ * A screen's state object: made once with the screen, rebuilding it after each change, `start`ed when the screen
+ * first shows (its first requests) and disposed of when the screen goes away.
  */
 export function useScreenState<S extends Observed>(make: () => S, start?: (state: S) => void): S {
   const holder = useRef<S | null>(null);
@@ -30,7 +30,10 @@ export function useScreenState<S extends Observed>(make: () => S, start?: (state
   useEffect(() => {
     const stop = state.subscribe(rebuild);
     latestStart.current?.(state);
-    return stop;
+    return () => {
+      stop();
+      state.dispose?.();
+    };
   }, [state]);
   return state;
 }

@@ -29,6 +29,17 @@ const en = {
   address_location: 'Location of the address',
   // Catalogue
   seller_address: 'Shop address',
+  // The product page, its reviews and video.
+  share: 'Share',
+  wishlist_add: 'Add to wishlist',
+  wishlist_remove: 'Remove from wishlist',
+  quantity_more: 'One more',
+  quantity_less: 'One less',
+  picture: 'Picture',
+  enlarge_picture: 'Enlarge the picture',
+  colour: 'Colour',
+  stars_given: 'Stars given',
+  send_review: 'Send the review',
 };
 
 export type AccessibilityLabels = Record<keyof typeof en, string>;
@@ -62,6 +73,17 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     address_location: "Emplacement de l'adresse",
     // Catalogue
     seller_address: 'Adresse de la boutique',
+    // The product page, its reviews and video.
+    share: 'Partager',
+    wishlist_add: 'Ajouter à la liste de souhaits',
+    wishlist_remove: 'Retirer de la liste de souhaits',
+    quantity_more: 'Un de plus',
+    quantity_less: 'Un de moins',
+    picture: 'Photo',
+    enlarge_picture: 'Agrandir la photo',
+    colour: 'Couleur',
+    stars_given: 'Étoiles données',
+    send_review: "Envoyer l'avis",
   },
   ar: {
     open_menu: 'فتح القائمة',
@@ -90,6 +112,17 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     address_location: 'موقع العنوان',
     // Catalogue
     seller_address: 'عنوان المتجر',
+    // The product page, its reviews and video.
+    share: 'مشاركة',
+    wishlist_add: 'إضافة إلى قائمة الرغبات',
+    wishlist_remove: 'إزالة من قائمة الرغبات',
+    quantity_more: 'واحد إضافي',
+    quantity_less: 'واحد أقل',
+    picture: 'صورة',
+    enlarge_picture: 'تكبير الصورة',
+    colour: 'اللون',
+    stars_given: 'النجوم الممنوحة',
+    send_review: 'إرسال التقييم',
   },
 };
 

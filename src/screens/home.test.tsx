@@ -5,7 +5,7 @@ import { navigatorKey } from '@/services/navigation_service';
 import { installBackKey } from '@/test_support/back_key';
 import { categoryJson, categoryReply, productPage, sliderReply } from '@/test_support/catalogue_replies';
 import { heldTransportPerTest } from '@/test_support/held_transport';
-import { renderApp, stackNames } from '@/test_support/render_app';
+import { renderApp, stackNames, topParams } from '@/test_support/render_app';
 import { scrollToEnd } from '@/test_support/scroll';
 
 import { products } from '../../devserver/areas/catalogue_seed';
@@ -38,7 +38,7 @@ describe('against the demo shop', () => {
     await renderApp('Main');
     fireEvent.press(await screen.findByRole('button', { name: featured[1].name }));
     expect(stackNames()).toEqual(['Main', 'ProductDetails']);
-    expect(await screen.findByText(`id: ${featured[1].id}`)).toBeTruthy();
+    expect(topParams()).toEqual({ id: featured[1].id });
   });
 
   test.each([

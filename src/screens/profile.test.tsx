@@ -14,7 +14,7 @@ import {
 import { type FakeTransport, installFakeTransport } from '@/repositories/core/fake_transport';
 import type { TransportReply } from '@/repositories/core/transport';
 import { navigatorKey, pop } from '@/services/navigation_service';
-import { renderApp, stackNames } from '@/test_support/render_app';
+import { renderApp, stackNames, topParams } from '@/test_support/render_app';
 
 type Flags = { wallet?: boolean; club?: boolean; refund?: boolean; email?: string | null; phone?: string };
 
@@ -38,7 +38,6 @@ afterEach(() => transport.restore());
 
 const counterTexts = () =>
   screen.getAllByTestId('profile-counter').map((c) => c.props.children[0].props.children as string);
-const topParams = () => navigatorKey.getRootState()?.routes.at(-1)?.params;
 const buttons = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
 test('the counters read "..." until the reply, then as counterText shows them', async () => {

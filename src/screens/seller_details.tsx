@@ -109,13 +109,7 @@ function AppbarShopDetails({ shop }: { shop: Shop | null }) {
           {shop.name}
         </Text>
         <View style={styles.stars} pointerEvents="none">
-          <StarRating
-            rating={shop.rating ?? 0}
-            size={14}
-            spacing={4}
-            color={starAmber}
-            emptyColor={starGrey}
-          />
+          <StarRating rating={shop.rating ?? 0} size={14} gap={4} color={starAmber} emptyColor={starGrey} />
         </View>
       </View>
     </View>

@@ -4,6 +4,8 @@ export type SnackBarRequest = {
   /** Seconds on screen. */
   duration: number;
   action?: { label: string; onPress: () => void };
+  /** The bar's own colours; the toolkit's dark bar where not given. */
+  colors?: { background?: string; text?: string; action?: string };
 };
 
 type Shown = SnackBarRequest & { id: number };

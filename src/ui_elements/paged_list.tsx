@@ -91,6 +91,10 @@ type Props<T> = {
   placeholder: ReactNode;
   /** Shown when the server reports no items at all. */
   emptyText: string;
+  /** The empty text centred in a box this high, in place of its default place near the top. */
+  emptyHeight?: number;
+  /** Drawn over the list and under the loading strip: a bar fixed at the bottom of the page. */
+  overlay?: ReactNode;
   noMoreText: string;
   loadingMoreText: string;
   stripPlacement?: 'bottom' | 'centre';
@@ -115,6 +119,8 @@ export function PagedList<T>({
   footer,
   placeholder,
   emptyText,
+  emptyHeight,
+  overlay,
   noMoreText,
   loadingMoreText,
   stripPlacement = 'bottom',
@@ -131,7 +137,13 @@ export function PagedList<T>({
   const empty = list.initial ? (
     <View>{placeholder}</View>
   ) : list.isEmpty ? (
-    <EmptyListText text={emptyText} />
+    emptyHeight === undefined ? (
+      <EmptyListText text={emptyText} />
+    ) : (
+      <View style={[styles.emptyBox, { height: emptyHeight }]}>
+        <Text style={styles.emptyCentred}>{emptyText}</Text>
+      </View>
+    )
   ) : null;
 
   return (
@@ -163,6 +175,7 @@ export function PagedList<T>({
         windowSize={7}
         removeClippedSubviews
       />
+      {overlay}
       <LoadingStrip
         visible={list.showLoadingStrip}
         text={list.isComplete ? noMoreText : loadingMoreText}
@@ -185,6 +198,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   stripText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
+  emptyBox: { justifyContent: 'center', alignItems: 'center' },
+  emptyCentred: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey, textAlign: 'center' },
   empty: {
     fontFamily: AppFonts.regular,
     fontSize: 14,
