@@ -13,7 +13,7 @@ import {
 } from '@/helpers/shared_value_helper';
 import { type FakeTransport, installFakeTransport } from '@/repositories/core/fake_transport';
 import type { TransportReply } from '@/repositories/core/transport';
-import { navigatorKey, pop } from '@/services/navigation_service';
+import { pop } from '@/services/navigation_service';
 import { renderApp, stackNames, topParams } from '@/test_support/render_app';
 
 type Flags = { wallet?: boolean; club?: boolean; refund?: boolean; email?: string | null; phone?: string };
