@@ -9,6 +9,8 @@ const en = {
   search_sellers: 'Search sellers',
   refresh: 'Refresh',
   close: 'Close',
+  // Orders and wallet
+  recharge_wallet: 'Recharge the wallet',
 };
 
 export type AccessibilityLabels = Record<keyof typeof en, string>;
@@ -22,6 +24,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'Rechercher des vendeurs',
     refresh: 'Actualiser',
     close: 'Fermer',
+    // Orders and wallet
+    recharge_wallet: 'Recharger le portefeuille',
   },
   ar: {
     open_menu: 'فتح القائمة',
@@ -30,6 +34,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'البحث عن البائعين',
     refresh: 'تحديث',
     close: 'إغلاق',
+    // Orders and wallet
+    recharge_wallet: 'شحن المحفظة',
   },
 };
 

@@ -4,6 +4,8 @@ export type SnackBarRequest = {
   /** Seconds on screen. */
   duration: number;
   action?: { label: string; onPress: () => void };
+  /** Colours of its own; the toolkit's dark bar when none are given. */
+  look?: { background: string; text: string; action: string };
 };
 
 type Shown = SnackBarRequest & { id: number };

@@ -16,6 +16,12 @@ export function SnackBarHost() {
       onDismiss={() => hideSnackBar(snack?.id)}
       duration={(snack?.duration ?? 3) * 1000}
       wrapperStyle={direction}
+      style={snack?.look ? { backgroundColor: snack.look.background } : undefined}
+      theme={
+        snack?.look
+          ? { colors: { inverseOnSurface: snack.look.text, inversePrimary: snack.look.action } }
+          : undefined
+      }
       testID="snack-bar"
       action={
         snack?.action
