@@ -32,8 +32,9 @@ module.exports = {
       testMatch: ['**/*.test.tsx'],
       moduleNameMapper: testModules,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // As the preset's list, plus the demo shop's server packages, so flows can run against it here too.
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-reanimated|react-native-worklets|react-native-vector-icons|@react-native-async-storage/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-reanimated|react-native-worklets|react-native-vector-icons|@react-native-async-storage/.*|content-disposition|cookie|set-cookie-parser|toad-cache))',
       ],
     },
   ],

@@ -44,7 +44,7 @@ function ItemCard({ entry, state }: { entry: ClubPoint; state: State }) {
   const yesNoColor = greenForOne(entry.convert_status);
   const id = entry.id;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`club-point-${id ?? ''}`}>
       <View style={styles.startColumn}>
         <Text style={styles.dark}>{entry.date ?? ''}</Text>
         <Text style={[styles.dark, styles.gap]}>{l.club_point_screen_converted_question}</Text>
