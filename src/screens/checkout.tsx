@@ -19,6 +19,7 @@ import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
 import { LoadingDialog } from '@/ui_elements/loading_dialog';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+import { endAligned, startAligned } from '@/ui_elements/text_align';
 
 import { callerAmountText, useCheckoutState } from './checkout_state';
 import type { ScreenProps } from './routes';
@@ -115,18 +116,20 @@ function PaymentMethodItemCard({
   chosen: boolean;
   onPress: () => void;
 }) {
+  // Absolute places do not follow the layout's direction on the web: the mark's corner is chosen here.
+  const { rtl } = useDirection();
   return (
     <ChosenCard chosen={chosen} onPress={onPress} accessibilityLabel={type.title ?? ''} style={styles.card}>
       <View style={styles.cardRow}>
         <View style={styles.cardImage}>
           <NetworkImage uri={type.image} width={100} height={100} contentFit="contain" />
         </View>
-        <Text style={styles.cardTitle} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={[styles.cardTitle, startAligned(rtl)]} numberOfLines={2} ellipsizeMode="tail">
           {type.title ?? ''}
         </Text>
       </View>
       {chosen ? (
-        <View style={styles.cardCheck}>
+        <View style={[styles.cardCheck, rtl ? { left: 16 } : { right: 16 }]}>
           <CheckMark shown />
         </View>
       ) : null}
@@ -138,7 +141,10 @@ function ApplyCouponRow({ state }: { state: State }) {
   const l = useLocalizations();
   const { width } = useWindowDimensions();
   const { fields: s } = state;
+  const { rtl } = useDirection();
   const applied = s.coupon_applied;
+  // The field and the button meet in the middle; their outer corners are round.
+  const [fieldCorners, buttonCorners] = rtl ? [cornersRight, cornersLeft] : [cornersLeft, cornersRight];
   const label = applied ? l.checkout_screen_remove : l.checkout_screen_apply_coupon;
   return (
     <View style={styles.couponRow}>
@@ -152,13 +158,13 @@ function ApplyCouponRow({ state }: { state: State }) {
         accessibilityLabel={l.checkout_screen_enter_coupon_code}
         autoCapitalize="characters"
         autoCorrect={false}
-        style={[styles.couponField, { width: (width * 2) / 3 - 32 }]}
+        style={[styles.couponField, fieldCorners, { width: (width * 2) / 3 - 32 }]}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={applied ? state.onCouponRemove : state.onCouponApply}
-        style={[styles.couponButton, { width: width / 3 - 32 }]}
+        style={[styles.couponButton, buttonCorners, { width: width / 3 - 32 }]}
       >
         <Text style={styles.couponButtonText} numberOfLines={1}>
           {label}
@@ -167,6 +173,9 @@ function ApplyCouponRow({ state }: { state: State }) {
     </View>
   );
 }
+
+const cornersLeft = { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 };
+const cornersRight = { borderTopRightRadius: 8, borderBottomRightRadius: 8 };
 
 function GrandTotalSection({ state, amount }: { state: State; amount: number }) {
   const l = useLocalizations();
@@ -237,7 +246,7 @@ function SummaryRow({ label, value, accent }: { label: string; value: string; ac
   return (
     <View style={styles.summaryRow}>
       {/* Labels lean towards their values: to the right, or to the left while laid out right to left. */}
-      <Text style={[styles.summaryLabel, { textAlign: rtl ? 'left' : 'right' }]}>{label}</Text>
+      <Text style={[styles.summaryLabel, endAligned(rtl)]}>{label}</Text>
       <View style={styles.fill} />
       <Text style={[styles.summaryValue, accent && styles.accentText]}>{value}</Text>
     </View>
@@ -264,7 +273,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: MyTheme.font_grey,
   },
-  cardCheck: { position: 'absolute', top: 16, end: 16 },
+  cardCheck: { position: 'absolute', top: 16 },
   panel: {
     position: 'absolute',
     left: 0,
@@ -279,8 +288,6 @@ const styles = StyleSheet.create({
     height: 42,
     borderWidth: 1,
     borderColor: MyTheme.textfield_grey,
-    borderTopStartRadius: 8,
-    borderBottomStartRadius: 8,
     paddingHorizontal: 12,
     fontFamily: AppFonts.regular,
     fontSize: 14,
@@ -289,8 +296,6 @@ const styles = StyleSheet.create({
   couponButton: {
     height: 42,
     backgroundColor: MyTheme.accent_color,
-    borderTopEndRadius: 8,
-    borderBottomEndRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
@@ -305,7 +310,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   totalLabel: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
-  seeDetails: { marginStart: 8, paddingVertical: 8 },
+  seeDetails: { marginHorizontal: 8, paddingVertical: 8 },
   seeDetailsText: {
     fontFamily: AppFonts.regular,
     fontSize: 12,

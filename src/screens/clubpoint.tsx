@@ -8,6 +8,7 @@ import { AppBar } from '@/ui_elements/app_bar';
 import { PagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { greenForOne, StatusColors } from '@/ui_elements/status_colors';
+import { endAligned, startAligned } from '@/ui_elements/text_align';
 
 import { pointsText, useClubpointState } from './clubpoint_state';
 import type { ScreenProps } from './routes';
@@ -43,16 +44,20 @@ function ItemCard({ entry, state }: { entry: ClubPoint; state: State }) {
   // Green only for what the server reports converted; this visit's conversions read blue until a reload.
   const yesNoColor = greenForOne(entry.convert_status);
   const id = entry.id;
+  const { rtl } = useDirection();
+  const [start, end] = [startAligned(rtl), endAligned(rtl)];
   return (
     <View style={styles.card} testID={`club-point-${id ?? ''}`}>
       <View style={styles.startColumn}>
-        <Text style={styles.dark}>{entry.date ?? ''}</Text>
-        <Text style={[styles.dark, styles.gap]}>{l.club_point_screen_converted_question}</Text>
-        <Text style={[styles.yesNo, { color: yesNoColor }]}>{converted ? l.common_yes : l.common_no}</Text>
+        <Text style={[styles.dark, start]}>{entry.date ?? ''}</Text>
+        <Text style={[styles.dark, styles.gap, start]}>{l.club_point_screen_converted_question}</Text>
+        <Text style={[styles.yesNo, start, { color: yesNoColor }]}>
+          {converted ? l.common_yes : l.common_no}
+        </Text>
       </View>
       <View style={styles.fill} />
       <View style={styles.endColumn}>
-        <Text style={styles.points}>{pointsText(entry.points)}</Text>
+        <Text style={[styles.points, end]}>{pointsText(entry.points)}</Text>
         {converted ? (
           <Text style={[styles.done, styles.gap]}>{l.club_point_screen_done}</Text>
         ) : (

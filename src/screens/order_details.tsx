@@ -24,6 +24,7 @@ import { FontAwesomeCode, FontAwesomeGlyph } from '@/ui_elements/font_awesome_gl
 import { PaymentStatusBadge } from '@/ui_elements/payment_status_badge';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { StatusColors } from '@/ui_elements/status_colors';
+import { endAligned, startAligned } from '@/ui_elements/text_align';
 
 import {
   getRefundRequestLabelColor,
@@ -218,6 +219,7 @@ function OrderDetailsTopCard({ order }: { order: DetailedOrder }) {
   const l = useLocalizations();
   const { width } = useWindowDimensions();
   const lines = addressLinesOf(order, l);
+  const start = startAligned(useDirection().rtl);
   return (
     <View style={styles.card} testID="order-card">
       <CardLine left={<Label>Order Code</Label>} right={<Label>Shipping Method</Label>} />
@@ -232,9 +234,7 @@ function OrderDetailsTopCard({ order }: { order: DetailedOrder }) {
         left={
           <View style={styles.inlineRow}>
             <Value>{order.payment_status_string}</Value>
-            <View style={styles.badgeGap}>
-              <PaymentStatusBadge payment_status={order.payment_status} />
-            </View>
+            <PaymentStatusBadge payment_status={order.payment_status} />
           </View>
         }
         right={<Value>{order.delivery_status_string}</Value>}
@@ -248,7 +248,7 @@ function OrderDetailsTopCard({ order }: { order: DetailedOrder }) {
         {lines ? (
           <View style={{ width: (width - 32) / 2 }} testID="address-column">
             {lines.map((text, i) => (
-              <Text key={i} style={styles.cardValue} numberOfLines={3}>
+              <Text key={i} style={[styles.cardValue, start]} numberOfLines={3}>
                 {text}
               </Text>
             ))}
@@ -285,11 +285,12 @@ function OrderedProductList({ state }: { state: State }) {
 
 function OrderedProductItemsCard({ item, state }: { item: OrderItem; state: State }) {
   const l = useLocalizations();
+  const start = startAligned(useDirection().rtl);
   const showLink = item.refund_section === true && item.refund_button === true;
   const showStatus = item.refund_section === true && !!item.refund_label;
   return (
     <View style={[styles.card, styles.itemCard]}>
-      <Text style={styles.productName} numberOfLines={2}>
+      <Text style={[styles.productName, start]} numberOfLines={2}>
         {item.product_name ?? ''}
       </Text>
       <View style={styles.cardLine}>
@@ -306,12 +307,7 @@ function OrderedProductItemsCard({ item, state }: { item: OrderItem; state: Stat
             style={styles.refundLink}
           >
             <Text style={styles.refundLinkText}>{l.order_details_screen_ask_for_refund}</Text>
-            <FontAwesomeGlyph
-              code={FontAwesomeCode.rotate_left}
-              size={14}
-              color={MyTheme.accent_color}
-              style={styles.refundGlyph}
-            />
+            <FontAwesomeGlyph code={FontAwesomeCode.rotate_left} size={14} color={MyTheme.accent_color} />
           </Pressable>
         </View>
       ) : null}
@@ -353,7 +349,7 @@ function SummaryLine({ label, value, accent }: { label: string; value: string | 
   return (
     <View style={styles.summaryLine}>
       {/* Labels lean towards their values. */}
-      <Text style={[styles.summaryLabel, { textAlign: rtl ? 'left' : 'right' }]}>{label}</Text>
+      <Text style={[styles.summaryLabel, endAligned(rtl)]}>{label}</Text>
       <View style={styles.fill} />
       <Text style={[styles.summaryValue, accent && styles.accent]}>{value ?? ''}</Text>
     </View>
@@ -445,8 +441,7 @@ const styles = StyleSheet.create({
   cardLine: { flexDirection: 'row', alignItems: 'center' },
   cardLineSpaced: { marginTop: 12 },
   addressLine: { alignItems: 'flex-start', marginTop: 2 },
-  inlineRow: { flexDirection: 'row', alignItems: 'center' },
-  badgeGap: { marginStart: 8 },
+  inlineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardLabel: { fontFamily: AppFonts.semiBold, fontSize: 13, color: MyTheme.font_grey },
   cardValue: { fontFamily: AppFonts.regular, fontSize: 13, color: MyTheme.grey_153 },
   code: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.accent_color },
@@ -466,14 +461,13 @@ const styles = StyleSheet.create({
   quantity: { fontFamily: AppFonts.semiBold, fontSize: 13, color: MyTheme.font_grey },
   price: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.accent_color },
   endRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  refundLink: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  refundLink: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
   refundLinkText: {
     fontFamily: AppFonts.semiBold,
     fontSize: 13,
     color: MyTheme.accent_color,
     textDecorationLine: 'underline',
   },
-  refundGlyph: { marginStart: 4 },
   refundStatus: { alignItems: 'flex-end' },
   refundStatusLabel: { fontFamily: AppFonts.regular, fontSize: 13, color: MyTheme.font_grey },
   refundLabel: { fontFamily: AppFonts.semiBold, fontSize: 13 },
@@ -495,8 +489,14 @@ const styles = StyleSheet.create({
   dialogScroll: { borderTopWidth: 0, borderBottomWidth: 0, paddingHorizontal: 0 },
   dialogContent: { width: 400, maxWidth: '100%', paddingHorizontal: 24, paddingTop: 20 },
   dialogRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, gap: 8 },
-  dialogLabel: { fontFamily: AppFonts.regular, fontSize: 12, color: MyTheme.font_grey },
-  dialogProduct: { width: 225, fontFamily: AppFonts.regular, fontSize: 13, color: MyTheme.font_grey },
+  dialogLabel: { flexShrink: 0, fontFamily: AppFonts.regular, fontSize: 12, color: MyTheme.font_grey },
+  dialogProduct: {
+    width: 225,
+    flexShrink: 1,
+    fontFamily: AppFonts.regular,
+    fontSize: 13,
+    color: MyTheme.font_grey,
+  },
   dialogValue: { fontFamily: AppFonts.regular, fontSize: 13, color: MyTheme.font_grey },
   reasonWarning: { fontFamily: AppFonts.regular, fontSize: 12, color: StatusColors.red },
   reasonField: {

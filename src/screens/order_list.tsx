@@ -13,6 +13,7 @@ import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
 import { PagedList } from '@/ui_elements/paged_list';
 import { PaymentStatusBadge } from '@/ui_elements/payment_status_badge';
 import { ShimmerBox } from '@/ui_elements/shimmer_helper';
+import { startAligned } from '@/ui_elements/text_align';
 
 import { barContentOffset, type StatusOption, useOrderListState } from './order_list_state';
 import type { ScreenProps } from './routes';
@@ -147,6 +148,7 @@ function OrderListShimmer() {
 
 function OrderListItemCard({ order, onPress }: { order: Order; onPress: () => void }) {
   const l = useLocalizations();
+  const { rtl } = useDirection();
   return (
     <Pressable
       accessibilityRole="button"
@@ -154,7 +156,7 @@ function OrderListItemCard({ order, onPress }: { order: Order; onPress: () => vo
       onPress={onPress}
       style={styles.card}
     >
-      <Text style={styles.code}>{order.code ?? ''}</Text>
+      <Text style={[styles.code, startAligned(rtl)]}>{order.code ?? ''}</Text>
       <Line icon="calendar-today">
         <Text style={styles.lineText}>{order.date ?? ''}</Text>
         <View style={styles.fill} />
@@ -164,13 +166,11 @@ function OrderListItemCard({ order, onPress }: { order: Order; onPress: () => vo
         <Text style={styles.lineText}>
           {`${l.order_list_screen_payment_status} - ${order.payment_status_string ?? ''}`}
         </Text>
-        <View style={styles.badge}>
-          <PaymentStatusBadge payment_status={order.payment_status} />
-        </View>
+        <PaymentStatusBadge payment_status={order.payment_status} />
       </Line>
       <Line icon="local-shipping">
         <Text style={styles.lineText}>{`${l.order_list_screen_delivery_status} -`}</Text>
-        <Text style={[styles.lineText, styles.afterDash]}>{order.delivery_status_string ?? ''}</Text>
+        <Text style={styles.lineText}>{order.delivery_status_string ?? ''}</Text>
       </Line>
     </Pressable>
   );
@@ -179,7 +179,7 @@ function OrderListItemCard({ order, onPress }: { order: Order; onPress: () => vo
 function Line({ icon, children }: { icon: AppIconName; children: ReactNode }) {
   return (
     <View style={styles.line}>
-      <AppIcon name={icon} size={16} color={MyTheme.font_grey} style={styles.lineIcon} />
+      <AppIcon name={icon} size={16} color={MyTheme.font_grey} />
       {children}
     </View>
   );
@@ -208,8 +208,7 @@ const styles = StyleSheet.create({
     backgroundColor: MyTheme.white,
     borderWidth: 1,
     borderColor: MyTheme.light_grey,
-    paddingStart: 8,
-    paddingEnd: 4,
+    paddingHorizontal: 6,
   },
   filterText: { flex: 1, fontFamily: AppFonts.regular, fontSize: 13, color: '#000000' },
   menu: { backgroundColor: MyTheme.white },
@@ -224,10 +223,7 @@ const styles = StyleSheet.create({
     backgroundColor: MyTheme.white,
   },
   code: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.accent_color, marginBottom: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingTop: 6 },
-  lineIcon: { marginEnd: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 6 },
   lineText: { fontFamily: AppFonts.regular, fontSize: 13, color: MyTheme.font_grey },
-  afterDash: { marginStart: 4 },
   total: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.accent_color },
-  badge: { marginStart: 8 },
 });

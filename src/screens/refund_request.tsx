@@ -8,6 +8,7 @@ import { AppBar } from '@/ui_elements/app_bar';
 import { PagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { greenForOne } from '@/ui_elements/status_colors';
+import { endAligned, startAligned } from '@/ui_elements/text_align';
 
 import { useRefundRequestState } from './refund_request_state';
 import type { ScreenProps } from './routes';
@@ -41,19 +42,19 @@ function RefundRequestItemCard({ request }: { request: RefundRequestRecord }) {
   return (
     <View style={styles.card} accessible accessibilityLabel={request.order_code ?? ''}>
       <View style={styles.startColumn}>
-        <Text style={styles.dark}>{request.date ?? ''}</Text>
-        <Text style={[styles.dark, styles.gap]}>{l.refund_request_screen_refund_status}</Text>
-        <Text style={[styles.label, { color: greenForOne(request.refund_status) }]}>
+        <Text style={[styles.dark, startAligned(rtl)]}>{request.date ?? ''}</Text>
+        <Text style={[styles.dark, styles.gap, startAligned(rtl)]}>
+          {l.refund_request_screen_refund_status}
+        </Text>
+        <Text style={[styles.label, startAligned(rtl), { color: greenForOne(request.refund_status) }]}>
           {request.refund_label ?? ''}
         </Text>
       </View>
       <View style={styles.fill} />
       <View style={styles.endColumn}>
-        <Text style={styles.code}>{request.order_code ?? ''}</Text>
-        <Text style={styles.price}>{request.product_price ?? ''}</Text>
-        <Text style={[styles.product, { textAlign: rtl ? 'left' : 'right' }]}>
-          {request.product_name ?? ''}
-        </Text>
+        <Text style={[styles.code, endAligned(rtl)]}>{request.order_code ?? ''}</Text>
+        <Text style={[styles.price, endAligned(rtl)]}>{request.product_price ?? ''}</Text>
+        <Text style={[styles.product, endAligned(rtl)]}>{request.product_name ?? ''}</Text>
       </View>
     </View>
   );

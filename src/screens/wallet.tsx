@@ -13,6 +13,7 @@ import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
 import { DialogButton, nearWhite } from '@/ui_elements/dialog_button';
 import { PagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+import { endAligned, startAligned } from '@/ui_elements/text_align';
 
 import type { ScreenProps } from './routes';
 import { getFormattedRechargeListIndex, useWalletState } from './wallet_state';
@@ -65,13 +66,14 @@ function TopSection({ state }: { state: State }) {
   const l = useLocalizations();
   const a11y = useAccessibilityLabels();
   const balance = state.fields.balance_details;
+  const start = startAligned(useDirection().rtl);
   return (
     <View testID="wallet-top-section">
       <View style={styles.balanceCard}>
-        <Text style={styles.balanceLabel}>{l.wallet_screen_wallet_balance}</Text>
-        <Text style={styles.balance}>{balance?.balance ?? ''}</Text>
+        <Text style={[styles.balanceLabel, start]}>{l.wallet_screen_wallet_balance}</Text>
+        <Text style={[styles.balance, start]}>{balance?.balance ?? ''}</Text>
         <View style={styles.fill} />
-        <Text style={styles.lastRecharged}>
+        <Text style={[styles.lastRecharged, start]}>
           {`${l.wallet_screen_last_recharged} : ${balance?.last_recharged ?? ''}`}
         </Text>
       </View>
@@ -83,7 +85,7 @@ function TopSection({ state }: { state: State }) {
       >
         <AppIcon name="add" size={24} color={MyTheme.dark_grey} />
       </Pressable>
-      <Text style={styles.historyHeading}>{l.wallet_screen_wallet_recharge_history}</Text>
+      <Text style={[styles.historyHeading, start]}>{l.wallet_screen_wallet_recharge_history}</Text>
     </View>
   );
 }
@@ -100,19 +102,21 @@ function RechargeListShimmer() {
 
 function RechargeListItemCard({ recharge, index }: { recharge: Recharge; index: number }) {
   const l = useLocalizations();
+  const { rtl } = useDirection();
+  const [start, end] = [startAligned(rtl), endAligned(rtl)];
   return (
     <View style={styles.card}>
-      <Text style={styles.index}>{getFormattedRechargeListIndex(index)}</Text>
+      <Text style={[styles.index, start]}>{getFormattedRechargeListIndex(index)}</Text>
       <View style={styles.startColumn}>
-        <Text style={styles.dark}>{recharge.date ?? ''}</Text>
-        <Text style={[styles.dark, styles.gap]}>{l.order_details_screen_payment_method}</Text>
-        <Text style={styles.dark}>{recharge.payment_method ?? ''}</Text>
+        <Text style={[styles.dark, start]}>{recharge.date ?? ''}</Text>
+        <Text style={[styles.dark, styles.gap, start]}>{l.order_details_screen_payment_method}</Text>
+        <Text style={[styles.dark, start]}>{recharge.payment_method ?? ''}</Text>
       </View>
       <View style={styles.fill} />
       <View style={styles.endColumn}>
-        <Text style={styles.amount}>{recharge.amount ?? ''}</Text>
-        <Text style={[styles.dark, styles.gap]}>{l.wallet_screen_approval_status}</Text>
-        <Text style={styles.dark}>{recharge.approval_string ?? ''}</Text>
+        <Text style={[styles.amount, end]}>{recharge.amount ?? ''}</Text>
+        <Text style={[styles.dark, styles.gap, end]}>{l.wallet_screen_approval_status}</Text>
+        <Text style={[styles.dark, end]}>{recharge.approval_string ?? ''}</Text>
       </View>
     </View>
   );

@@ -41,6 +41,6 @@ export function LoadingDialog({ visible, onDismiss }: Props) {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: MyTheme.white, borderRadius: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 24 },
-  text: { marginStart: 10, fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 24 },
+  text: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
 });
