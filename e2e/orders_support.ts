@@ -62,15 +62,7 @@ export async function fillCart(
   }
 }
 
-/** Checkout as shipping information opens it for the cart. */
-export const cartCheckout: RootStackParamList['Checkout'] = {
-  order_id: 0,
-  amount_from_caller: false,
-  payment_list: 'both',
-  is_wallet_recharge: false,
-  amount: 0,
-  title: 'Checkout',
-};
+export { cartCheckoutArgs as cartCheckout } from '../src/test_support/checkout_args';
 
 /** The box of an element, failing the test when it has none. */
 export async function boxOf(locator: ReturnType<Page['locator']>) {

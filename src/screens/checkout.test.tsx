@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { toastState } from '@/custom/toast_state';
-import { access_token, is_logged_in, user_id, wallet_system_status } from '@/helpers/shared_value_helper';
 import { navigatorKey, pop, push } from '@/services/navigation_service';
 import { installBackKey } from '@/test_support/back_key';
+import { cartCheckoutArgs } from '@/test_support/checkout_args';
 import { deferred, type FakeServer, installFakeServer } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
+import { pressAndFadeOut, signInShopper } from '@/test_support/shopper';
 
 import type { CheckoutArgs } from './checkout_state';
 import { dispatchOf, gatewayScreens, hiddenPaymentTypes } from './checkout_state';
@@ -38,14 +39,7 @@ const summary = (grand_total_value: number, coupon = '') => ({
   coupon_applied: coupon !== '',
 });
 
-const cartArgs: CheckoutArgs = {
-  order_id: 0,
-  amount_from_caller: false,
-  payment_list: 'both',
-  is_wallet_recharge: false,
-  amount: 0,
-  title: 'Checkout',
-};
+const cartArgs = cartCheckoutArgs;
 const rechargeArgs: CheckoutArgs = {
   order_id: 0,
   amount_from_caller: true,
@@ -63,13 +57,6 @@ const offlineArgs: CheckoutArgs = {
   title: 'Checkout',
 };
 
-function signIn() {
-  is_logged_in.set(true);
-  access_token.set('token-7');
-  user_id.set(7);
-  wallet_system_status.set(true);
-}
-
 let server: FakeServer;
 afterEach(() => server?.restore());
 
@@ -84,7 +71,7 @@ function serve(routes: Record<string, unknown> = {}) {
 
 /** Opens checkout over a page that stands for shipping information. */
 async function openCheckout(args: CheckoutArgs) {
-  await renderApp('ShippingInfo', undefined, signIn);
+  await renderApp('ShippingInfo', undefined, signInShopper);
   act(() => push('Checkout', args));
   await screen.findByTestId('page-Checkout');
 }
@@ -156,14 +143,7 @@ describe('the three modes', () => {
     const dialog = within(await screen.findByTestId('checkout-summary-dialog'));
     for (const text of ['SUB TOTAL', '$100.00', 'TAX', '$5.00', 'SHIPPING COST', '$4.00', 'GRAND TOTAL'])
       expect(dialog.getByText(text)).toBeTruthy();
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(dialog.getByRole('button', { name: 'close' }));
-      // Past its fade-out.
-      act(() => jest.advanceTimersByTime(1000));
-    } finally {
-      jest.useRealTimers();
-    }
+    pressAndFadeOut(dialog.getByRole('button', { name: 'close' }));
     expect(screen.queryByTestId('checkout-summary-dialog')).toBeNull();
   });
 });

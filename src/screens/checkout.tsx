@@ -1,13 +1,4 @@
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
@@ -18,6 +9,7 @@ import { AppBar } from '@/ui_elements/app_bar';
 import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
 import { LoadingDialog } from '@/ui_elements/loading_dialog';
 import { NetworkImage } from '@/ui_elements/network_image';
+import { RefreshableScrollView } from '@/ui_elements/refreshable_scroll_view';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { endAligned, startAligned } from '@/ui_elements/text_align';
 
@@ -37,24 +29,12 @@ export function Checkout({ route }: ScreenProps<'Checkout'>) {
     <View style={[styles.page, direction]} testID="page-Checkout">
       <AppBar title={args.title} />
       <View style={styles.body}>
-        <ScrollView
-          alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={state.onRefresh}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
-          }
-          contentContainerStyle={styles.scrollContent}
-        >
+        <RefreshableScrollView onRefresh={state.onRefresh}>
           <View style={styles.listMargin}>
             <PaymentMethodList state={state} />
           </View>
           <View style={styles.listFoot} />
-        </ScrollView>
+        </RefreshableScrollView>
         {look.panel_height > 0 ? (
           <View style={[styles.panel, { height: look.panel_height }]} testID="checkout-panel">
             {look.coupon_row ? <ApplyCouponRow state={state} /> : null}
@@ -257,7 +237,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   body: { flex: 1 },
   fill: { flex: 1 },
-  scrollContent: { flexGrow: 1 },
   listMargin: { margin: 16 },
   listFoot: { height: 140 },
   noMethods: { height: 100, alignItems: 'center', justifyContent: 'center' },

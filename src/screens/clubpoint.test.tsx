@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { toastState } from '@/custom/toast_state';
-import { access_token, is_logged_in, user_id } from '@/helpers/shared_value_helper';
 import { navigatorKey, pop, push } from '@/services/navigation_service';
 import { currentSnackBar } from '@/services/snack_bar_service';
 import { deferred, type FakeServer, installFakeServer, pagedJson } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { pullToRefresh, scrollToEnd } from '@/test_support/scroll';
+import { signInShopper } from '@/test_support/shopper';
 
 import { pointsText } from './clubpoint_state';
 
@@ -21,19 +21,13 @@ const entry = (id: number, points: number, convert_status = 0) => ({
 let server: FakeServer;
 afterEach(() => server?.restore());
 
-function signIn() {
-  is_logged_in.set(true);
-  access_token.set('token-7');
-  user_id.set(7);
-}
-
 async function open(routes: Record<string, unknown>) {
   server = installFakeServer({
     '/wallet/balance': { balance: '$1.00', last_recharged: '' },
     '/wallet/history': pagedJson([], 0),
     ...routes,
   });
-  await renderApp('Main', undefined, signIn);
+  await renderApp('Main', undefined, signInShopper);
   act(() => push('Clubpoint'));
   await screen.findByTestId('page-Clubpoint');
 }

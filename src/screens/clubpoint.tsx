@@ -5,10 +5,10 @@ import type { ClubPoint } from '@/data_model/clubpoint_response';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
+import { EntryCard, useEntryAlign } from '@/ui_elements/entry_card';
 import { PagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { greenForOne, StatusColors } from '@/ui_elements/status_colors';
-import { endAligned, startAligned } from '@/ui_elements/text_align';
 
 import { pointsText, useClubpointState } from './clubpoint_state';
 import type { ScreenProps } from './routes';
@@ -27,6 +27,7 @@ export function Clubpoint(_props: ScreenProps<'Clubpoint'>) {
         keyExtractor={(e, i) => `${e.id ?? 'points'}-${i}`}
         renderItem={(entry) => <ItemCard entry={entry} state={state} />}
         padding={16}
+        gap={8}
         placeholder={ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 })}
         emptyText={l.common_no_data_available}
         noMoreText={l.common_no_more_items}
@@ -44,52 +45,43 @@ function ItemCard({ entry, state }: { entry: ClubPoint; state: State }) {
   // Green only for what the server reports converted; this visit's conversions read blue until a reload.
   const yesNoColor = greenForOne(entry.convert_status);
   const id = entry.id;
-  const { rtl } = useDirection();
-  const [start, end] = [startAligned(rtl), endAligned(rtl)];
+  const { start, end } = useEntryAlign();
   return (
-    <View style={styles.card} testID={`club-point-${id ?? ''}`}>
-      <View style={styles.startColumn}>
-        <Text style={[styles.dark, start]}>{entry.date ?? ''}</Text>
-        <Text style={[styles.dark, styles.gap, start]}>{l.club_point_screen_converted_question}</Text>
-        <Text style={[styles.yesNo, start, { color: yesNoColor }]}>
-          {converted ? l.common_yes : l.common_no}
-        </Text>
-      </View>
-      <View style={styles.fill} />
-      <View style={styles.endColumn}>
-        <Text style={[styles.points, end]}>{pointsText(entry.points)}</Text>
-        {converted ? (
-          <Text style={[styles.done, styles.gap]}>{l.club_point_screen_done}</Text>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${l.club_point_screen_convert} ${pointsText(entry.points)}`}
-            accessibilityState={{ busy: state.isConverting(id) }}
-            onPress={() => id !== null && state.onPressConvert(id)}
-            style={[styles.convert, styles.gap]}
-          >
-            <Text style={styles.convertText}>{l.club_point_screen_convert}</Text>
-          </Pressable>
-        )}
-      </View>
-    </View>
+    <EntryCard
+      testID={`club-point-${id ?? ''}`}
+      start={
+        <>
+          <Text style={[styles.dark, start]}>{entry.date ?? ''}</Text>
+          <Text style={[styles.dark, styles.gap, start]}>{l.club_point_screen_converted_question}</Text>
+          <Text style={[styles.yesNo, start, { color: yesNoColor }]}>
+            {converted ? l.common_yes : l.common_no}
+          </Text>
+        </>
+      }
+      end={
+        <>
+          <Text style={[styles.points, end]}>{pointsText(entry.points)}</Text>
+          {converted ? (
+            <Text style={[styles.done, styles.gap]}>{l.club_point_screen_done}</Text>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${l.club_point_screen_convert} ${pointsText(entry.points)}`}
+              accessibilityState={{ busy: state.isConverting(id) }}
+              onPress={() => id !== null && state.onPressConvert(id)}
+              style={[styles.convert, styles.gap]}
+            >
+              <Text style={styles.convertText}>{l.club_point_screen_convert}</Text>
+            </Pressable>
+          )}
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
-  fill: { flex: 1 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    borderWidth: 1,
-    borderColor: MyTheme.light_grey,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 8,
-  },
-  startColumn: { width: 100 },
-  endColumn: { width: 120, alignItems: 'flex-end' },
   dark: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.dark_grey },
   gap: { marginTop: 10 },
   yesNo: { fontFamily: AppFonts.semiBold, fontSize: 14 },

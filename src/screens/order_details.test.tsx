@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { toastState } from '@/custom/toast_state';
-import { access_token, is_logged_in, user_id } from '@/helpers/shared_value_helper';
 import { navigatorKey, pop, push } from '@/services/navigation_service';
 import { currentSnackBar } from '@/services/snack_bar_service';
 import { installBackKey } from '@/test_support/back_key';
 import { deferred, type FakeServer, installFakeServer, pagedJson } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
+import { pressAndFadeOut, signInShopper } from '@/test_support/shopper';
 
 import { getRefundRequestLabelColor, offlineAmountOf, quantityLine, steps } from './order_details_state';
 
@@ -85,12 +85,6 @@ const items = (...list: unknown[]) => ({ data: list, success: true, status: 200 
 let server: FakeServer;
 afterEach(() => server?.restore());
 
-function signIn() {
-  is_logged_in.set(true);
-  access_token.set('token-7');
-  user_id.set(7);
-}
-
 type Args = { id: number; from_notification: boolean; go_back: boolean };
 
 async function openDetails(
@@ -103,7 +97,7 @@ async function openDetails(
     '/purchase-history-items': items(item(1)),
     ...routes,
   });
-  await renderApp('OrderList', { from_checkout: false }, signIn);
+  await renderApp('OrderList', { from_checkout: false }, signInShopper);
   act(() => push('OrderDetails', args));
   await screen.findByTestId('page-OrderDetails');
 }
@@ -284,13 +278,7 @@ describe('refund dialog', () => {
   test('a tap beside the dialog keeps the reason; CLOSE clears it', async () => {
     const dialog = await openDialog();
     fireEvent.changeText(dialog.getByLabelText('Enter Reason'), 'Too small');
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(screen.getByRole('button', { name: 'Close modal' }));
-      act(() => jest.advanceTimersByTime(1000));
-    } finally {
-      jest.useRealTimers();
-    }
+    pressAndFadeOut(screen.getByRole('button', { name: 'Close modal' }));
     expect(screen.queryByTestId('refund-dialog')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ask For Refund' }));
     expect(screen.getByLabelText('Enter Reason').props.value).toBe('Too small');

@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Dialog, Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
@@ -22,6 +13,7 @@ import { AppIcon } from '@/ui_elements/app_icon';
 import { DialogButton } from '@/ui_elements/dialog_button';
 import { FontAwesomeCode, FontAwesomeGlyph } from '@/ui_elements/font_awesome_glyph';
 import { PaymentStatusBadge } from '@/ui_elements/payment_status_badge';
+import { RefreshableScrollView } from '@/ui_elements/refreshable_scroll_view';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { StatusColors } from '@/ui_elements/status_colors';
 import { endAligned, startAligned } from '@/ui_elements/text_align';
@@ -47,19 +39,7 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
   return (
     <View style={[styles.page, direction]} testID="page-OrderDetails">
       <AppBar title={l.order_details_screen_order_details} onBack={state.onBack} />
-      <ScrollView
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={state.onPageRefresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
-        contentContainerStyle={styles.scrollContent}
-      >
+      <RefreshableScrollView onRefresh={state.onPageRefresh} contentContainerStyle={styles.scrollContent}>
         <View style={styles.section}>
           {s.order ? <TimeLineTiles order={s.order} step_index={s.step_index} /> : <TimeLineShimmer />}
         </View>
@@ -92,7 +72,7 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
             </Pressable>
           </View>
         ) : null}
-      </ScrollView>
+      </RefreshableScrollView>
       <RefundDialog state={state} />
     </View>
   );
@@ -417,7 +397,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   fill: { flex: 1 },
   centred: { alignItems: 'center' },
-  scrollContent: { flexGrow: 1, paddingBottom: 16 },
+  scrollContent: { paddingBottom: 16 },
   section: { marginHorizontal: 16, marginTop: 16 },
   shimmerTiles: { flexDirection: 'row', justifyContent: 'space-between' },
   shimmerMargin: { margin: 8 },

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { access_token, is_logged_in, user_id } from '@/helpers/shared_value_helper';
 import { navigatorKey, push } from '@/services/navigation_service';
 import { installBackKey } from '@/test_support/back_key';
 import { deferred, type FakeServer, installFakeServer, pagedJson } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { pullToRefresh, scrollToEnd } from '@/test_support/scroll';
+import { signInShopper } from '@/test_support/shopper';
 
 import { barContentOffset, DeliveryStatus, PaymentStatus } from './order_list_state';
 
@@ -38,15 +38,9 @@ const hidden = { includeHiddenElements: true };
 let server: FakeServer;
 afterEach(() => server?.restore());
 
-function signIn() {
-  is_logged_in.set(true);
-  access_token.set('token-7');
-  user_id.set(7);
-}
-
 async function openList(from_checkout: boolean, answer: unknown = pagedJson([order(1)], 1)) {
   server = installFakeServer({ '/purchase-history': answer });
-  await renderApp('Main', undefined, signIn);
+  await renderApp('Main', undefined, signInShopper);
   act(() => push('OrderList', { from_checkout }));
   await screen.findByTestId('page-OrderList');
 }

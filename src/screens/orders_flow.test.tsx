@@ -4,6 +4,7 @@ import { access_token, is_logged_in, user_id, wallet_system_status } from '@/hel
 import { CartRepository } from '@/repositories/cart_repository';
 import { navigatorKey, push } from '@/services/navigation_service';
 import { currentSnackBar } from '@/services/snack_bar_service';
+import { cartCheckoutArgs } from '@/test_support/checkout_args';
 import { renderApp, stackNames } from '@/test_support/render_app';
 
 import { cartOf } from '../../devserver/areas/cart';
@@ -32,16 +33,7 @@ async function fillCart() {
 test('a cash order from checkout: the order list opens with it on top, and back leads to the main page', async () => {
   await renderApp('Main', undefined, keepSignIn());
   await act(async () => fillCart());
-  act(() =>
-    push('Checkout', {
-      order_id: 0,
-      amount_from_caller: false,
-      payment_list: 'both',
-      is_wallet_recharge: false,
-      amount: 0,
-      title: 'Checkout',
-    }),
-  );
+  act(() => push('Checkout', cartCheckoutArgs));
   fireEvent.press(await screen.findByRole('radio', { name: 'Cash on delivery' }));
   expect(await screen.findByText(/^\$\d+\.\d\d$/)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'PLACE MY ORDER' }));

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { access_token, is_logged_in, user_id } from '@/helpers/shared_value_helper';
 import { push } from '@/services/navigation_service';
 import { deferred, type FakeServer, installFakeServer, pagedJson } from '@/test_support/fake_server';
 import { renderApp } from '@/test_support/render_app';
 import { pullToRefresh, scrollAway, scrollToEnd } from '@/test_support/scroll';
+import { signInShopper } from '@/test_support/shopper';
 
 const request = (id: number, refund_status: number, refund_label: string) => ({
   id,
@@ -22,11 +22,7 @@ afterEach(() => server?.restore());
 
 async function open(answer: unknown) {
   server = installFakeServer({ '/refund-request/get-list': answer });
-  await renderApp('Main', undefined, () => {
-    is_logged_in.set(true);
-    access_token.set('token-7');
-    user_id.set(7);
-  });
+  await renderApp('Main', undefined, signInShopper);
   act(() => push('RefundRequest'));
   await screen.findByTestId('page-RefundRequest');
 }

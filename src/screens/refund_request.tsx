@@ -5,10 +5,10 @@ import type { RefundRequest as RefundRequestRecord } from '@/data_model/refund_r
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
+import { EntryCard, useEntryAlign } from '@/ui_elements/entry_card';
 import { PagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { greenForOne } from '@/ui_elements/status_colors';
-import { endAligned, startAligned } from '@/ui_elements/text_align';
 
 import { useRefundRequestState } from './refund_request_state';
 import type { ScreenProps } from './routes';
@@ -25,6 +25,7 @@ export function RefundRequest(_props: ScreenProps<'RefundRequest'>) {
         keyExtractor={(r, i) => `${r.id ?? 'refund'}-${i}`}
         renderItem={(request) => <RefundRequestItemCard request={request} />}
         padding={16}
+        gap={8}
         placeholder={ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 })}
         emptyText={l.common_no_data_available}
         noMoreText={l.common_no_more_items}
@@ -38,42 +39,32 @@ export function RefundRequest(_props: ScreenProps<'RefundRequest'>) {
 
 function RefundRequestItemCard({ request }: { request: RefundRequestRecord }) {
   const l = useLocalizations();
-  const { rtl } = useDirection();
+  const { start, end } = useEntryAlign();
   return (
-    <View style={styles.card} accessible accessibilityLabel={request.order_code ?? ''}>
-      <View style={styles.startColumn}>
-        <Text style={[styles.dark, startAligned(rtl)]}>{request.date ?? ''}</Text>
-        <Text style={[styles.dark, styles.gap, startAligned(rtl)]}>
-          {l.refund_request_screen_refund_status}
-        </Text>
-        <Text style={[styles.label, startAligned(rtl), { color: greenForOne(request.refund_status) }]}>
-          {request.refund_label ?? ''}
-        </Text>
-      </View>
-      <View style={styles.fill} />
-      <View style={styles.endColumn}>
-        <Text style={[styles.code, endAligned(rtl)]}>{request.order_code ?? ''}</Text>
-        <Text style={[styles.price, endAligned(rtl)]}>{request.product_price ?? ''}</Text>
-        <Text style={[styles.product, endAligned(rtl)]}>{request.product_name ?? ''}</Text>
-      </View>
-    </View>
+    <EntryCard
+      accessibilityLabel={request.order_code ?? ''}
+      start={
+        <>
+          <Text style={[styles.dark, start]}>{request.date ?? ''}</Text>
+          <Text style={[styles.dark, styles.gap, start]}>{l.refund_request_screen_refund_status}</Text>
+          <Text style={[styles.label, start, { color: greenForOne(request.refund_status) }]}>
+            {request.refund_label ?? ''}
+          </Text>
+        </>
+      }
+      end={
+        <>
+          <Text style={[styles.code, end]}>{request.order_code ?? ''}</Text>
+          <Text style={[styles.price, end]}>{request.product_price ?? ''}</Text>
+          <Text style={[styles.product, end]}>{request.product_name ?? ''}</Text>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
-  fill: { flex: 1 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    borderWidth: 1,
-    borderColor: MyTheme.light_grey,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 8,
-  },
-  startColumn: { width: 100 },
-  endColumn: { width: 120, alignItems: 'flex-end' },
   dark: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.dark_grey },
   gap: { marginTop: 10 },
   label: { fontFamily: AppFonts.semiBold, fontSize: 14 },

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { toastState } from '@/custom/toast_state';
-import { access_token, is_logged_in, user_id } from '@/helpers/shared_value_helper';
 import { navigatorKey, push } from '@/services/navigation_service';
 import { installBackKey } from '@/test_support/back_key';
 import { deferred, type FakeServer, installFakeServer, pagedJson } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { pullToRefresh, scrollToEnd } from '@/test_support/scroll';
+import { pressAndFadeOut, signInShopper } from '@/test_support/shopper';
 
 import { getFormattedRechargeListIndex, rechargeAmountOf } from './wallet_state';
 
@@ -21,12 +21,6 @@ const balance = { balance: '$1,500.00', last_recharged: '14-12-2025' };
 let server: FakeServer;
 afterEach(() => server?.restore());
 
-function signIn() {
-  is_logged_in.set(true);
-  access_token.set('token-7');
-  user_id.set(7);
-}
-
 async function openWallet(routes: Record<string, unknown> = {}, from_recharge = false) {
   server = installFakeServer({
     '/wallet/balance': balance,
@@ -34,7 +28,7 @@ async function openWallet(routes: Record<string, unknown> = {}, from_recharge = 
     '/payment-types': [],
     ...routes,
   });
-  await renderApp('Main', undefined, signIn);
+  await renderApp('Main', undefined, signInShopper);
   act(() => push('Wallet', { from_recharge }));
   await screen.findByTestId('page-Wallet');
 }
@@ -141,13 +135,7 @@ describe('the recharge dialog', () => {
     fireEvent.changeText(field(), '12.a');
     fireEvent.changeText(field(), '-12.');
     expect(field().props.value).toBe('12.');
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
-      act(() => jest.advanceTimersByTime(1000));
-    } finally {
-      jest.useRealTimers();
-    }
+    pressAndFadeOut(screen.getByRole('button', { name: 'CLOSE' }));
     expect(screen.queryByTestId('recharge-dialog')).toBeNull();
     fireEvent.press(plus());
     expect(field().props.value).toBe('12.');

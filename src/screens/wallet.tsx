@@ -11,9 +11,10 @@ import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
 import { DialogButton, nearWhite } from '@/ui_elements/dialog_button';
+import { EntryCard, useEntryAlign } from '@/ui_elements/entry_card';
 import { PagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
-import { endAligned, startAligned } from '@/ui_elements/text_align';
+import { startAligned } from '@/ui_elements/text_align';
 
 import type { ScreenProps } from './routes';
 import { getFormattedRechargeListIndex, useWalletState } from './wallet_state';
@@ -102,23 +103,25 @@ function RechargeListShimmer() {
 
 function RechargeListItemCard({ recharge, index }: { recharge: Recharge; index: number }) {
   const l = useLocalizations();
-  const { rtl } = useDirection();
-  const [start, end] = [startAligned(rtl), endAligned(rtl)];
+  const { start, end } = useEntryAlign();
   return (
-    <View style={styles.card}>
-      <Text style={[styles.index, start]}>{getFormattedRechargeListIndex(index)}</Text>
-      <View style={styles.startColumn}>
-        <Text style={[styles.dark, start]}>{recharge.date ?? ''}</Text>
-        <Text style={[styles.dark, styles.gap, start]}>{l.order_details_screen_payment_method}</Text>
-        <Text style={[styles.dark, start]}>{recharge.payment_method ?? ''}</Text>
-      </View>
-      <View style={styles.fill} />
-      <View style={styles.endColumn}>
-        <Text style={[styles.amount, end]}>{recharge.amount ?? ''}</Text>
-        <Text style={[styles.dark, styles.gap, end]}>{l.wallet_screen_approval_status}</Text>
-        <Text style={[styles.dark, end]}>{recharge.approval_string ?? ''}</Text>
-      </View>
-    </View>
+    <EntryCard
+      lead={<Text style={[styles.index, start]}>{getFormattedRechargeListIndex(index)}</Text>}
+      start={
+        <>
+          <Text style={[styles.dark, start]}>{recharge.date ?? ''}</Text>
+          <Text style={[styles.dark, styles.gap, start]}>{l.order_details_screen_payment_method}</Text>
+          <Text style={[styles.dark, start]}>{recharge.payment_method ?? ''}</Text>
+        </>
+      }
+      end={
+        <>
+          <Text style={[styles.amount, end]}>{recharge.amount ?? ''}</Text>
+          <Text style={[styles.dark, styles.gap, end]}>{l.wallet_screen_approval_status}</Text>
+          <Text style={[styles.dark, end]}>{recharge.approval_string ?? ''}</Text>
+        </>
+      }
+    />
   );
 }
 
@@ -206,17 +209,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   rechargeShimmer: { gap: 16 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    borderWidth: 1,
-    borderColor: MyTheme.light_grey,
-    borderRadius: 8,
-    padding: 16,
-  },
   index: { width: 50, fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.dark_grey },
-  startColumn: { width: 100 },
-  endColumn: { width: 120, alignItems: 'flex-end' },
   dark: { fontFamily: AppFonts.regular, fontSize: 13, color: MyTheme.dark_grey },
   gap: { marginTop: 10 },
   amount: { fontFamily: AppFonts.semiBold, fontSize: 16, color: MyTheme.accent_color },
