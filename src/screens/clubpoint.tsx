@@ -5,7 +5,7 @@ import type { ClubPoint } from '@/data_model/clubpoint_response';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
-import { EntryCard, useEntryAlign } from '@/ui_elements/entry_card';
+import { EntryCard, entryText, useEntryAlign } from '@/ui_elements/entry_card';
 import { PagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { greenForOne, StatusColors } from '@/ui_elements/status_colors';
@@ -51,8 +51,8 @@ function ItemCard({ entry, state }: { entry: ClubPoint; state: State }) {
       testID={`club-point-${id ?? ''}`}
       start={
         <>
-          <Text style={[styles.dark, start]}>{entry.date ?? ''}</Text>
-          <Text style={[styles.dark, styles.gap, start]}>{l.club_point_screen_converted_question}</Text>
+          <Text style={[entryText.dark, start]}>{entry.date ?? ''}</Text>
+          <Text style={[entryText.dark, entryText.gap, start]}>{l.club_point_screen_converted_question}</Text>
           <Text style={[styles.yesNo, start, { color: yesNoColor }]}>
             {converted ? l.common_yes : l.common_no}
           </Text>
@@ -62,14 +62,14 @@ function ItemCard({ entry, state }: { entry: ClubPoint; state: State }) {
         <>
           <Text style={[styles.points, end]}>{pointsText(entry.points)}</Text>
           {converted ? (
-            <Text style={[styles.done, styles.gap]}>{l.club_point_screen_done}</Text>
+            <Text style={[styles.done, entryText.gap]}>{l.club_point_screen_done}</Text>
           ) : (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${l.club_point_screen_convert} ${pointsText(entry.points)}`}
               accessibilityState={{ busy: state.isConverting(id) }}
               onPress={() => id !== null && state.onPressConvert(id)}
-              style={[styles.convert, styles.gap]}
+              style={[styles.convert, entryText.gap]}
             >
               <Text style={styles.convertText}>{l.club_point_screen_convert}</Text>
             </Pressable>
@@ -82,8 +82,6 @@ function ItemCard({ entry, state }: { entry: ClubPoint; state: State }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
-  dark: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.dark_grey },
-  gap: { marginTop: 10 },
   yesNo: { fontFamily: AppFonts.semiBold, fontSize: 14 },
   points: { fontFamily: AppFonts.semiBold, fontSize: 16, color: MyTheme.accent_color },
   done: { fontFamily: AppFonts.semiBold, fontSize: 14, color: StatusColors.green },

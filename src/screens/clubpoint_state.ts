@@ -3,10 +3,9 @@ import { useReducer, useRef } from 'react';
 import { ToastComponent } from '@/custom/toast_component';
 import type { ClubPoint } from '@/data_model/clubpoint_response';
 import { doubleToText } from '@/helpers/number_text';
-import { MyTheme } from '@/my_theme';
 import { currentLocalizations } from '@/providers/localizations';
 import { ClubpointRepository } from '@/repositories/clubpoint_repository';
-import { showSnackBar } from '@/services/snack_bar_service';
+import { showSnackBar, softAccentLook } from '@/services/snack_bar_service';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import { usePagedList } from '@/ui_elements/paged_list';
 
@@ -61,11 +60,7 @@ export function useClubpointState() {
         showSnackBar({
           message: l.club_point_screen_snackbar_points_converted,
           duration: 3,
-          look: {
-            background: MyTheme.soft_accent_color,
-            text: MyTheme.font_grey,
-            action: MyTheme.accent_color,
-          },
+          look: softAccentLook,
           action: {
             label: l.club_point_screen_snackbar_show_wallet,
             onPress: () => pushAndReturn('Wallet', { from_recharge: false }, onPopped),

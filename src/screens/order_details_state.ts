@@ -11,7 +11,7 @@ import { currentLocalizations } from '@/providers/localizations';
 import { OrderRepository } from '@/repositories/order_repository';
 import { RefundRequestRepository } from '@/repositories/refund_request_repository';
 import { pop, push } from '@/services/navigation_service';
-import { showSnackBar } from '@/services/snack_bar_service';
+import { showSnackBar, softAccentLook } from '@/services/snack_bar_service';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import type { AppIconName } from '@/ui_elements/app_icon';
 import { StatusColors } from '@/ui_elements/status_colors';
@@ -281,11 +281,7 @@ export function useOrderDetailsState(args: OrderDetailsArgs) {
         showSnackBar({
           message: reply.message ?? '',
           duration: 3,
-          look: {
-            background: MyTheme.soft_accent_color,
-            text: MyTheme.font_grey,
-            action: MyTheme.accent_color,
-          },
+          look: softAccentLook,
           action: {
             label: l.order_details_screen_refund_snackbar_show_request_list,
             onPress: () => pushAndReturn('RefundRequest', undefined, onPopped),

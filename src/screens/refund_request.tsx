@@ -5,7 +5,7 @@ import type { RefundRequest as RefundRequestRecord } from '@/data_model/refund_r
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
-import { EntryCard, useEntryAlign } from '@/ui_elements/entry_card';
+import { EntryCard, entryText, useEntryAlign } from '@/ui_elements/entry_card';
 import { PagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { greenForOne } from '@/ui_elements/status_colors';
@@ -45,8 +45,8 @@ function RefundRequestItemCard({ request }: { request: RefundRequestRecord }) {
       accessibilityLabel={request.order_code ?? ''}
       start={
         <>
-          <Text style={[styles.dark, start]}>{request.date ?? ''}</Text>
-          <Text style={[styles.dark, styles.gap, start]}>{l.refund_request_screen_refund_status}</Text>
+          <Text style={[entryText.dark, start]}>{request.date ?? ''}</Text>
+          <Text style={[entryText.dark, entryText.gap, start]}>{l.refund_request_screen_refund_status}</Text>
           <Text style={[styles.label, start, { color: greenForOne(request.refund_status) }]}>
             {request.refund_label ?? ''}
           </Text>
@@ -65,8 +65,6 @@ function RefundRequestItemCard({ request }: { request: RefundRequestRecord }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
-  dark: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.dark_grey },
-  gap: { marginTop: 10 },
   label: { fontFamily: AppFonts.semiBold, fontSize: 14 },
   code: { fontFamily: AppFonts.semiBold, fontSize: 16, color: MyTheme.accent_color },
   price: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.accent_color },

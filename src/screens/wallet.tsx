@@ -11,7 +11,7 @@ import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
 import { DialogButton, nearWhite } from '@/ui_elements/dialog_button';
-import { EntryCard, useEntryAlign } from '@/ui_elements/entry_card';
+import { EntryCard, entryText, useEntryAlign } from '@/ui_elements/entry_card';
 import { PagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { startAligned } from '@/ui_elements/text_align';
@@ -109,16 +109,16 @@ function RechargeListItemCard({ recharge, index }: { recharge: Recharge; index: 
       lead={<Text style={[styles.index, start]}>{getFormattedRechargeListIndex(index)}</Text>}
       start={
         <>
-          <Text style={[styles.dark, start]}>{recharge.date ?? ''}</Text>
-          <Text style={[styles.dark, styles.gap, start]}>{l.order_details_screen_payment_method}</Text>
-          <Text style={[styles.dark, start]}>{recharge.payment_method ?? ''}</Text>
+          <Text style={[entryText.dark, start]}>{recharge.date ?? ''}</Text>
+          <Text style={[entryText.dark, entryText.gap, start]}>{l.order_details_screen_payment_method}</Text>
+          <Text style={[entryText.dark, start]}>{recharge.payment_method ?? ''}</Text>
         </>
       }
       end={
         <>
           <Text style={[styles.amount, end]}>{recharge.amount ?? ''}</Text>
-          <Text style={[styles.dark, styles.gap, end]}>{l.wallet_screen_approval_status}</Text>
-          <Text style={[styles.dark, end]}>{recharge.approval_string ?? ''}</Text>
+          <Text style={[entryText.dark, entryText.gap, end]}>{l.wallet_screen_approval_status}</Text>
+          <Text style={[entryText.dark, end]}>{recharge.approval_string ?? ''}</Text>
         </>
       }
     />
@@ -210,8 +210,6 @@ const styles = StyleSheet.create({
   },
   rechargeShimmer: { gap: 16 },
   index: { width: 50, fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.dark_grey },
-  dark: { fontFamily: AppFonts.regular, fontSize: 13, color: MyTheme.dark_grey },
-  gap: { marginTop: 10 },
   amount: { fontFamily: AppFonts.semiBold, fontSize: 16, color: MyTheme.accent_color },
   dialog: { backgroundColor: MyTheme.white, borderRadius: 8 },
   dialogScroll: { borderTopWidth: 0, borderBottomWidth: 0, paddingHorizontal: 0 },

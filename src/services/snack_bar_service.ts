@@ -1,3 +1,5 @@
+import { MyTheme } from '@/my_theme';
+
 /** A short message at the bottom of the screen, with an optional action; the host mounted by the root draws it. */
 export type SnackBarRequest = {
   message: string;
@@ -6,6 +8,13 @@ export type SnackBarRequest = {
   action?: { label: string; onPress: () => void };
   /** Colours of its own; the toolkit's dark bar when none are given. */
   look?: { background: string; text: string; action: string };
+};
+
+/** Font grey on the soft accent colour, the action in the accent colour: the look of the lists' offers. */
+export const softAccentLook: NonNullable<SnackBarRequest['look']> = {
+  background: MyTheme.soft_accent_color,
+  text: MyTheme.font_grey,
+  action: MyTheme.accent_color,
 };
 
 type Shown = SnackBarRequest & { id: number };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppFonts } from '@/custom/fonts';
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
 
@@ -43,6 +44,12 @@ export function useEntryAlign() {
   const { rtl } = useDirection();
   return { start: startAligned(rtl), end: endAligned(rtl) };
 }
+
+/** The lists' dark-grey lines and the 10 above a label. */
+export const entryText = StyleSheet.create({
+  dark: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.dark_grey },
+  gap: { marginTop: 10 },
+});
 
 const styles = StyleSheet.create({
   card: {
