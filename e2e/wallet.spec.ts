@@ -45,6 +45,8 @@ test('the wallet from the drawer: balance and history; a recharge of 25 opens a 
   await expect(checkout.getByRole('radio', { name: 'Cash on delivery' })).toHaveCount(0);
   await expect(checkout.getByTestId('checkout-panel')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Recharge Wallet' })).toBeVisible();
+  await expect(page.getByTestId('toast')).toBeHidden();
+  await settled(page);
   await shot(page, 'checkout-recharge');
 
   await checkout.getByRole('radio', { name: 'Checkout with Stripe' }).click();
