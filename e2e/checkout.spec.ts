@@ -1,9 +1,7 @@
 import { ordersOf } from '../devserver/areas/orders';
+import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { arabic, expect, openMain, shot, signedInAs, test } from './fixtures';
-import { boxOf, cartCheckout, fillCart, popPage, pushPage, settled } from './orders_support';
-
-// The cart and shipping information lead here once they are built; until then checkout opens with the
-// arguments shipping information gives it, over a cart filled through the shop's interface.
+import { boxOf, checkoutFromCart, fillCart, goBack, settled } from './orders_support';
 
 test('checkout: a coupon changes the summary and is removed; cash on delivery opens the order list, and back the main page', async ({
   page,
@@ -12,7 +10,7 @@ test('checkout: a coupon changes the summary and is removed; cash on delivery op
   const user = await signedInAs(page, demo);
   await fillCart(page, demo, user, [{ id: 5, quantity: 2 }, { id: 11 }]);
   await openMain(page);
-  await pushPage(page, 'Checkout', cartCheckout);
+  await checkoutFromCart(page);
 
   const checkout = page.getByTestId('page-Checkout');
   await expect(checkout.getByRole('radio', { name: 'Checkout with Stripe' })).toBeVisible();
@@ -61,7 +59,7 @@ test('checkout laid out right to left, and a wallet order', async ({ page, demo 
   const user = await signedInAs(page, demo, 'customer@example.com', arabic);
   await fillCart(page, demo, user, [{ id: 5 }]);
   await openMain(page);
-  await pushPage(page, 'Checkout', { ...cartCheckout, title: 'إتمام الشراء' });
+  await checkoutFromCart(page, new AppLocalizationsAr());
   const checkout = page.getByTestId('page-Checkout');
   const stripe = checkout.getByRole('radio', { name: 'Checkout with Stripe' });
   await expect(stripe).toBeVisible();
@@ -93,7 +91,7 @@ test('a gateway is opened with the cart amount and checkout reloads when it retu
   const user = await signedInAs(page, demo);
   await fillCart(page, demo, user, [{ id: 5 }]);
   await openMain(page);
-  await pushPage(page, 'Checkout', cartCheckout);
+  await checkoutFromCart(page);
   await page.getByRole('radio', { name: 'Checkout with PayPal' }).click();
   await expect(page.getByTestId('checkout-total')).toContainText('$');
   await page.getByRole('button', { name: 'PLACE MY ORDER' }).click();
@@ -102,7 +100,7 @@ test('a gateway is opened with the cart amount and checkout reloads when it retu
   await expect(gateway.getByText('payment_type: "cart_payment"')).toBeVisible();
   const typesAsked = () => requests.filter((r) => r.includes('/payment-types')).length;
   expect(typesAsked()).toBe(1);
-  await popPage(page);
+  await goBack(page);
   // Back on checkout: the types are asked for again and the first is chosen again.
   await expect.poll(typesAsked).toBe(2);
   await expect(page.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ordersOf } from '../devserver/areas/orders';
 import { arabic, expect, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
-import { boxOf, popPage, settled } from './orders_support';
+import { boxOf, goBack, settled } from './orders_support';
 
 const orderCode = /^\d{8}-\d{8}$/;
 
@@ -126,7 +126,7 @@ test('Make Offline Payment opens an offline checkout: the manual method and the 
   await expect(form.getByText(`order_id: ${payable.id}`)).toBeVisible();
   await expect(form.getByText('payment_type: "manual_payment"')).toBeVisible();
   // The form returns to checkout, and checkout back to the order, which reloads.
-  await popPage(page);
+  await goBack(page);
   await expect(checkout.getByRole('radio', { name: 'Bank transfer' })).toBeVisible();
   await checkout.getByRole('button', { name: 'Back' }).click();
   await expect(details.getByTestId('order-card')).toBeVisible();

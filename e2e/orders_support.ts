@@ -1,48 +1,37 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { DemoUser } from '../devserver/shop';
-import type { RootStackParamList, RouteName } from '../src/screens/routes';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import type { TestShop } from './fixtures';
 
+type Catalogue = { [K in keyof AppLocalizationsEn]: string };
+
 /**
- * Opens a page of the app with its arguments, as the page that normally leads there would (for entries that
- * are still to be built). It finds the navigation that the screens are handed and pushes the page.
+ * From the main screen to checkout the way a shopper goes: the Cart tab, PROCEED TO SHIPPING, then PROCEED TO
+ * CHECKOUT with the default address. In the language of `l`.
  */
-export async function pushPage<N extends RouteName>(
+export async function checkoutFromCart(page: Page, l: Catalogue = new AppLocalizationsEn()): Promise<void> {
+  await page.getByRole('tab', { name: l.main_screen_bottom_navigation_cart }).click();
+  await page.getByRole('button', { name: l.cart_screen_proceed_to_shipping }).click();
+  const proceed = page.getByRole('button', { name: l.shipping_info_screen_btn_proceed_to_checkout });
+  await expect(page.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+  await proceed.click();
+  await expect(page.getByTestId('page-Checkout')).toBeVisible();
+}
+
+/** From the main screen to the club points, through the profile's entry. */
+export async function clubPointsFromProfile(
   page: Page,
-  name: N,
-  params?: RootStackParamList[N],
+  l: Catalogue = new AppLocalizationsEn(),
 ): Promise<void> {
-  await navigate(page, 'push', name, params);
+  await page.getByRole('tab', { name: l.main_screen_bottom_navigation_profile }).click();
+  await page.getByRole('button', { name: l.profile_screen_earning_points, exact: true }).click();
+  await expect(page.getByTestId('page-Clubpoint')).toBeVisible();
 }
 
-/** Closes the page in front, as the back arrow of a page still to be built would. */
-export async function popPage(page: Page): Promise<void> {
-  await navigate(page, 'goBack');
-}
-
-async function navigate(page: Page, how: 'push' | 'goBack', name?: string, params?: unknown) {
-  await page.evaluate(
-    ([action, target, args]) => {
-      type Navigation = { push?: (n: string, p?: unknown) => void; goBack: () => void };
-      type Fiber = { memoizedProps?: { navigation?: Navigation }; return?: Fiber };
-      const screen = document.querySelector('[data-testid="main-screen"]');
-      if (!screen) throw new Error('the main screen is not shown');
-      const key = Object.keys(screen).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((screen as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.push) {
-          if (action === 'push') navigation.push(target as string, args);
-          else navigation.goBack();
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no navigation found');
-    },
-    [how, name, params] as const,
-  );
+/** Closes the page in front by its back arrow. */
+export async function goBack(page: Page, label = 'Back'): Promise<void> {
+  await page.getByRole('button', { name: label }).last().click();
 }
 
 /** Puts products into the shopper's cart through the shop's interface, as the product page does. */
@@ -61,8 +50,6 @@ export async function fillCart(
     expect(await reply.json()).toMatchObject({ result: true });
   }
 }
-
-export { cartCheckoutArgs as cartCheckout } from '../src/test_support/checkout_args';
 
 /** The box of an element, failing the test when it has none. */
 export async function boxOf(locator: ReturnType<Page['locator']>) {

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { clubPointsOf } from '../devserver/areas/club_points';
 import { walletOf } from '../devserver/areas/wallet';
+import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { arabic, expect, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
-import { boxOf, pushPage, settled } from './orders_support';
+import { boxOf, clubPointsFromProfile, settled } from './orders_support';
 
 async function openWallet(page: Page, labels = { menu: 'Open the menu', wallet: 'Wallet' }) {
   await openMain(page);
@@ -71,12 +72,10 @@ test('the wallet in Arabic, laid out right to left', async ({ page, demo }) => {
   await shot(page, 'wallet-recharge-dialog-arabic');
 });
 
-// The profile's "Earning Points History" entry leads here once the profile is built; until then the list
-// opens as that entry opens it.
 test('club points: convert, SHOW WALLET, back to a list that has reloaded', async ({ page, demo }) => {
   const user = await signedInAs(page, demo);
   await openMain(page);
-  await pushPage(page, 'Clubpoint');
+  await clubPointsFromProfile(page);
   const list = page.getByTestId('page-Clubpoint');
   const first = clubPointsOf(demo.shop)(user.id)[0];
   const card = list.getByTestId(`club-point-${first.id}`);
@@ -107,7 +106,7 @@ test('club points: convert, SHOW WALLET, back to a list that has reloaded', asyn
 test('club points in Arabic', async ({ page, demo }) => {
   const user = await signedInAs(page, demo, 'customer@example.com', arabic);
   await openMain(page);
-  await pushPage(page, 'Clubpoint');
+  await clubPointsFromProfile(page, new AppLocalizationsAr());
   const first = clubPointsOf(demo.shop)(user.id)[0];
   const card = page.getByTestId(`club-point-${first.id}`);
   await expect(card.getByText('12.0')).toBeVisible();
