@@ -1,8 +1,15 @@
 /** Unit and component tests; browser tests live in e2e/ and run under Playwright. */
 
-// Tests never load Firebase: the layer over it is its stand-in here (the first match wins).
+// Tests never load the device-only SDKs (Firebase, social sign-in, the photo gallery, a web view, the share
+// sheet): each layer is its stand-in here (the first match wins).
 const testModules = {
   '^@/platform/firebase$': '<rootDir>/src/platform/firebase/test_double.ts',
+  '^@/platform/google_sign_in$': '<rootDir>/src/platform/google_sign_in/test_double.ts',
+  '^@/platform/facebook_login$': '<rootDir>/src/platform/facebook_login/test_double.ts',
+  '^@/platform/twitter_sign_in$': '<rootDir>/src/platform/twitter_sign_in/test_double.ts',
+  '^@/platform/photo$': '<rootDir>/src/platform/photo/test_double.ts',
+  '^@/platform/web_view$': '<rootDir>/src/platform/web_view/test_double.tsx',
+  '^@/platform/share$': '<rootDir>/src/platform/share/test_double.ts',
   '^@/(.*)$': '<rootDir>/src/$1',
 };
 
@@ -12,9 +19,9 @@ module.exports = {
       displayName: 'core',
       testEnvironment: 'node',
       preset: 'jest-expo/node',
-      // The preset's list, plus the demo shop's server packages that ship only as ES modules.
+      // The preset's list, plus the packages that ship only as ES modules (the demo shop's server, the hashes).
       transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|content-disposition|cookie|set-cookie-parser|toad-cache))',
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|content-disposition|cookie|set-cookie-parser|toad-cache|@noble))',
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
@@ -32,8 +39,10 @@ module.exports = {
       testMatch: ['**/*.test.tsx'],
       moduleNameMapper: testModules,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // The preset's list, plus the ES-module packages of the demo shop (for flows run against it) and of the
+      // HTML renderer's parser and entity tables.
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-reanimated|react-native-worklets|react-native-vector-icons|@react-native-async-storage/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-reanimated|react-native-worklets|react-native-vector-icons|@react-native-async-storage/.*|@noble/.*|content-disposition|cookie|set-cookie-parser|toad-cache|htmlparser2|entities|stringify-entities|character-entities-.*))',
       ],
     },
   ],

@@ -98,6 +98,19 @@ export function addSecondUser(shop: Shop): DemoUser {
   });
 }
 
+/**
+ * For test files (it uses jest's hooks): a fresh demo shop answering the client before each test, stopped after
+ * it; nobody signed in. Read `held.demo` inside tests, not at the file's top.
+ */
+export function demoShopPerTest(): { demo: DemoShopForTests } {
+  const held = {} as { demo: DemoShopForTests };
+  beforeEach(async () => {
+    held.demo = await startDemoShopForTests();
+  });
+  afterEach(() => held.demo.stop());
+  return held;
+}
+
 export type SignedInDemoShop = { demo: DemoShopForTests; userId: number };
 
 /**

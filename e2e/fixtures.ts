@@ -88,8 +88,9 @@ export async function openMain(page: Page, path = '/'): Promise<void> {
 
 /** Opens the side drawer from the page's menu button and waits until it has slid fully in. */
 export async function openDrawer(page: Page, menuLabel = 'Open the menu') {
-  await page.getByRole('button', { name: menuLabel }).click();
-  const drawer = page.getByTestId('main-drawer');
+  await page.getByRole('button', { name: menuLabel }).last().click();
+  // A drawer left open under a page pushed from it stays in the page; the newest is the one in front.
+  const drawer = page.getByTestId('main-drawer').last();
   await expect(drawer).toBeVisible();
   const width = page.viewportSize()?.width ?? 390;
   await expect

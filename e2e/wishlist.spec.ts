@@ -33,9 +33,9 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     expect(card!.y + card!.height - (remove!.y + remove!.height)).toBeLessThan(16);
 
     await page.getByRole('button', { name: PRODUCTS[1] }).click();
-    await expect(page.getByTestId('page-ProductDetails')).toBeVisible();
-    await expect(page.getByText('id: 9')).toBeVisible();
-    await page.getByRole('button', { name: t.back }).click();
+    const product = page.getByTestId('product-details');
+    await expect(product.getByText(PRODUCTS[1], { exact: true }).first()).toBeVisible();
+    await product.getByRole('button', { name: t.back }).first().click();
     await expect(page.getByRole('button', { name: PRODUCTS[1] })).toBeVisible();
     expect(wishlistRequests).toEqual(['GET']);
 

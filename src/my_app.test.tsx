@@ -74,7 +74,7 @@ describe('MyApp', () => {
     act(() => ToastComponent.showDialog('Added to wishlist', null, 2, 1));
     expect(screen.getByText('Added to wishlist')).toBeTruthy();
     act(() => push('ProductDetails', { id: 7 }));
-    expect(await screen.findByTestId('page-ProductDetails')).toBeTruthy();
+    expect(await screen.findByTestId('product-details')).toBeTruthy();
     expect(screen.getByText('Added to wishlist')).toBeTruthy();
     act(() => ToastComponent.showDialog('Removed from wishlist', null, 1, 2));
     expect(screen.queryByText('Added to wishlist')).toBeNull();

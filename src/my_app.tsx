@@ -17,7 +17,7 @@ import { GestureRoot } from '@/custom/gesture_root';
 import { ToastHost } from '@/custom/toast_component';
 import { MyTheme } from '@/my_theme';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { LocaleContextProvider, localeContextValue } from '@/providers/localizations';
+import { directionProps, LocaleContextProvider, localeContextValue } from '@/providers/localizations';
 import type { RootStackParamList, RouteName } from '@/screens/routes';
 import { screens } from '@/screens/screen_table';
 import { navigatorKey } from '@/services/navigation_service';
@@ -75,12 +75,14 @@ export function MyApp({ storedLanguageLoaded }: Props) {
   }, []);
 
   const locale = localeContextValue(localeProvider.locale);
+  const rootDirection = directionProps(locale.rtl);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
           <LocaleContextProvider value={locale} provider={localeProvider}>
-            <View style={styles.root}>
+            {/* The whole app takes the stored direction; screens that keep left to right say so themselves. */}
+            <View {...rootDirection} style={[styles.root, rootDirection.style]}>
               <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => AppConfig.app_name }}>
                 <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
                   {(Object.keys(screens) as RouteName[]).map((name) => (

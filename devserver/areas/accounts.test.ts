@@ -12,7 +12,8 @@ import { ProfileRepository } from '@/repositories/profile_repository';
 
 import type { DemoShopForTests } from '../test_client';
 import { startDemoShopForTests } from '../test_client';
-import { demoCode } from './accounts_seed';
+import { sentCodes } from './accounts';
+import { demoCode, demoSocialToken } from './accounts_seed';
 import { ordersOf } from './orders';
 
 // The client's own repositories and helpers against a freshly seeded demo shop.
@@ -113,13 +114,66 @@ test('registration with its code, then a password reset', async () => {
 });
 
 test('social sign-in: Twitter without e-mail makes one account and finds it again', async () => {
-  const first = await auth().getSocialLoginResponse('twitter', 'Tia', null, 'tw-1', 'tw-token');
-  const again = await auth().getSocialLoginResponse('twitter', 'Tia', null, 'tw-1', 'tw-token');
+  const token = demoSocialToken('twitter', 'tw-1');
+  const first = await auth().getSocialLoginResponse('twitter', 'Tia', null, 'tw-1', token);
+  const again = await auth().getSocialLoginResponse('twitter', 'Tia', null, 'tw-1', token);
   expect(first.result).toBe(true);
   expect(again.user?.id).toBe(first.user?.id);
+});
+
+test.each([
+  ['a token of another account', 'google', 'g-1', demoSocialToken('google', 'g-2')],
+  ['a token of another provider', 'google', 'g-1', demoSocialToken('facebook', 'g-1')],
+  ['an empty token', 'facebook', 'f-1', ''],
+])('social sign-in refuses %s with a message', async (_case, provider, id, token) => {
+  const reply = await auth().getSocialLoginResponse(provider, 'Sam', 'sam@example.com', id, token);
+  expect(reply).toMatchObject({ result: false, message: 'The provider did not sign this user in' });
+});
+
+test("a Facebook e-mail that is already a shopper's signs that shopper in", async () => {
+  const reply = await auth().getSocialLoginResponse(
+    'facebook',
+    'Someone',
+    'customer@example.com',
+    'f-9',
+    demoSocialToken('facebook', 'f-9'),
+  );
+  expect(reply.user?.name).toBe('Demo Customer');
+});
+
+test('every code sent is in the outbox, to the address or phone asked for', async () => {
+  const signup = await auth().getSignupResponse('Cleo', 'cleo@example.com', 'secret1', 'secret1', 'email');
+  await auth().getResendCodeResponse(signup.user_id as number, 'email');
+  await auth().getPasswordForgetResponse('+8801711000001', 'phone');
+  expect(sentCodes(demo.shop)).toEqual([
+    { to: 'cleo@example.com', by: 'email', purpose: 'registration', code: demoCode },
+    { to: 'cleo@example.com', by: 'email', purpose: 'registration', code: demoCode },
+    { to: '+8801711000001', by: 'phone', purpose: 'password_reset', code: demoCode },
+  ]);
+});
+
+test('the shared reset code resets the latest pending request, not an older one', async () => {
+  expect((await auth().getPasswordForgetResponse('customer@example.com', 'email')).result).toBe(true);
+  expect((await auth().getPasswordForgetResponse('+8801711000002', 'phone')).result).toBe(true);
+  expect((await auth().getPasswordConfirmResponse(demoCode, 'newer-pass')).result).toBe(true);
+  expect((await auth().getLoginResponse('+8801711000002', 'newer-pass')).result).toBe(true);
+  expect((await auth().getLoginResponse('customer@example.com', '123456')).result).toBe(true);
+  // A request asked again moves to the front.
+  await auth().getPasswordForgetResponse('customer@example.com', 'email');
+  await auth().getPasswordForgetResponse('+8801711000002', 'phone');
+  await auth().getPasswordResendCodeResponse('customer@example.com', 'email');
+  expect((await auth().getPasswordConfirmResponse(demoCode, 'again-pass')).result).toBe(true);
+  expect((await auth().getLoginResponse('customer@example.com', 'again-pass')).result).toBe(true);
 });
 
 test('the languages are Arabic, English and French', async () => {
   const list = await new LanguageRepository().getLanguageList();
   expect(list.data?.map((l) => l.mobile_app_code).sort()).toEqual(['ar', 'en', 'fr']);
+  expect(list.data?.find((l) => l.code === 'ar')?.rtl).toBe(true);
+  // Each flag is a drawn picture of its own.
+  const flags = await Promise.all(
+    (list.data ?? []).map((l) => demo.app.inject({ url: new URL(l.image ?? '').pathname })),
+  );
+  expect(flags.map((f) => f.headers['content-type'])).toEqual(Array(3).fill('image/svg+xml'));
+  expect(new Set(flags.map((f) => f.body)).size).toBe(3);
 });

@@ -2,7 +2,14 @@ import type { FastifyRequest } from 'fastify';
 
 import type { DemoUser, Shop } from '../shop';
 import { bodyOf, intOf } from '../shop';
-import { demoAddons, demoCode, demoLanguages, demoSettings, demoUsers } from './accounts_seed';
+import {
+  demoAddons,
+  demoCode,
+  demoLanguages,
+  demoSettings,
+  demoSocialToken,
+  demoUsers,
+} from './accounts_seed';
 import { cartOf } from './cart';
 import type { Area } from './index';
 import { ordersOf } from './orders';
@@ -14,6 +21,22 @@ const counters = new WeakMap<Shop, Partial<Record<CounterKey, Counter>>>();
 
 export function registerProfileCounter(shop: Shop, key: CounterKey, counter: Counter): void {
   counters.set(shop, { ...counters.get(shop), [key]: counter });
+}
+
+/** A code the demo "sent" (no mail or SMS leaves it): to whom, why, and the code itself. */
+export type SentCode = {
+  to: string;
+  by: 'email' | 'phone';
+  purpose: 'registration' | 'password_reset';
+  code: string;
+};
+const outboxes = new WeakMap<Shop, SentCode[]>();
+
+/** Every code this shop sent, oldest first; tests read the codes here. */
+export function sentCodes(shop: Shop): SentCode[] {
+  let outbox = outboxes.get(shop);
+  if (!outbox) outboxes.set(shop, (outbox = []));
+  return outbox;
 }
 
 type Upload = { bytes: Buffer; type: string };
@@ -49,9 +72,20 @@ export const accountArea: Area = (api, shop) => {
   shop.addons = demoAddons.map((addon) => ({ ...addon }));
   shop.settings = { ...demoSettings };
   for (const user of demoUsers) shop.addUser({ ...user, avatar_original: avatarOf(shop, user.name) });
-  // Pending codes by user id: registration confirmations and password resets.
+  // Pending codes by user id: registration confirmations and password resets (the latest request last).
   const confirmations = new Map<number, string>();
   const resets = new Map<number, string>();
+  const send = (user: DemoUser, by: string, purpose: SentCode['purpose']) => {
+    const byPhone = by === 'phone' && user.phone !== null;
+    const to = (byPhone ? user.phone : user.email) ?? user.phone ?? '';
+    sentCodes(shop).push({ to, by: byPhone ? 'phone' : 'email', purpose, code: demoCode });
+    if (purpose === 'registration') {
+      confirmations.set(user.id, demoCode);
+    } else {
+      resets.delete(user.id);
+      resets.set(user.id, demoCode);
+    }
+  };
   const socialIds = new Map<string, number>();
   const uploads: Upload[] = [];
 
@@ -109,7 +143,7 @@ export const accountArea: Area = (api, shop) => {
     if (
       !['google', 'facebook', 'twitter'].includes(provider) ||
       !text(body.provider) ||
-      !text(body.access_token)
+      text(body.access_token) !== demoSocialToken(provider, text(body.provider))
     ) {
       return { result: false, message: 'The provider did not sign this user in' };
     }
@@ -153,7 +187,7 @@ export const accountArea: Area = (api, shop) => {
       verified: false,
       avatar_original: avatarOf(shop, name),
     });
-    confirmations.set(user.id, demoCode);
+    send(user, byPhone ? 'phone' : 'email', 'registration');
     return {
       result: true,
       message: 'Registration Successful. Please verify and log in to your account.',
@@ -175,16 +209,17 @@ export const accountArea: Area = (api, shop) => {
   });
 
   api.post('/auth/resend_code', async (req) => {
-    const user = shop.userById(intOf(bodyOf(req).user_id) ?? -1);
+    const body = bodyOf(req);
+    const user = shop.userById(intOf(body.user_id) ?? -1);
     if (!user || user.verified) return { result: false, message: 'No unverified user is found' };
-    confirmations.set(user.id, demoCode);
+    send(user, text(body.register_by), 'registration');
     return { result: true, message: 'Verification code is sent again' };
   });
 
   const forget = (login: string, by: string) => {
     const user = byLogin(login);
     if (!user) return { result: false, message: 'User is not found' };
-    resets.set(user.id, demoCode);
+    send(user, by, 'password_reset');
     return { result: true, message: `A code is sent to your ${by === 'phone' ? 'phone' : 'e-mail'}` };
   };
 
@@ -201,7 +236,8 @@ export const accountArea: Area = (api, shop) => {
   api.post('/auth/password/confirm_reset', async (req) => {
     const body = bodyOf(req);
     const code = text(body.verification_code);
-    const entry = [...resets].find(([, pending]) => pending === code);
+    // The request names no account, only the code; with one shared code the latest request is the one meant.
+    const entry = [...resets].reverse().find(([, pending]) => pending === code);
     const user = entry && shop.userById(entry[0]);
     if (!user) return { result: false, message: 'No user is found' };
     if (text(body.password).length < 6) {

@@ -3,6 +3,14 @@ import type { DemoUser } from '../shop';
 /** The code every demo registration and password reset is confirmed with (no mail or SMS leaves the demo). */
 export const demoCode = process.env.DEMO_SHOP_CODE || '123456';
 
+/**
+ * The access token the demo takes as proof that a provider signed the shopper in: the app's stand-ins for
+ * Google, Facebook and Twitter are given it by the tests. Any other token is refused, as a real shop refuses a
+ * token the provider does not vouch for.
+ */
+export const demoSocialToken = (provider: string, providerId: string) =>
+  `demo-${provider}-token-${providerId}`;
+
 /** The demo shoppers' password, a setting of the demo shop. */
 export const demoPassword = process.env.DEMO_SHOP_PASSWORD || '123456';
 

@@ -146,7 +146,8 @@ describe('places', () => {
     const rabat = (await repo().getStateListByCountry({ country_id: 146, name: 'Salé' })).data;
     expect(rabat).toEqual([{ id: 342, country_id: 146, name: 'Rabat-Salé-Kénitra' }]);
     const cities = (await repo().getCityListByState({ state_id: 341 })).data;
-    expect(cities.map((c) => c.name)).toEqual(['Casablanca', 'Mohammedia']);
+    // The main cities first, then the state's towns.
+    expect(cities.map((c) => c.name).slice(0, 3)).toEqual(['Casablanca', 'Mohammedia', 'El Jadida']);
     expect(cities.every((c) => c.state_id === 341)).toBe(true);
   });
 

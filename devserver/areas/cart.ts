@@ -57,6 +57,9 @@ export type CartTotals = {
 
 const taxRate = 0.05;
 
+/** Products the shop sells without tax: their cart lines carry "tax": null, as the server sends them. */
+export const taxFreeProductIds: ReadonlySet<number> = new Set([35]);
+
 /**
  * Demo coupons: a share off the whole cart, an amount off above a minimum, a share off one seller's
  * products, and one that has run out.
@@ -114,7 +117,7 @@ export function priceLine(line: DemoCartLine, shipping = 0): PricedLine {
     product,
     seller_name: sellerOfProduct(product).name,
     price,
-    tax: round2(price * taxRate),
+    tax: taxFreeProductIds.has(product.id) ? 0 : round2(price * taxRate),
     shipping_cost: shipping,
     lower_limit: lower,
     upper_limit: upper,
@@ -242,7 +245,7 @@ function cartGroupsOf(shop: Shop, userId: number) {
       variation: l.variation,
       price: l.price,
       currency_symbol: currencySymbol,
-      tax: l.tax,
+      tax: taxFreeProductIds.has(l.product_id) ? null : l.tax,
       shipping_cost: l.shipping_cost,
       quantity: l.quantity,
       lower_limit: l.lower_limit,

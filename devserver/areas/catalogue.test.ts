@@ -77,7 +77,7 @@ describe('every operation is answered and its reply read', () => {
         const reply = await product().getCategoryProducts(1, '', 1);
         const electronics = categoryWithDescendants(1);
         const expected = products.filter((p) => electronics.has(p.category_id)).map((p) => p.id);
-        expect(ids(reply.products)).toEqual(expected);
+        expect(ids(reply.products)).toEqual(expected.slice(0, 10));
         expect(reply.meta?.total).toBe(expected.length);
       },
     ],
@@ -296,7 +296,13 @@ describe('the filtered search', () => {
     [
       'two brands',
       { brands: '4,9' },
-      (list) => expect(list.length).toBe(products.filter((p) => p.brand_id === 4 || p.brand_id === 9).length),
+      (list) =>
+        expect(ids(list)).toEqual(
+          products
+            .filter((p) => p.brand_id === 4 || p.brand_id === 9)
+            .slice(0, 10)
+            .map((p) => p.id),
+        ),
     ],
     [
       'a price range',
@@ -333,9 +339,9 @@ describe('the filtered search', () => {
     ],
     [
       'top rated',
-      { sort_key: 'top_rated', page: 4 },
-      // Product 23 has no reviews, so it comes last.
-      (list) => expect(list[list.length - 1]).toMatchObject({ id: 23, rating: 0 }),
+      { sort_key: 'top_rated', page: Math.ceil(products.length / 10) },
+      // Products without reviews come last.
+      (list) => expect(list[list.length - 1]).toMatchObject({ rating: 0 }),
     ],
     ['a name with "&" and blanks', { name: 'salt & pepper' }, (list) => expect(ids(list)).toEqual([34])],
     ['a name with "+"', { name: '65W+' }, (list) => expect(ids(list)).toEqual([35])],

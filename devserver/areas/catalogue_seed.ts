@@ -1,3 +1,5 @@
+import { bulkDrafts } from './catalogue_bulk_seed';
+
 /**
  * The demo shop's catalogue: sellers, brands, a three-level category tree and products with colours, choice
  * options and variants. Every area that needs a product, a seller or a price reads it from here.
@@ -52,6 +54,8 @@ export type DemoProduct = {
   /** Lowest and highest price a shopper may order in one line. */
   min_qty: number;
   max_qty: number;
+  /** Variants with nothing left, whatever the stock rule gives them. */
+  sold_out?: string[];
 };
 
 export type DemoFlashDeal = { id: number; title: string; product_ids: number[]; ends_in_hours: number };
@@ -151,7 +155,7 @@ type Draft = Pick<DemoProduct, 'name' | 'shop_id' | 'brand_id' | 'category_id' |
 
 // prettier-ignore
 const drafts: Draft[] = [
-  { name: 'Voltix X5 Smartphone', shop_id: 1, brand_id: 1, category_id: 111, unit_price: 499, discount: 50, colors: ['#000000', '#1565C0'], choices: [storage], featured: true, todays_deal: true },
+  { name: 'Voltix X5 Smartphone', shop_id: 1, brand_id: 1, category_id: 111, unit_price: 499, discount: 50, colors: ['#000000', '#1565C0'], choices: [storage], featured: true, todays_deal: true, sold_out: ['Blue-256GB'] },
   { name: 'Voltix Lite Phone', shop_id: 1, brand_id: 1, category_id: 111, unit_price: 199, colors: ['#FFFFFF'], choices: [storage] },
   { name: 'Clear Shield Phone Case', shop_id: 1, brand_id: 6, category_id: 112, unit_price: 12.5, colors: ['#E62E04', '#2E7D32', '#000000'], max_qty: 5 },
   { name: 'Lumen Studio Headphones', shop_id: 1, brand_id: 2, category_id: 121, unit_price: 129, discount: 30, colors: ['#000000', '#9E9E9E'], featured: true },
@@ -164,7 +168,7 @@ const drafts: Draft[] = [
   { name: 'Oakline Cast Iron Pan', shop_id: 3, brand_id: 4, category_id: 311, unit_price: 39.99, featured: true },
   { name: 'Non-stick Cookware Set', shop_id: 3, brand_id: 4, category_id: 311, unit_price: 149, discount: 25 },
   { name: 'Oakline Dining Chair', shop_id: 3, brand_id: 4, category_id: 321, unit_price: 85, colors: ['#4E342E', '#FFFFFF'], min_qty: 2, max_qty: 8 },
-  { name: 'Rattan Lounge Chair', shop_id: 3, brand_id: 4, category_id: 321, unit_price: 210 },
+  { name: 'Rattan Lounge Chair', shop_id: 3, brand_id: 0, category_id: 321, unit_price: 210 },
   { name: 'Stride Runner Pro', shop_id: 4, brand_id: 5, category_id: 411, unit_price: 110, discount: 15, colors: ['#E62E04', '#1565C0'], choices: [shoeSizes], featured: true, todays_deal: true },
   { name: 'Stride Trail Shoes', shop_id: 4, brand_id: 5, category_id: 411, unit_price: 95, choices: [shoeSizes] },
   { name: 'Zavora Water Bottle', shop_id: 0, brand_id: 6, category_id: 4, unit_price: 9.5, colors: ['#00838F', '#EF6C00'], featured: true },
@@ -191,7 +195,10 @@ const drafts: Draft[] = [
 // A product whose seller wrote no description: the product page shows its default text.
 const withoutDescription = new Set(['Zavora Kitchen Towels']);
 
-export const products: DemoProduct[] = drafts.map((d, index) => {
+// The generated bulk follows the hand-written products, whose ids stay as they are.
+const allDrafts: Draft[] = [...drafts, ...bulkDrafts((id) => brandById(id)?.name ?? '')];
+
+export const products: DemoProduct[] = allDrafts.map((d, index) => {
   const id = index + 1;
   const product: DemoProduct = {
     discount: 0,
@@ -209,7 +216,8 @@ export const products: DemoProduct[] = drafts.map((d, index) => {
     description: withoutDescription.has(d.name)
       ? ''
       : `<p>${d.name}: a customer favourite, sold and shipped with care.</p><ul><li>Free returns within 7 days</li><li>One year warranty</li></ul>`,
-    video_link: id % 4 === 1 ? 'https://www.youtube.com/embed/aqz-KE-bpKQ' : '',
+    // A path is a video page of the demo shop itself; product pages give it with the shop's address.
+    video_link: id % 4 === 1 ? `/demo-videos/${id}` : '',
     min_qty: 1,
     max_qty: 10,
     ...d,
@@ -275,7 +283,7 @@ for (const product of products) {
 }
 
 export const flashDeals: DemoFlashDeal[] = [
-  { id: 1, title: 'Weekend Flash Sale', product_ids: [1, 4, 9, 15, 22, 25], ends_in_hours: 48 },
+  { id: 1, title: 'Weekend Flash Sale', product_ids: [1, 4, 9, 15, 22, 25], ends_in_hours: 5 },
   { id: 2, title: 'Home Essentials', product_ids: [11, 12, 13, 23, 30, 31], ends_in_hours: 120 },
 ];
 
@@ -355,7 +363,7 @@ export function variantsOf(product: DemoProduct): DemoVariant[] {
 export function variantStock(product: DemoProduct, variant: string): number {
   const variants = variantsOf(product);
   if (variants.length === 0) return variant === '' ? product.stock : 0;
-  if (!variants.some((v) => v.name === variant)) return 0;
+  if (!variants.some((v) => v.name === variant) || product.sold_out?.includes(variant)) return 0;
   let hash = product.id;
   for (const ch of variant) hash = Math.imul(hash ^ ch.charCodeAt(0), 0x9e3779b1) >>> 0;
   hash = (hash ^ (hash >>> 16)) >>> 0;

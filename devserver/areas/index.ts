@@ -9,6 +9,7 @@ import { chatArea } from './chat';
 import { clubPointArea } from './club_points';
 import { gatewayArea } from './gateways';
 import { locationArea } from './locations';
+import { mobilePages } from './mobile_pages';
 import { ordersArea } from './orders';
 import { paymentArea } from './payments';
 import { demoPictures } from './pictures';
@@ -41,4 +42,4 @@ export const areas: Area[] = [
 ];
 
 /** Areas served outside "/api/v2" (pictures, pages). */
-export const rootAreas: Area[] = [demoPictures];
+export const rootAreas: Area[] = [demoPictures, mobilePages];

@@ -2,6 +2,7 @@
  * Where the demo shop delivers: a few countries with their states and cities, each city with its home
  * delivery rate, and the pickup points where an order can be collected instead.
  */
+import { townsOf } from './location_towns_seed';
 
 export type DemoCountry = { id: number; code: string; name: string; status: number };
 export type DemoState = { id: number; country_id: number; name: string };
@@ -46,7 +47,7 @@ export const states: DemoState[] = [
   { id: 352, country_id: 229, name: 'Abu Dhabi' },
 ];
 
-export const cities: DemoCity[] = [
+const mainCities: DemoCity[] = [
   { id: 5001, state_id: 301, name: 'Dhaka', shipping_cost: 3 },
   { id: 5002, state_id: 301, name: 'Gazipur', shipping_cost: 4 },
   { id: 5003, state_id: 302, name: 'Chattogram', shipping_cost: 5 },
@@ -68,6 +69,8 @@ export const cities: DemoCity[] = [
   { id: 5051, state_id: 351, name: 'Dubai', shipping_cost: 8 },
   { id: 5052, state_id: 352, name: 'Abu Dhabi', shipping_cost: 8.5 },
 ];
+
+export const cities: DemoCity[] = [...mainCities, ...townsOf(mainCities)];
 
 export const pickupPoints: DemoPickupPoint[] = [
   {

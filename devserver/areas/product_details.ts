@@ -81,7 +81,7 @@ function detailsOf(shop: Shop, product: DemoProduct) {
     rating_count: count,
     earn_point: product.earn_point,
     description: product.description,
-    video_link: product.video_link,
+    video_link: product.video_link.startsWith('/') ? shop.url(product.video_link) : product.video_link,
     link: shop.url(`/product/${slug(product)}`),
     brand: brand
       ? { id: brand.id, name: brand.name, logo: brandLogo(shop, brand) }

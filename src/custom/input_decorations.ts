@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 import { MyTheme } from '@/my_theme';
 
 type Corners = { topLeft: number; topRight: number; bottomLeft: number; bottomRight: number };
@@ -54,3 +56,9 @@ export function decorationStyle(d: InputDecoration, focused: boolean) {
     paddingVertical: d.paddingVertical,
   };
 }
+
+/**
+ * For a field whose look already shows the focus (or that is borderless by design): no browser focus ring in
+ * the web build. React Native's style types do not know "none", which the web build takes as CSS.
+ */
+export const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;

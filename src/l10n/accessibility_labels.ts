@@ -12,6 +12,36 @@ const en = {
   // Wishlist and messaging
   remove_from_wishlist: 'Remove from the wishlist',
   send_message: 'Send the message',
+  // Sign-in
+  sign_in_with_google: 'Sign in with Google',
+  sign_in_with_facebook: 'Sign in with Facebook',
+  sign_in_with_twitter: 'Sign in with Twitter',
+  verification_code: 'Verification code',
+  // Profile editor
+  change_picture: 'Change the picture',
+  // Cart and addresses
+  increase_quantity: 'Increase the quantity',
+  decrease_quantity: 'Decrease the quantity',
+  remove_from_cart: 'Remove from the cart',
+  add_address: 'Add an address',
+  edit_address: 'Edit the address',
+  delete_address: 'Delete the address',
+  address_location: 'Location of the address',
+  // Catalogue
+  seller_address: 'Shop address',
+  // The product page, its reviews and video.
+  share: 'Share',
+  wishlist_add: 'Add to wishlist',
+  wishlist_remove: 'Remove from wishlist',
+  quantity_more: 'One more',
+  quantity_less: 'One less',
+  picture: 'Picture',
+  enlarge_picture: 'Enlarge the picture',
+  colour: 'Colour',
+  stars_given: 'Stars given',
+  send_review: 'Send the review',
+  // Orders and wallet
+  recharge_wallet: 'Recharge the wallet',
 };
 
 export type AccessibilityLabels = Record<keyof typeof en, string>;
@@ -28,6 +58,36 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     // Wishlist and messaging
     remove_from_wishlist: 'Retirer de la liste de souhaits',
     send_message: 'Envoyer le message',
+    // Sign-in
+    sign_in_with_google: 'Se connecter avec Google',
+    sign_in_with_facebook: 'Se connecter avec Facebook',
+    sign_in_with_twitter: 'Se connecter avec Twitter',
+    verification_code: 'Code de vérification',
+    // Profile editor
+    change_picture: 'Changer la photo',
+    // Cart and addresses
+    increase_quantity: 'Augmenter la quantité',
+    decrease_quantity: 'Diminuer la quantité',
+    remove_from_cart: 'Retirer du panier',
+    add_address: 'Ajouter une adresse',
+    edit_address: "Modifier l'adresse",
+    delete_address: "Supprimer l'adresse",
+    address_location: "Emplacement de l'adresse",
+    // Catalogue
+    seller_address: 'Adresse de la boutique',
+    // The product page, its reviews and video.
+    share: 'Partager',
+    wishlist_add: 'Ajouter à la liste de souhaits',
+    wishlist_remove: 'Retirer de la liste de souhaits',
+    quantity_more: 'Un de plus',
+    quantity_less: 'Un de moins',
+    picture: 'Photo',
+    enlarge_picture: 'Agrandir la photo',
+    colour: 'Couleur',
+    stars_given: 'Étoiles données',
+    send_review: "Envoyer l'avis",
+    // Orders and wallet
+    recharge_wallet: 'Recharger le portefeuille',
   },
   ar: {
     open_menu: 'فتح القائمة',
@@ -39,6 +99,36 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     // Wishlist and messaging
     remove_from_wishlist: 'إزالة من قائمة الأمنيات',
     send_message: 'إرسال الرسالة',
+    // Sign-in
+    sign_in_with_google: 'تسجيل الدخول باستخدام Google',
+    sign_in_with_facebook: 'تسجيل الدخول باستخدام Facebook',
+    sign_in_with_twitter: 'تسجيل الدخول باستخدام Twitter',
+    verification_code: 'رمز التحقق',
+    // Profile editor
+    change_picture: 'تغيير الصورة',
+    // Cart and addresses
+    increase_quantity: 'زيادة الكمية',
+    decrease_quantity: 'إنقاص الكمية',
+    remove_from_cart: 'إزالة من السلة',
+    add_address: 'إضافة عنوان',
+    edit_address: 'تعديل العنوان',
+    delete_address: 'حذف العنوان',
+    address_location: 'موقع العنوان',
+    // Catalogue
+    seller_address: 'عنوان المتجر',
+    // The product page, its reviews and video.
+    share: 'مشاركة',
+    wishlist_add: 'إضافة إلى قائمة الرغبات',
+    wishlist_remove: 'إزالة من قائمة الرغبات',
+    quantity_more: 'واحد إضافي',
+    quantity_less: 'واحد أقل',
+    picture: 'صورة',
+    enlarge_picture: 'تكبير الصورة',
+    colour: 'اللون',
+    stars_given: 'النجوم الممنوحة',
+    send_review: 'إرسال التقييم',
+    // Orders and wallet
+    recharge_wallet: 'شحن المحفظة',
   },
 };
 

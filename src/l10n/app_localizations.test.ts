@@ -21,9 +21,10 @@ const catalogues: [string, AppLocalizations][] = [
 ];
 
 describe('catalogue keys', () => {
-  it('has all 387 keys, in lower snake case', () => {
-    expect(englishKeys).toHaveLength(387);
-    expect(new Set(englishKeys).size).toBe(387);
+  // The shop's 387 texts, and the cart's lower-limit toast that the shop never wrote.
+  it('has all 388 keys, in lower snake case', () => {
+    expect(englishKeys).toHaveLength(388);
+    expect(new Set(englishKeys).size).toBe(388);
     for (const key of englishKeys) expect(key).toMatch(/^[a-z][a-z0-9]*(_[a-z0-9]+)*$/);
   });
 
@@ -147,6 +148,12 @@ describe('telling rows of the French and Arabic catalogues', () => {
       'لا يمكن طلب أكثر من',
     ],
     ['cart_screen_items_of_this', 'item(s) of this', 'article(s) de ce', 'عنصر (عناصر) من هذا'],
+    [
+      'cart_screen_cannot_order_less_than',
+      'Cannot order less than',
+      'Impossible de commander moins de',
+      'لا يمكن طلب أقل من',
+    ],
     ['product_details_screen_available', 'available', 'disponible', 'متوفرة'],
     [
       'common_loading_more_products',

@@ -85,6 +85,8 @@ export interface AppLocalizations {
   readonly cart_screen_cancel: string;
   /** "Cannot order more than" */
   readonly cart_screen_cannot_order_more_than: string;
+  /** "Cannot order less than" */
+  readonly cart_screen_cannot_order_less_than: string;
   /** "Cart is empty" */
   readonly cart_screen_cart_empty: string;
   /** "Confirm" */

@@ -47,6 +47,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   // cart_screen_: the cart.
   readonly cart_screen_cancel = 'إلغاء';
   readonly cart_screen_cannot_order_more_than = 'لا يمكن طلب أكثر من';
+  readonly cart_screen_cannot_order_less_than = 'لا يمكن طلب أقل من';
   readonly cart_screen_cart_empty = 'سلة التسوق فارغة';
   readonly cart_screen_confirm = 'تأكيد';
   readonly cart_screen_items_of_this = 'عنصر (عناصر) من هذا';

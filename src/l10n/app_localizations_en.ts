@@ -46,6 +46,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   // cart_screen_: the cart.
   readonly cart_screen_cancel = 'Cancel';
   readonly cart_screen_cannot_order_more_than = 'Cannot order more than';
+  readonly cart_screen_cannot_order_less_than = 'Cannot order less than';
   readonly cart_screen_cart_empty = 'Cart is empty';
   readonly cart_screen_confirm = 'Confirm';
   readonly cart_screen_items_of_this = 'item(s) of this';

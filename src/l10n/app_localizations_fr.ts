@@ -49,6 +49,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   // cart_screen_: the cart.
   readonly cart_screen_cancel = 'Annuler';
   readonly cart_screen_cannot_order_more_than = 'Impossible de commander plus de';
+  readonly cart_screen_cannot_order_less_than = 'Impossible de commander moins de';
   readonly cart_screen_cart_empty = 'Votre panier est vide';
   readonly cart_screen_confirm = 'Confirmer';
   readonly cart_screen_items_of_this = 'article(s) de ce';

@@ -5,6 +5,7 @@ import {
   allProductsOfText,
   brandSearchHint,
   cartLimitText,
+  cartLowerLimitText,
   categorySearchHint,
   changeLanguageTitle,
   deliveryStatusRowText,
@@ -36,6 +37,7 @@ const ar = new AppLocalizationsAr();
 describe('texts that screens join with values, in English', () => {
   it.each([
     ['cart limit', cartLimitText(en, 5), 'Cannot order more than 5 item(s) of this'],
+    ['cart lower limit', cartLowerLimitText(en, 2), 'Cannot order less than 2 item(s) of this'],
     ['search suggestion count', suggestionSearchCountText(en, 3), 'searched for 3 time(s)'],
     ['other suggestion', suggestionFoundText(en, 'Brand'), 'Brand found'],
     ['sub-category button', allProductsOfText(en, 'Phones'), 'All Products of Phones'],
@@ -77,6 +79,8 @@ describe('joins keep the English word order and separators in every language', (
   it.each([
     ['fr', cartLimitText(fr, 5), 'Impossible de commander plus de 5 article(s) de ce'],
     ['ar', cartLimitText(ar, 5), 'لا يمكن طلب أكثر من 5 عنصر (عناصر) من هذا'],
+    ['fr', cartLowerLimitText(fr, 2), 'Impossible de commander moins de 2 article(s) de ce'],
+    ['ar', cartLowerLimitText(ar, 2), 'لا يمكن طلب أقل من 2 عنصر (عناصر) من هذا'],
     ['fr', stockAvailableText(fr, 12), '(12 disponible)'],
     ['ar', stockAvailableText(ar, 12), '(12 متوفرة)'],
     ['fr', categorySearchHint(fr, 'Mode'), 'Rechercher dans la catégorie : Mode'],

@@ -13,6 +13,11 @@ export function cartLimitText(l: AppLocalizations, limit: number): string {
   return `${l.cart_screen_cannot_order_more_than} ${String(limit)} ${l.cart_screen_items_of_this}`;
 }
 
+/** Cart toast at a line's lower limit, joined like the upper one: "Cannot order less than 2 item(s) of this". */
+export function cartLowerLimitText(l: AppLocalizations, limit: number): string {
+  return `${l.cart_screen_cannot_order_less_than} ${String(limit)} ${l.cart_screen_items_of_this}`;
+}
+
 /** Subtitle of a search suggestion of type "search": "searched for 3 time(s)". */
 export function suggestionSearchCountText(l: AppLocalizations, count: number): string {
   return `${l.filter_screen_searched_for} ${String(count)} ${l.filter_screen_times}`;

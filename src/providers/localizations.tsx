@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { ViewStyle } from 'react-native';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { app_language_rtl } from '@/helpers/shared_value_helper';
 import { type AccessibilityLabels, accessibilityLabelsFor } from '@/l10n/accessibility_labels';
@@ -71,4 +71,23 @@ export function useDirection(): Direction {
   useContext(LocaleContext);
   const rtl = app_language_rtl.value;
   return { rtl, direction: rtl ? 'rtl' : 'ltr', style: { direction: rtl ? 'rtl' : 'ltr' } };
+}
+
+/**
+ * Props that lay a subtree out in one direction. The phone reads the style alone; the web build also needs
+ * `dir`, from which it turns start and end margins and paddings.
+ */
+export function directionProps(rtl: boolean): { style: ViewStyle; dir?: 'rtl' | 'ltr' } {
+  const direction = rtl ? 'rtl' : 'ltr';
+  return Platform.OS === 'web' ? { style: { direction }, dir: direction } : { style: { direction } };
+}
+
+/** A part that stays left to right whatever the app's direction (phone numbers, a few listed screens). */
+export function LeftToRight({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  const ltr = directionProps(false);
+  return (
+    <View {...ltr} style={[ltr.style, style]}>
+      {children}
+    </View>
+  );
 }

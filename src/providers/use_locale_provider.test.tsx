@@ -60,27 +60,30 @@ beforeEach(() => {
 // The pages beneath the top one are hidden from assistive technology, not gone.
 const hidden = { includeHiddenElements: true };
 const page = (name: string) => within(screen.getByTestId(`page-${name}`, hidden));
-const direction = (name: string) =>
-  StyleSheet.flatten(screen.getByTestId(`page-${name}`, hidden).props.contentContainerStyle).direction;
+// The product page, beneath the language page.
+const productPage = () => within(screen.getByTestId('product-details', hidden));
+const productDirection = () =>
+  StyleSheet.flatten(screen.getByTestId('product-details', hidden).props.style).direction;
 
 test('a language chosen on a page deep in the stack rebuilds every page at once, texts and direction', async () => {
   render(<MyApp />);
   await screen.findByTestId('splash');
   act(() => push('ProductDetails', { id: 7 }));
-  await screen.findByTestId('page-ProductDetails');
+  await screen.findByTestId('product-details');
   act(() => push('ChangeLanguage', undefined));
   await screen.findByTestId('page-ChangeLanguage');
 
   fireEvent.press(screen.getByRole('button', { name: 'Français' }));
   expect(page('ChangeLanguage').getByText('Bientôt disponible')).toBeTruthy();
-  expect(page('ProductDetails').getByText('Bientôt disponible', hidden)).toBeTruthy();
+  expect(productPage().getByText('Ajouter au panier', hidden)).toBeTruthy();
   expect(screen.queryByText('Coming soon', hidden)).toBeNull();
-  expect(direction('ProductDetails')).toBe('ltr');
+  expect(productDirection()).toBe('ltr');
 
   fireEvent.press(screen.getByRole('button', { name: 'العربية' }));
-  expect(page('ProductDetails').getByText('قريبًا', hidden)).toBeTruthy();
+  expect(productPage().getByText('أضف إلى السلة', hidden)).toBeTruthy();
+  expect(page('ChangeLanguage').getByText('قريبًا')).toBeTruthy();
   expect(screen.queryByText('Bientôt disponible', hidden)).toBeNull();
-  expect(direction('ProductDetails')).toBe('rtl');
+  expect(productDirection()).toBe('rtl');
 });
 
 test('outside the app root there is no provider to reach', () => {

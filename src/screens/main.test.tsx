@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { is_logged_in } from '@/helpers/shared_value_helper';
@@ -33,7 +33,8 @@ describe('Main', () => {
     await renderApp('Main', undefined, () => is_logged_in.set(true));
     fireEvent.press(tab('Cart'));
     expect(await screen.findByTestId('page-Cart')).toBeTruthy();
-    expect(screen.getByText('has_bottomnav: true')).toBeTruthy();
+    // Laid out as the tab: the taller spacer under the list.
+    expect(screen.getByTestId('cart-spacer')).toHaveStyle({ height: 140 });
     expect(selected()).toBe(3);
     expect(stackNames()).toEqual(['Main']);
   });
@@ -41,7 +42,9 @@ describe('Main', () => {
   test('the middle item shows the home page again, the categories page is built anew', async () => {
     await renderApp('Main');
     fireEvent.press(tab('Categories'));
-    expect(screen.getByText('is_base_category: true')).toBeTruthy();
+    // The root category list: titled Categories, with the drawer button.
+    expect(within(screen.getByTestId('page-CategoryList')).getByText('Categories')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open the menu' })).toBeTruthy();
     fireEvent.press(screen.getAllByRole('tab')[2]);
     expect(screen.getByTestId('page-Home')).toBeTruthy();
     expect(selected()).toBe(2);
@@ -71,7 +74,7 @@ describe('Main', () => {
     await renderApp('Main');
     fireEvent.press(screen.getByTestId('main-logo-button'));
     expect(stackNames()).toEqual(['Main', 'Filter']);
-    expect(await screen.findByText('selected_filter: "sellers"')).toBeTruthy();
+    expect(await screen.findByLabelText('Sellers')).toBeTruthy();
   });
 
   test('the logo button hides while the keyboard is open', async () => {

@@ -1,7 +1,22 @@
-import { PlaceholderPage } from '@/ui_elements/placeholder_page';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { MyTheme } from '@/my_theme';
+import { useDirection } from '@/providers/localizations';
+import { BackButton } from '@/ui_elements/app_bar';
 
 import type { ScreenProps } from './routes';
 
-export function MapLocation({ route }: ScreenProps<'MapLocation'>) {
-  return <PlaceholderPage name="MapLocation" args={route.params} />;
+/**
+ * The map of one address: an empty page for now. The Android back key closes it; where there is no such key
+ * (the web, iOS) a back arrow does, so that the page is no dead end.
+ */
+export function MapLocation(_props: ScreenProps<'MapLocation'>) {
+  const { style: direction } = useDirection();
+  return (
+    <View style={[styles.page, direction]} testID="page-MapLocation">
+      {Platform.OS === 'android' ? null : <BackButton />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: MyTheme.white } });

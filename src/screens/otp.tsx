@@ -1,7 +1,49 @@
-import { PlaceholderPage } from '@/ui_elements/placeholder_page';
+import { MyTheme } from '@/my_theme';
+import { useLocalizations } from '@/providers/localizations';
+import {
+  CodeField,
+  FormButton,
+  FormColumn,
+  ResendLink,
+  SignInInstruction,
+  SignInPage,
+  SignInTitle,
+  useSignInSystemBars,
+} from '@/ui_sections/sign_in_form';
 
+import { useOtpState } from './otp_state';
 import type { ScreenProps } from './routes';
 
+/** Confirms a new account with the code the server sent to its e-mail or phone. */
 export function Otp({ route }: ScreenProps<'Otp'>) {
-  return <PlaceholderPage name="Otp" args={route.params} />;
+  const { verify_by, user_id } = route.params;
+  const l = useLocalizations();
+  const state = useOtpState(verify_by, user_id);
+  useSignInSystemBars();
+  const byEmail = verify_by === 'email';
+
+  return (
+    <SignInPage testID="page-Otp" background>
+      <SignInTitle
+        text={`${l.otp_screen_verify_your} ${byEmail ? l.otp_screen_email_account : l.otp_screen_phone_number}`}
+      />
+      <SignInInstruction
+        text={
+          byEmail
+            ? l.otp_screen_enter_verification_code_to_email
+            : l.otp_screen_enter_verification_code_to_phone
+        }
+      />
+      <FormColumn top={16}>
+        <CodeField value={state.verification_code} onChangeText={state.setVerificationCode} />
+        <FormButton
+          text={l.otp_screen_confirm}
+          colour={MyTheme.accent_color}
+          top={40}
+          onPress={() => void state.onPressConfirm()}
+        />
+      </FormColumn>
+      <ResendLink text={l.otp_screen_resend_code} onPress={() => void state.onTapResend()} />
+    </SignInPage>
+  );
 }

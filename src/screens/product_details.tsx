@@ -1,9 +1,248 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { PlaceholderPage } from '@/ui_elements/placeholder_page';
+import { AppFonts } from '@/custom/fonts';
+import { useScreenState } from '@/custom/use_screen_state';
+import { MyTheme } from '@/my_theme';
+import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import { usePushAndReturn } from '@/services/use_push_and_return';
+import { AppBar } from '@/ui_elements/app_bar';
+import { AppIcon } from '@/ui_elements/app_icon';
+import { HtmlView } from '@/ui_elements/html_view';
+import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
-import type { RootStackParamList } from './routes';
+import { PhotoDialog, SellerChatDialog, ShareDialog } from './product_details_dialogs';
+import {
+  BrandRow,
+  ChoiceOptionList,
+  ClubPointRow,
+  ColorRow,
+  Divider,
+  Heading,
+  LinkRow,
+  MainPriceRow,
+  ProductImageSection,
+  ProductName,
+  ProductsMayLikeList,
+  QuantityRow,
+  RatingAndWishButtonRow,
+  SellerRow,
+  TopSellingProductList,
+  TotalPriceRow,
+} from './product_details_sections';
+import { ProductDetailsState } from './product_details_state';
+import type { ScreenProps } from './routes';
 
-export function ProductDetails({ route }: NativeStackScreenProps<RootStackParamList, 'ProductDetails'>) {
-  return <PlaceholderPage name="ProductDetails" args={route.params} />;
+/** One product: pictures, choices and their price, the seller, the description, and what to buy next. */
+export function ProductDetails({ route }: ScreenProps<'ProductDetails'>) {
+  const pushAndReturn = usePushAndReturn();
+  const state = useScreenState(
+    () => new ProductDetailsState(route.params.id, pushAndReturn),
+    (s) => s.fetchAll(),
+  );
+  const l = useLocalizations();
+  const a11y = useAccessibilityLabels();
+  const { style: direction, rtl } = useDirection();
+  const [photo, setPhoto] = useState<string | null>(null);
+
+  return (
+    <View style={[styles.page, direction]} testID="product-details">
+      <AppBar
+        title={state.app_bar_price_text}
+        titleStyle={rtl ? styles.titleRtl : styles.title}
+        centerTitle={false}
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11y.share}
+            onPress={() => state.onPressShare()}
+            style={styles.shareIcon}
+          >
+            <AppIcon name="share" size={22} color={MyTheme.dark_grey} />
+          </Pressable>
+        }
+      />
+      <Body
+        state={state}
+        onOpenPhoto={() => setPhoto(state.product_image_urls[state.current_image_index] ?? null)}
+      />
+      <BottomAppBar
+        addLabel={l.product_details_screen_button_add_to_cart}
+        buyLabel={l.product_details_screen_button_buy_now}
+        onAdd={() => void state.onPressAddToCart()}
+        onBuy={() => void state.onPressBuyNow()}
+      />
+      <ShareDialog state={state} />
+      <SellerChatDialog state={state} />
+      <PhotoDialog uri={photo} onClose={() => setPhoto(null)} />
+    </View>
+  );
 }
+
+function Body({ state, onOpenPhoto }: { state: ProductDetailsState; onOpenPhoto: () => void }) {
+  const l = useLocalizations();
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const descriptionTop = useRef(0);
+  // The description panel opening or closing keeps it in sight.
+  const keepDescriptionInSight = () => {
+    if (descriptionTop.current < offset.current) {
+      scroll.current?.scrollTo({ y: descriptionTop.current, animated: true });
+    }
+  };
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.body}
+      alwaysBounceVertical
+      onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={32}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => void state._onPageRefresh()}
+          colors={[MyTheme.accent_color]}
+          tintColor={MyTheme.accent_color}
+          progressBackgroundColor={MyTheme.white}
+        />
+      }
+    >
+      <ProductImageSection state={state} onOpenPhoto={onOpenPhoto} />
+      <ProductName state={state} />
+      <RatingAndWishButtonRow state={state} />
+      <BrandRow state={state} />
+      <Divider />
+      <MainPriceRow state={state} />
+      <ClubPointRow state={state} />
+      <Divider />
+      <ChoiceOptionList state={state} />
+      <ColorRow state={state} />
+      <QuantityRow state={state} />
+      <TotalPriceRow state={state} />
+      <Divider />
+      <SellerRow state={state} />
+      <Divider />
+      <View onLayout={(e: LayoutChangeEvent) => (descriptionTop.current = e.nativeEvent.layout.y)}>
+        <Heading text={l.product_details_screen_description} size={14} />
+        <ExpandableDescription state={state} onToggle={keepDescriptionInSight} />
+      </View>
+      <Divider />
+      <LinkRow label={l.product_details_screen_video} onPress={() => state.onTapVideo()} />
+      <Divider />
+      <LinkRow label={l.product_details_screen_reviews} onPress={() => state.onTapReviews()} />
+      <Divider />
+      <LinkRow
+        label={l.product_details_screen_seller_policy}
+        onPress={() => state.onTapPolicy('seller', l.product_details_screen_seller_policy)}
+      />
+      <Divider />
+      <LinkRow
+        label={l.product_details_screen_return_policy}
+        onPress={() => state.onTapPolicy('return', l.product_details_screen_return_policy)}
+      />
+      <Divider />
+      <LinkRow
+        label={l.product_details_screen_support_policy}
+        onPress={() => state.onTapPolicy('support', l.product_details_screen_support_policy)}
+      />
+      <Divider />
+      <Heading text={l.product_details_screen_products_may_like} />
+      <ProductsMayLikeList state={state} />
+      <Heading text={l.top_selling_products_screen_top_selling_products} />
+      <TopSellingProductList state={state} />
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const rightAligned = { textAlign: 'right' } as const;
+
+/** Collapsed height of the description. */
+const collapsedDescription = 50;
+
+function ExpandableDescription({ state, onToggle }: { state: ProductDetailsState; onToggle: () => void }) {
+  const l = useLocalizations();
+  const { width } = useWindowDimensions();
+  const { rtl } = useDirection();
+  const [expanded, setExpanded] = useState(false);
+  const product = state.product;
+  if (product === null) {
+    return <View style={styles.padded}>{ShimmerHelper.buildBasicShimmer({ height: 60 })}</View>;
+  }
+  const toggle = () => {
+    setExpanded(!expanded);
+    onToggle();
+  };
+  const label = expanded ? l.common_show_less : l.common_view_more;
+  return (
+    <View style={styles.padded}>
+      <View style={expanded ? null : styles.collapsed} testID="product-description">
+        <HtmlView
+          html={product.description ?? ''}
+          width={width - 32}
+          baseStyle={rtl ? rightAligned : undefined}
+        />
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={toggle} style={styles.more}>
+        <Text style={styles.moreText}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type BottomProps = { addLabel: string; buyLabel: string; onAdd: () => void; onBuy: () => void };
+
+function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy }: BottomProps) {
+  const { width } = useWindowDimensions();
+  const half = width / 2 - 0.5;
+  return (
+    <View style={styles.bottomBar} testID="product-bottom-bar">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={addLabel}
+        onPress={onAdd}
+        style={[styles.bottomButton, { width: half, backgroundColor: MyTheme.golden }]}
+      >
+        <Text style={styles.bottomText}>{addLabel}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={buyLabel}
+        onPress={onBuy}
+        style={[styles.bottomButton, { width: half, backgroundColor: MyTheme.accent_color }]}
+      >
+        <Text style={styles.bottomText}>{buyLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  title: { color: MyTheme.font_grey, fontSize: 16, paddingHorizontal: 4 },
+  titleRtl: { color: MyTheme.font_grey, fontSize: 16, paddingHorizontal: 4, textAlign: 'right' },
+  shareIcon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, backgroundColor: MyTheme.white },
+  padded: { paddingHorizontal: 16 },
+  collapsed: { height: collapsedDescription, overflow: 'hidden' },
+  more: { alignSelf: 'flex-end', paddingVertical: 6, paddingHorizontal: 4 },
+  moreText: { fontFamily: AppFonts.regular, fontSize: 12, color: MyTheme.medium_grey },
+  end: { height: 24 },
+  bottomBar: {
+    height: 50,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: MyTheme.white,
+  },
+  bottomButton: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  bottomText: { fontFamily: AppFonts.semiBold, fontSize: 16, color: MyTheme.white },
+});

@@ -1,7 +1,17 @@
-import { PlaceholderPage } from '@/ui_elements/placeholder_page';
+import { useLocalizations } from '@/providers/localizations';
+import { ProductRepository } from '@/repositories/product_repository';
+import { OneReplyProductPage } from '@/ui_sections/one_reply_product_page';
 
 import type { ScreenProps } from './routes';
 
-export function TodaysDealProducts({ route }: ScreenProps<'TodaysDealProducts'>) {
-  return <PlaceholderPage name="TodaysDealProducts" args={route.params} />;
+/** The products of today's deal. */
+export function TodaysDealProducts(_props: ScreenProps<'TodaysDealProducts'>) {
+  const l = useLocalizations();
+  return (
+    <OneReplyProductPage
+      title={l.todays_deal_products_screen_todays_deal}
+      request={() => new ProductRepository().getTodaysDealProducts()}
+      testID="todays-deal-products"
+    />
+  );
 }

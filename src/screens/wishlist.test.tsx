@@ -5,7 +5,7 @@ import { ToastComponent } from '@/custom/toast_component';
 import { access_token, app_language_rtl, is_logged_in } from '@/helpers/shared_value_helper';
 import { installFakeTransport } from '@/repositories/core/fake_transport';
 import type { TransportReply, TransportRequest } from '@/repositories/core/transport';
-import { renderApp, stackNames } from '@/test_support/render_app';
+import { renderApp, stackNames, topParams } from '@/test_support/render_app';
 
 const entry = (id: number, productId: number, name: string) => ({
   id,
@@ -135,7 +135,7 @@ test('a row opens its product page', async () => {
   await renderApp('Wishlist', undefined, signIn());
   fireEvent.press(await screen.findByRole('button', { name: 'Running Shoes' }));
   expect(stackNames()).toEqual(['Wishlist', 'ProductDetails']);
-  expect(await screen.findByText('id: 15')).toBeTruthy();
+  expect(topParams()).toEqual({ id: 15 });
   expect(server.fake.requests.filter((r) => r.url.endsWith('/wishlists'))).toHaveLength(1);
 });
 

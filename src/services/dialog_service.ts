@@ -2,9 +2,21 @@
  * A dialog asked for from anywhere; the host mounted by the app root draws it. An action is handed the function
  * that closes its dialog and decides itself whether to use it, so that a dialog may stay open after a press.
  */
-export type DialogAction = { label: string; onPress: (close: () => void) => void; testID?: string };
+export type DialogAction = {
+  label: string;
+  onPress: (close: () => void) => void;
+  testID?: string;
+  /** A filled button of this colour; a plain text button when not given. */
+  buttonColor?: string;
+};
 /** `content` as a list of lines reads as a heading line followed by the lines under it. */
-export type DialogRequest = { title?: string; content: string | readonly string[]; actions: DialogAction[] };
+export type DialogRequest = {
+  title?: string;
+  content: string | readonly string[];
+  actions: DialogAction[];
+  /** Cuts a one-text content after this many lines. */
+  maxLines?: number;
+};
 
 type Shown = DialogRequest & { id: number; close: () => void };
 type Listener = (dialog: Shown | null) => void;

@@ -26,3 +26,6 @@ export function usePushAndReturn() {
     calls.add(stop);
   }, []);
 }
+
+/** What `usePushAndReturn` gives, for state objects that open pages. */
+export type PushAndReturn = ReturnType<typeof usePushAndReturn>;

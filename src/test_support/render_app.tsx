@@ -38,3 +38,8 @@ export async function renderApp<N extends RouteName>(
 export function stackNames(): string[] {
   return navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 }
+
+/** The arguments of the page on top of the stack. */
+export function topParams(): object | undefined {
+  return navigatorKey.getRootState()?.routes.at(-1)?.params;
+}

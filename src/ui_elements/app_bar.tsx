@@ -16,19 +16,25 @@ export const appBarHeight = 56;
 export function BackButton({
   onPress = pop,
   color = MyTheme.dark_grey,
+  width,
+  keepDirection = false,
 }: {
   onPress?: () => void;
   color?: string;
+  /** Narrower than the bar's 56 where a page's own bar asks for it. */
+  width?: number;
+  /** On a page that stays left to right whatever the language. */
+  keepDirection?: boolean;
 }) {
   const a11y = useAccessibilityLabels();
-  const { rtl } = useDirection();
+  const rtl = useDirection().rtl && !keepDirection;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={a11y.back}
       onPress={onPress}
       hitSlop={4}
-      style={styles.leading}
+      style={[styles.leading, width !== undefined && { width }]}
     >
       <AppIcon name={rtl ? 'arrow-forward' : 'arrow-back'} color={color} />
     </Pressable>
@@ -66,6 +72,8 @@ type Props = {
   titleStyle?: TextStyle;
   actions?: ReactNode;
   height?: number;
+  /** The bar stays left to right whatever the language (pages that keep the default direction). */
+  keepDirection?: boolean;
   style?: ViewStyle;
 };
 
@@ -78,12 +86,14 @@ export function AppBar({
   titleStyle,
   actions,
   height = appBarHeight,
+  keepDirection = false,
   style,
 }: Props) {
-  const { style: direction } = useDirection();
+  const rtl = useDirection().rtl && !keepDirection;
+  const direction: ViewStyle = { direction: rtl ? 'rtl' : 'ltr' };
   const lead =
     leading === 'back' ? (
-      <BackButton onPress={onBack} />
+      <BackButton onPress={onBack} keepDirection={keepDirection} />
     ) : leading === 'drawer' ? (
       <DrawerButton />
     ) : leading === 'none' ? null : (
@@ -101,7 +111,8 @@ export function AppBar({
     <View style={[styles.bar, { height }, direction, style]} accessibilityRole="header">
       <View style={styles.side}>{lead}</View>
       <View style={[styles.middle, centerTitle && styles.middleCentred]}>{text}</View>
-      <View style={[styles.side, styles.actions]}>{actions}</View>
+      {/* A title at the start with nothing after it runs on to the bar's end. */}
+      {centerTitle || actions ? <View style={[styles.side, styles.actions]}>{actions}</View> : null}
     </View>
   );
 }

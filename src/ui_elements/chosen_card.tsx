@@ -26,7 +26,10 @@ type Props = {
   children: ReactNode;
 };
 
-/** A flat card of a list where one entry is chosen: the chosen one outlined in the accent colour, 2 wide. */
+/**
+ * A flat card of a list where one entry is chosen: the chosen one outlined in the accent colour, 2 wide, the
+ * others in light grey, 1 wide; the content sits 2 in from the outer edge either way.
+ */
 export function ChosenCard({ chosen, onPress, accessibilityLabel, radius = 8, style, children }: Props) {
   return (
     <Pressable
@@ -47,5 +50,6 @@ const styles = StyleSheet.create({
   markShown: { borderRadius: 8, backgroundColor: green, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: MyTheme.white, overflow: 'hidden' },
   chosen: { borderWidth: 2, borderColor: MyTheme.accent_color },
-  other: { borderWidth: 1, borderColor: MyTheme.light_grey },
+  // One more of padding under the thinner border, so that the content stays put when the choice moves.
+  other: { borderWidth: 1, padding: 1, borderColor: MyTheme.light_grey },
 });

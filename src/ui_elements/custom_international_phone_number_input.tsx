@@ -13,6 +13,7 @@ import { Dialog, Menu, Modal, Portal, TextInput, TouchableRipple } from 'react-n
 import { AppFonts } from '@/custom/fonts';
 import type { InputDecoration } from '@/custom/input_decorations';
 import { MyTheme } from '@/my_theme';
+import { directionProps } from '@/providers/localizations';
 
 import { DecoratedTextInput } from './decorated_text_input';
 import {
@@ -101,7 +102,7 @@ export function CustomInternationalPhoneNumberInput(props: CustomInternationalPh
   };
 
   return (
-    <View style={styles.row}>
+    <View {...directionProps(false)} style={styles.row}>
       <CustomSelectorButton
         countries={countries}
         country={selected}
@@ -313,7 +314,8 @@ export function CountryList({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', direction: 'ltr', alignItems: 'flex-start' },
-  box: { flex: 1, writingDirection: 'ltr', textAlign: 'left', textAlignVertical: 'center' },
+  // No minimum width: a browser gives a text box one of its own, which would push the row past its width.
+  box: { flex: 1, minWidth: 0, writingDirection: 'ltr', textAlign: 'left', textAlignVertical: 'center' },
   selector: {
     height: 36,
     backgroundColor: MyTheme.white,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { AppFonts } from '@/custom/fonts';
 import { decorationStyle, type InputDecoration } from '@/custom/input_decorations';
 import type { RegExInputFormatter } from '@/helpers/reg_ex_input_formatter';
 import { MyTheme } from '@/my_theme';
@@ -44,5 +45,5 @@ export function DecoratedTextInput({ decoration, value, onChangeText, formatter,
 }
 
 const styles = StyleSheet.create({
-  field: { height: 36, fontSize: 14, color: MyTheme.font_grey },
+  field: { height: 36, fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
 });

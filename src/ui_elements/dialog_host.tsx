@@ -30,7 +30,9 @@ export function DialogHost() {
               </Text>
             ))
           ) : (
-            <Text style={align}>{dialog?.content}</Text>
+            <Text style={align} numberOfLines={dialog?.maxLines}>
+              {dialog?.content}
+            </Text>
           )}
         </Dialog.Content>
         <Dialog.Actions style={direction}>
@@ -39,6 +41,7 @@ export function DialogHost() {
               key={a.label}
               onPress={() => a.onPress(dialog.close)}
               testID={a.testID}
+              buttonColor={a.buttonColor}
               accessibilityRole="button"
               accessibilityLabel={a.label}
             >

@@ -4,7 +4,6 @@ import {
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -15,6 +14,7 @@ import {
 import { AppFonts } from '@/custom/fonts';
 import { MyTheme } from '@/my_theme';
 
+import { pageRefreshControl } from './page_refresh_control';
 import { type FetchPage, PagedListState } from './paged_list_state';
 
 /**
@@ -91,6 +91,10 @@ type Props<T> = {
   placeholder: ReactNode;
   /** Shown when the server reports no items at all. */
   emptyText: string;
+  /** The empty text centred in a box this high, in place of its default place near the top. */
+  emptyHeight?: number;
+  /** Drawn over the list and under the loading strip: a bar fixed at the bottom of the page. */
+  overlay?: ReactNode;
   noMoreText: string;
   loadingMoreText: string;
   stripPlacement?: 'bottom' | 'centre';
@@ -115,6 +119,8 @@ export function PagedList<T>({
   footer,
   placeholder,
   emptyText,
+  emptyHeight,
+  overlay,
   noMoreText,
   loadingMoreText,
   stripPlacement = 'bottom',
@@ -131,27 +137,28 @@ export function PagedList<T>({
   const empty = list.initial ? (
     <View>{placeholder}</View>
   ) : list.isEmpty ? (
-    <EmptyListText text={emptyText} />
+    emptyHeight === undefined ? (
+      <EmptyListText text={emptyText} />
+    ) : (
+      <View style={[styles.emptyBox, { height: emptyHeight }]}>
+        <Text style={styles.emptyCentred}>{emptyText}</Text>
+      </View>
+    )
   ) : null;
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <FlatList
         data={list.items as T[]}
+        testID={testID === undefined ? undefined : `${testID}-scroll`}
         key={numColumns}
         numColumns={numColumns}
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => (
-          <View
-            style={{
-              width: cellWidth,
-              marginBottom: gap,
-              marginStart: numColumns > 1 && index % numColumns !== 0 ? gap : 0,
-            }}
-          >
-            {renderItem(item, index, cellWidth)}
-          </View>
+          <View style={{ width: cellWidth, marginBottom: gap }}>{renderItem(item, index, cellWidth)}</View>
         )}
+        // The space between columns is the row's own, so it sits between the cells whichever way the page reads.
+        columnWrapperStyle={numColumns > 1 ? { gap } : undefined}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
@@ -163,21 +170,12 @@ export function PagedList<T>({
           rest.contentContainerStyle,
         ]}
         keyboardShouldPersistTaps={rest.keyboardShouldPersistTaps}
-        refreshControl={
-          refresh ? (
-            <RefreshControl
-              refreshing={false}
-              onRefresh={refresh}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
-          ) : undefined
-        }
+        refreshControl={refresh ? pageRefreshControl(refresh) : undefined}
         initialNumToRender={10}
         windowSize={7}
         removeClippedSubviews
       />
+      {overlay}
       <LoadingStrip
         visible={list.showLoadingStrip}
         text={list.isComplete ? noMoreText : loadingMoreText}
@@ -200,6 +198,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   stripText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
+  emptyBox: { justifyContent: 'center', alignItems: 'center' },
+  emptyCentred: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey, textAlign: 'center' },
   empty: {
     fontFamily: AppFonts.regular,
     fontSize: 14,

@@ -5,6 +5,14 @@ export type Page<T> = { items: readonly T[]; total?: number | null };
 
 export type FetchPage<T> = (page: number) => Promise<Page<T>>;
 
+/** A page from a paged reply's items and its paging data ("meta"), which may be missing. */
+export function pageFrom<T>(
+  items: readonly T[],
+  meta: { total?: number | null } | null | undefined,
+): Page<T> {
+  return { items, total: meta?.total ?? null };
+}
+
 type Listener = () => void;
 
 export type PagedListOptions<T> = {

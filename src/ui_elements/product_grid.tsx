@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Product } from '@/data_model/product_mini_response';
 
 import type { ProductCardProps } from './card_frame';
+import { pageRefreshControl } from './page_refresh_control';
 import { PagedList } from './paged_list';
 import type { PagedListState } from './paged_list_state';
 import { ProductCard } from './product_card';
@@ -47,6 +48,7 @@ type PagedProps = {
   placeholder?: ReactNode;
   stripPlacement?: 'bottom' | 'centre';
   onRefresh?: (() => void) | false;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   testID?: string;
 };
 
@@ -65,10 +67,19 @@ export function PagedProductGrid({ padding = 8, placeholder, ...props }: PagedPr
   );
 }
 
-type StaticProps = { products: readonly Product[]; padding?: number; header?: ReactElement; testID?: string };
+type StaticProps = {
+  products: readonly Product[];
+  padding?: number;
+  header?: ReactElement;
+  /** In the grid's place while it holds no product (a placeholder, a message). */
+  empty?: ReactElement;
+  /** Pull to refresh; none when not given. */
+  onRefresh?: () => void;
+  testID?: string;
+};
 
-/** A product grid of one reply, not paged (deals, best sellers); virtualised all the same. */
-export function ProductGrid({ products, padding = 8, header, testID }: StaticProps) {
+/** A product grid of one reply, not paged (deals, best sellers, a page's section); virtualised all the same. */
+export function ProductGrid({ products, padding = 8, header, empty, onRefresh, testID }: StaticProps) {
   const { width } = useWindowDimensions();
   const cell = (width - 2 * padding - productGrid.gap) / productGrid.columns;
   return (
@@ -78,11 +89,14 @@ export function ProductGrid({ products, padding = 8, header, testID }: StaticPro
       numColumns={productGrid.columns}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       contentContainerStyle={{ padding }}
       columnWrapperStyle={styles.row}
       renderItem={({ item }) => <ProductGridCell product={item} width={cell} />}
       initialNumToRender={8}
       windowSize={7}
+      alwaysBounceVertical
+      refreshControl={onRefresh ? pageRefreshControl(onRefresh) : undefined}
     />
   );
 }

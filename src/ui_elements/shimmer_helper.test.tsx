@@ -33,6 +33,16 @@ describe('buildBasicShimmer', () => {
   });
 });
 
+it('buildStripShimmer: three boxes 120 high, a third of the screen less 32 wide each', () => {
+  render(ShimmerHelper.buildStripShimmer());
+  const width = (Dimensions.get('window').width - 32) / 3;
+  expect(boxes().map((b) => [b.height, b.width])).toEqual([
+    [120, width],
+    [120, width],
+    [120, width],
+  ]);
+});
+
 describe('the grids', () => {
   // Two columns, 8 of padding around the grid and 10 between the columns.
   const cell = (Dimensions.get('window').width - 16 - 10) / 2;

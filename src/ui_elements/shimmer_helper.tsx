@@ -138,6 +138,18 @@ export function ListShimmer({ item_count, item_height = 100 }: ListProps) {
   );
 }
 
+/** Three boxes side by side, 8 apart, each 120 high and a third of the screen less 32 wide. */
+export function StripShimmer() {
+  const box = (useWindowDimensions().width - 32) / 3;
+  return (
+    <View style={styles.strip}>
+      {[0, 1, 2].map((i) => (
+        <ShimmerBox key={i} height={120} width={box} />
+      ))}
+    </View>
+  );
+}
+
 /**
  * The loading placeholders the screens put in the place of content that is still on its way. Each call gives a
  * new element; nothing is kept between calls.
@@ -158,6 +170,11 @@ export const ShimmerHelper = {
     return <GridShimmer aspect={0.7} controller={controller} />;
   },
 
+  /** Sideways strips of cards: three boxes 120 high. */
+  buildStripShimmer(): ReactElement {
+    return <StripShimmer />;
+  },
+
   /** `item_count` rows, each `item_height` high (100 when not given). */
   buildListShimmer({ item_count, item_height }: ListProps): ReactElement {
     return <ListShimmer item_count={item_count} item_height={item_height} />;
@@ -175,4 +192,5 @@ const styles = StyleSheet.create({
     padding: gridPadding,
   },
   listRow: { paddingHorizontal: 16, paddingBottom: 16 },
+  strip: { flexDirection: 'row', gap: 8 },
 });

@@ -2,7 +2,24 @@ import { useEffect, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import { useDirection } from '@/providers/localizations';
-import { currentSnackBar, hideSnackBar, subscribeSnackBar } from '@/services/snack_bar_service';
+import {
+  currentSnackBar,
+  hideSnackBar,
+  type SnackBarRequest,
+  subscribeSnackBar,
+} from '@/services/snack_bar_service';
+
+/** A page's own colours for the bar, its text and its action, over the toolkit's. */
+function themeOf(colors: SnackBarRequest['colors']) {
+  if (!colors) return undefined;
+  return {
+    colors: {
+      ...(colors.background ? { inverseSurface: colors.background } : null),
+      ...(colors.text ? { inverseOnSurface: colors.text } : null),
+      ...(colors.action ? { inversePrimary: colors.action } : null),
+    },
+  };
+}
 
 /** Draws the snack bar that a page asked for; it stays over page changes, like the toast. */
 export function SnackBarHost() {
@@ -16,6 +33,7 @@ export function SnackBarHost() {
       onDismiss={() => hideSnackBar(snack?.id)}
       duration={(snack?.duration ?? 3) * 1000}
       wrapperStyle={direction}
+      theme={themeOf(snack?.colors)}
       testID="snack-bar"
       action={
         snack?.action

@@ -11,6 +11,7 @@ import {
 } from '@/helpers/shared_value_helper';
 import { installFakeTransport } from '@/repositories/core/fake_transport';
 import type { TransportReply } from '@/repositories/core/transport';
+import { navigatorKey } from '@/services/navigation_service';
 import { renderApp, stackNames } from '@/test_support/render_app';
 
 import { onTapLogout } from './drawer_state';
@@ -68,16 +69,16 @@ describe('MainDrawer', () => {
   });
 
   test.each([
-    ['Profile', ['Main', 'Profile'], 'show_back_button: true'],
-    ['Orders', ['Main', 'OrderList'], 'from_checkout: false'],
-    ['Wallet', ['Main', 'Wallet'], 'from_recharge: false'],
-    ['Home', ['Main', 'Main'], null],
-  ])('%s pushes its page over the one below', async (label, stack, argument) => {
+    ['Profile', ['Main', 'Profile'], { show_back_button: true }],
+    ['Orders', ['Main', 'OrderList'], { from_checkout: false }],
+    ['Wallet', ['Main', 'Wallet'], { from_recharge: false }],
+    ['Home', ['Main', 'Main'], undefined],
+  ])('%s pushes its page over the one below', async (label, stack, params) => {
     await renderApp('Main', undefined, () => signIn());
     const drawer = await openDrawer();
     fireEvent.press(drawer.getByLabelText(label, hidden));
     expect(stackNames()).toEqual(stack);
-    if (argument) expect(await screen.findByText(argument)).toBeTruthy();
+    expect(navigatorKey.getRootState()?.routes.at(-1)?.params).toEqual(params);
   });
 });
 

@@ -13,6 +13,7 @@ import {
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
+import { Divider } from '@/ui_elements/divider';
 import { NetworkImage } from '@/ui_elements/network_image';
 
 import { drawerSubtitle, onTapLogout } from './drawer_state';
@@ -40,15 +41,6 @@ function Entry({ icon, label, onPress }: { icon: ImageSource | number; label: st
       <Image source={icon} style={styles.icon} tintColor={MyTheme.grey_153} contentFit="contain" />
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>
-  );
-}
-
-/** A thin line in the middle of a band of the given height. */
-function Divider({ height }: { height: number }) {
-  return (
-    <View style={[styles.divider, { height }]}>
-      <View style={styles.line} />
-    </View>
   );
 }
 
@@ -133,8 +125,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  divider: { justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000001F' },
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 16 },
   pressed: { backgroundColor: MyTheme.light_grey },
   icon: { height: 16, width: 16, marginEnd: 24 },

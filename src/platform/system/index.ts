@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import * as NavigationBar from 'expo-navigation-bar';
-import { BackHandler, Platform, StatusBar } from 'react-native';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { BackHandler, Platform } from 'react-native';
 
 import type { SystemServices } from './types';
 
@@ -13,11 +14,11 @@ export const system: SystemServices = {
     return version;
   },
   showBottomBarOnly() {
-    StatusBar.setHidden(true, 'none');
+    setStatusBarHidden(true, 'none');
     if (Platform.OS === 'android') void NavigationBar.setVisibilityAsync('visible').catch(ignore);
   },
   showBothBars() {
-    StatusBar.setHidden(false, 'none');
+    setStatusBarHidden(false, 'none');
     if (Platform.OS === 'android') void NavigationBar.setVisibilityAsync('visible').catch(ignore);
   },
   // Android closes the app on request; iOS offers apps no way to quit, so there the dialog only closes.

@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openMain } from './fixtures';
+
+/** Opens the app and the product page of the featured product `name` from its card on the home page, as a shopper would. */
+export async function openProduct(page: Page, name: string): Promise<void> {
+  await openMain(page);
+  await page.getByRole('button', { name, exact: true }).first().click();
+  await expect(page.getByTestId('product-details')).toBeVisible();
+  await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
+}
+
+/** The product page's app bar (a heading to the browser). */
+export const productBar = (page: Page) => page.getByTestId('product-details').getByRole('heading').first();
+
+/** Taps one of the product page's rows (Video, Reviews, the policies), scrolled into sight first. */
+export async function openRow(page: Page, name: string) {
+  const row = page.getByRole('button', { name, exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+}

@@ -1,0 +1,67 @@
+import { createElement, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppWebViewProps, WebViewController } from './types';
+
+export * from './types';
+
+type FrameWindow = Window & { eval(code: string): unknown };
+
+/**
+ * The web build's web view: an iframe. A browser lets the app read only pages of its own origin, so addresses
+ * and page texts of other origins cannot be had (the demo shop serves the app and its pages from one origin).
+ * An iframe reports no load errors, and media in it never starts by itself.
+ */
+export function AppWebView({ onCreated, onPageFinished, style, testID }: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const asked = useRef<string | null>(null);
+  const callbacks = useRef({ onPageFinished });
+  callbacks.current = { onPageFinished };
+
+  useEffect(() => {
+    const controller: WebViewController = {
+      loadUrl(url) {
+        asked.current = url;
+        if (frame.current) frame.current.src = url;
+      },
+      async evaluate(expression) {
+        const win = frame.current?.contentWindow as FrameWindow | null | undefined;
+        if (!win) throw new Error('the web view was closed');
+        // Throws for a page of another origin.
+        const value = win.eval(expression);
+        return JSON.stringify(value === undefined ? null : value);
+      },
+    };
+    onCreated(controller);
+    // Created once; the controller outlives the props it was made with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onLoad = () => {
+    // The blank page an iframe starts with is not one of ours.
+    if (asked.current === null) return;
+    let url = asked.current;
+    try {
+      url = frame.current?.contentWindow?.location.href ?? url;
+    } catch {
+      // Another origin: its address cannot be read, the one asked for stands in.
+    }
+    callbacks.current.onPageFinished?.(url);
+  };
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        onLoad,
+        // No autoplay: media waits for the shopper, as on a phone.
+        allow: "autoplay 'none'; fullscreen",
+        style: frameStyle,
+      })}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

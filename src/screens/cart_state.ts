@@ -1,0 +1,200 @@
+import { ScreenState } from '@/custom/screen_state';
+import { toast } from '@/custom/screen_toast';
+import type { CartItem, CartResponse } from '@/data_model/cart_response';
+import { debugLog } from '@/helpers/debug_log';
+import { formatAmount } from '@/helpers/money';
+import { is_logged_in } from '@/helpers/shared_value_helper';
+import { cartLimitText, cartLowerLimitText } from '@/l10n/joins';
+import { currentLocalizations } from '@/providers/localizations';
+import { CartRepository } from '@/repositories/cart_repository';
+import { showConfirmDialog } from '@/services/confirm_dialog';
+
+// The server may leave a number out ("tax": null): it counts as nothing, never as NaN.
+const num = (value: number | null): number => value ?? 0;
+
+/** What a line costs without tax, as its card shows it: 12.5 × 3 gives "$37.50". */
+export function lineAmountString(item: CartItem): string {
+  return formatAmount(item.currency_symbol ?? '', num(item.price) * num(item.quantity));
+}
+
+/** A seller's total with tax, the lines summed first and rounded once; empty for a seller without lines. */
+export function partialTotalString(group: CartResponse): string {
+  const items = group.cart_items ?? [];
+  if (items.length === 0) return '';
+  const total = items.reduce((sum, i) => sum + (num(i.price) + num(i.tax)) * num(i.quantity), 0);
+  return formatAmount(items[items.length - 1].currency_symbol ?? '', total);
+}
+
+/**
+ * The cart's total with tax: each line rounded to cents before it is added, so it can differ by a cent from the
+ * sum of the seller totals. The symbol is the last line's; null while the cart has no line.
+ */
+export function cartTotalOf(shop_list: readonly CartResponse[]): { total: number; text: string | null } {
+  let total = 0;
+  let text: string | null = null;
+  for (const group of shop_list) {
+    for (const item of group.cart_items ?? []) {
+      total += Number(((num(item.price) + num(item.tax)) * num(item.quantity)).toFixed(2));
+      text = formatAmount(item.currency_symbol ?? '', total);
+    }
+  }
+  return { total, text };
+}
+
+export type ProcessMode = 'update' | 'proceed_to_shipping';
+
+/**
+ * The cart as the server holds it, by seller, with quantities changed on the device until they are sent. One
+ * object per cart page; its fields are what the page draws.
+ */
+export class CartState extends ScreenState {
+  shop_list: readonly CartResponse[] = [];
+  is_initial = true;
+  cart_total = 0;
+  cart_total_string = '. . .';
+  /** A process or delete request is under way: the buttons wait for its answer. */
+  is_busy = false;
+
+  start(): void {
+    if (is_logged_in.value) void this.fetchData();
+  }
+
+  async fetchData(): Promise<void> {
+    const ticket = this.guard.ticket();
+    let reply: readonly CartResponse[];
+    try {
+      reply = await new CartRepository().getCartResponseList();
+    } catch {
+      return; // the shimmer stays
+    }
+    if (!this.current(ticket)) return;
+    if (reply.length > 0) this.shop_list = reply;
+    this.is_initial = false;
+    this.getSetCartTotal();
+  }
+
+  getSetCartTotal(): void {
+    const { total, text } = cartTotalOf(this.shop_list);
+    this.cart_total = total;
+    if (text !== null) this.cart_total_string = text;
+    this.rebuild();
+  }
+
+  partialTotalString(group_index: number): string {
+    return partialTotalString(this.shop_list[group_index]);
+  }
+
+  private item(group_index: number, item_index: number): CartItem | undefined {
+    return this.shop_list[group_index]?.cart_items?.[item_index];
+  }
+
+  onQuantityIncrease(group_index: number, item_index: number): void {
+    const item = this.item(group_index, item_index);
+    if (!item) return;
+    const quantity = num(item.quantity);
+    // A line without an upper limit is bounded by the server's answer to the process request.
+    if (item.upper_limit === null || quantity < item.upper_limit) {
+      item.quantity = quantity + 1;
+      this.getSetCartTotal();
+    } else {
+      toast(cartLimitText(currentLocalizations(), item.upper_limit));
+    }
+  }
+
+  onQuantityDecrease(group_index: number, item_index: number): void {
+    const item = this.item(group_index, item_index);
+    if (!item) return;
+    const quantity = num(item.quantity);
+    const lower = item.lower_limit ?? 1;
+    if (quantity > lower) {
+      item.quantity = quantity - 1;
+      this.getSetCartTotal();
+    } else {
+      toast(cartLowerLimitText(currentLocalizations(), lower));
+    }
+  }
+
+  onPressDelete(id: number): void {
+    const l = currentLocalizations();
+    showConfirmDialog({
+      content: l.cart_screen_sure_remove_item,
+      cancelLabel: l.cart_screen_cancel,
+      confirmLabel: l.cart_screen_confirm,
+      onConfirm: () => void this.confirmDelete(id),
+    });
+  }
+
+  async confirmDelete(id: number): Promise<void> {
+    if (this.is_busy) return;
+    const reply = await this.whileBusy(() => new CartRepository().getCartDeleteResponse(id));
+    if (!reply || !this.live) return;
+    toast(reply.message);
+    if (reply.result) this.reload();
+  }
+
+  onPressUpdate = (): void => void this.process('update');
+
+  onPressProceedToShipping = (): void => void this.process('proceed_to_shipping');
+
+  async process(mode: ProcessMode): Promise<void> {
+    if (this.is_busy) return;
+    const ids: string[] = [];
+    const quantities: string[] = [];
+    for (const group of this.shop_list) {
+      for (const item of group.cart_items ?? []) {
+        ids.push(String(item.id));
+        quantities.push(String(num(item.quantity)));
+      }
+    }
+    if (ids.length === 0) {
+      toast(currentLocalizations().cart_screen_cart_empty);
+      return;
+    }
+    const cart_ids = ids.join(',');
+    const cart_quantities = quantities.join(',');
+    debugLog(cart_ids);
+    debugLog(cart_quantities);
+    const reply = await this.whileBusy(() =>
+      new CartRepository().getCartProcessResponse(cart_ids, cart_quantities),
+    );
+    if (!reply || !this.live) return;
+    toast(reply.message);
+    if (!reply.result) return;
+    if (mode === 'update') this.reload();
+    else this.pushAndReturn('ShippingInfo', undefined, () => this.onPopped());
+  }
+
+  onPopped(): void {
+    this.reload();
+  }
+
+  reset(): void {
+    this.guard.reset();
+    this.shop_list = [];
+    this.is_initial = true;
+    this.cart_total = 0;
+    this.cart_total_string = '. . .';
+    this.rebuild();
+  }
+
+  _onRefresh = (): void => this.reload();
+
+  private reload(): void {
+    this.reset();
+    void this.fetchData();
+  }
+
+  /** Runs one request with the buttons held; undefined when it failed on the way. */
+  private async whileBusy<T>(request: () => Promise<T>): Promise<T | undefined> {
+    this.is_busy = true;
+    this.rebuild();
+    try {
+      return await request();
+    } catch {
+      return undefined;
+    } finally {
+      this.is_busy = false;
+      this.rebuild();
+    }
+  }
+}

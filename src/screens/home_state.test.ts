@@ -1,0 +1,78 @@
+import { MemoryStore } from '@/helpers/key_value_store';
+import { resetSharedValues } from '@/helpers/shared_value_helper';
+import { categoryJson, categoryReply, productPage, sliderReply } from '@/test_support/catalogue_replies';
+import { heldTransportPerTest } from '@/test_support/held_transport';
+
+import { HomeState } from './home_state';
+
+beforeEach(() => resetSharedValues(new MemoryStore()));
+const held = heldTransportPerTest();
+
+const names = (state: HomeState) => state.featuredProducts.items.map((p) => p.id);
+
+test('the three sections are asked for at once and each fills when its own reply comes, in any order', async () => {
+  const state = new HomeState();
+  state.start();
+  expect(held.server.asked()).toEqual(['/sliders', '/categories/featured', '/products/featured?page=1']);
+
+  await held.server.answer('/products/featured', productPage([1, 2], 12));
+  expect(state).toMatchObject({ isCarouselInitial: true, isCategoryInitial: true });
+  expect(names(state)).toEqual([1, 2]);
+
+  await held.server.answer('/categories/featured', categoryReply([categoryJson(3, 'Fashion')]));
+  await held.server.answer('/sliders', sliderReply(['a.png', 'b.png']));
+  expect(state.carouselImageList).toEqual(['a.png', 'b.png']);
+  expect(state.featuredCategoryList.map((c) => c.name)).toEqual(['Fashion']);
+  expect(state).toMatchObject({ isCarouselInitial: false, isCategoryInitial: false });
+});
+
+test('a refresh empties every section; replies asked for before it are dropped, not added twice', async () => {
+  const state = new HomeState();
+  state.start();
+  await held.server.answer('/sliders', sliderReply(['a.png']));
+  state.setSliderIndex(2);
+  state.onRefresh();
+  expect(state).toMatchObject({ carouselImageList: [], isCarouselInitial: true, isCategoryInitial: true });
+  expect(state.featuredProducts.initial).toBe(true);
+  // The slider index is the carousel's: it changes at its next page, not with a refresh.
+  expect(state.current_slider).toBe(2);
+  state.onRefresh();
+
+  // The replies of the first two rounds come after the last refresh.
+  for (let round = 0; round < 2; round++) {
+    if (round === 1) await held.server.answer('/sliders', sliderReply(['old.png']));
+    await held.server.answer('/categories/featured', categoryReply([categoryJson(1, 'Old')]));
+    await held.server.answer('/products/featured', productPage([1], 1));
+  }
+  expect(state).toMatchObject({ carouselImageList: [], featuredCategoryList: [], isCarouselInitial: true });
+  expect(state.featuredProducts.items).toEqual([]);
+
+  await held.server.answer('/sliders', sliderReply(['new.png']));
+  await held.server.answer('/categories/featured', categoryReply([categoryJson(2, 'New')]));
+  await held.server.answer('/products/featured', productPage([7], 1));
+  expect(state.carouselImageList).toEqual(['new.png']);
+  expect(state.featuredCategoryList.map((c) => c.name)).toEqual(['New']);
+  expect(names(state)).toEqual([7]);
+});
+
+test('a failed section keeps its placeholders, the others fill, and nothing is thrown', async () => {
+  const state = new HomeState();
+  state.start();
+  await held.server.fail('/sliders');
+  await held.server.fail('/categories/featured');
+  await held.server.answer('/products/featured', productPage([5], 1));
+  expect(state).toMatchObject({ isCarouselInitial: true, isCategoryInitial: true, carouselImageList: [] });
+  expect(names(state)).toEqual([5]);
+});
+
+test('each change is heard, the products paging included', async () => {
+  const state = new HomeState();
+  const heard = jest.fn();
+  state.subscribe(heard);
+  state.start();
+  await held.server.answer('/sliders', sliderReply([]));
+  await held.server.answer('/products/featured', productPage([1], 3));
+  state.featuredProducts.onEndReached();
+  expect(heard).toHaveBeenCalledTimes(3);
+  expect(held.server.waiting()).toEqual(['/categories/featured', '/products/featured?page=2']);
+});

@@ -1,0 +1,232 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { toastState } from '@/custom/toast_state';
+import {
+  app_language_rtl,
+  club_point_addon_installed,
+  is_logged_in,
+  user_id,
+} from '@/helpers/shared_value_helper';
+import { shareStandIn } from '@/platform/share/test_double';
+import { pop, resetTo } from '@/services/navigation_service';
+import {
+  type FakeShop,
+  plainShop,
+  productJson,
+  productListReply,
+  variantReply,
+} from '@/test_support/product_page_fixture';
+import { renderApp, stackNames, topParams } from '@/test_support/render_app';
+
+let shop: FakeShop;
+
+afterEach(() => shop?.stop());
+
+function signIn() {
+  is_logged_in.set(true);
+  user_id.set(45);
+}
+
+async function openPage(product = productJson(), values?: () => void) {
+  shop ??= plainShop(product);
+  await renderApp('ProductDetails', { id: 7 }, values);
+  await screen.findByText(String(product.name));
+}
+
+const loads = () => shop.sent('GET /products/').length;
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  shop = undefined as unknown as FakeShop;
+  shareStandIn.reset();
+});
+
+describe('the product page', () => {
+  test('loaded: the value rows with their labels, the price from the variant, the two lists', async () => {
+    shop = plainShop(
+      productJson({ colors: ['#FF0000', '#0000FF'], has_discount: true, stroked_price: '$15.00' }),
+    )
+      .on('GET /products/variant/price', variantReply('Red', 12.5, 3))
+      .on('GET /products/related/', productListReply(['Linen Shirt']))
+      .on('GET /products/top-from-seller/', productListReply(['Wool Scarf', 'Silk Blouse'], 200));
+    await openPage();
+    expect(await screen.findByText('Red $12.50')).toBeTruthy();
+    for (const label of ['Brand:', 'Price:', 'Color:', 'Quantity:', 'Total Price:', 'Seller', 'Description:'])
+      expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('$15.00')).toBeTruthy();
+    expect(screen.getByText('(3 available)')).toBeTruthy();
+    expect(within(screen.getByTestId('product-total')).getByText(/\$12\.50/)).toBeTruthy();
+    // One related product is a strip with its card, not the empty text.
+    expect(
+      within(screen.getByTestId('related-products')).getByRole('button', { name: 'Linen Shirt' }),
+    ).toBeTruthy();
+    expect(screen.queryByText('No related products')).toBeNull();
+    expect(within(screen.getByTestId('seller-top-products')).getAllByRole('button')).toHaveLength(2);
+    expect(screen.queryByText('Club Point:')).toBeNull();
+  });
+
+  test.each([
+    [
+      'a product without a brand has no brand row',
+      productJson({ brand: { id: 0, name: '', logo: '' } }),
+      'Brand:',
+      false,
+    ],
+    ['a product without colours has no colour row', productJson(), 'Color:', false],
+    [
+      'a product without a discount shows one price',
+      productJson({ stroked_price: '$20.00' }),
+      '$20.00',
+      false,
+    ],
+  ])('%s', async (_name, product, text, shown) => {
+    await openPage(product);
+    expect(screen.queryByText(text) !== null).toBe(shown);
+  });
+
+  test("the shop's own product shows its seller without a logo; the club point row only with its add-on", async () => {
+    await openPage(productJson({ added_by: 'admin', shop_name: 'Zavora In House' }), () =>
+      club_point_addon_installed.set(true),
+    );
+    const sellerRow = screen.getByText('Zavora In House').parent?.parent;
+    expect(within(sellerRow as never).queryAllByTestId('network-image')).toHaveLength(0);
+    expect(screen.getByText('Club Point:')).toBeTruthy();
+  });
+
+  test('choosing a value asks for its variant and reprices; the quantity stops at the stock', async () => {
+    shop = plainShop(
+      productJson({ choice_options: [{ name: 'a1', title: 'Size', options: ['S', 'M'] }] }),
+    ).on('GET /products/variant/price', variantReply('S', 12, 2));
+    await openPage();
+    await screen.findByText('S $12.00');
+    fireEvent.press(button('One more'));
+    fireEvent.press(button('One more'));
+    expect(screen.getByTestId('product-quantity').props.children).toBe(2);
+    shop.on('GET /products/variant/price', variantReply('M', 14, 1));
+    fireEvent.press(button('M'));
+    await screen.findByText('M $14.00');
+    expect(shop.sent('GET /products/variant/price').map((r) => r.query.variants)).toEqual(['S', 'M']);
+    expect(screen.getByTestId('product-quantity').props.children).toBe(1);
+    expect(within(screen.getByTestId('product-total')).getByText(/14\.00/)).toBeTruthy();
+  });
+
+  test('signed out, Add to Cart and Buy Now open the sign-in page and send nothing', async () => {
+    await openPage();
+    fireEvent.press(button('Add to Cart'));
+    expect(stackNames()).toEqual(['ProductDetails', 'Login']);
+    act(() => pop());
+    fireEvent.press(button('Buy Now'));
+    expect(stackNames()).toEqual(['ProductDetails', 'Login']);
+    act(() => pop());
+    expect(shop.sent('POST /carts/add')).toEqual([]);
+    expect(loads()).toBe(1);
+  });
+
+  test('Add to Cart accepted: the snack bar and a reload; SHOW CART opens the cart, whose return reloads', async () => {
+    await openPage(productJson(), signIn);
+    shop.on('POST /carts/add', { result: true, message: 'Added' });
+    fireEvent.press(button('Add to Cart'));
+    expect(await screen.findByText('Added to cart')).toBeTruthy();
+    await waitFor(() => expect(loads()).toBe(2));
+    fireEvent.press(button('SHOW CART'));
+    expect(stackNames()).toEqual(['ProductDetails', 'Cart']);
+    expect(topParams()).toEqual({ has_bottomnav: false });
+    act(() => pop());
+    await waitFor(() => expect(loads()).toBe(3));
+  });
+
+  test('Add to Cart refused: the server says why and nothing reloads', async () => {
+    await openPage(productJson(), signIn);
+    shop.on('POST /carts/add', { result: false, message: 'Clear Shield is out of stock' });
+    fireEvent.press(button('Add to Cart'));
+    await waitFor(() => expect(toastState.toast?.message).toBe('Clear Shield is out of stock'));
+    expect(loads()).toBe(1);
+    expect(screen.queryByText('Added to cart')).toBeNull();
+  });
+
+  test.each([
+    { label: 'Buy Now', page: 'Cart', reloads: true },
+    { label: 'Reviews', page: 'ProductReviews', reloads: true },
+    { label: 'Video', page: 'VideoDescription', reloads: true },
+    { label: 'Return Policy', page: 'CommonWebviewScreen', reloads: false },
+    { label: 'Brand: Marisol', page: 'BrandProducts', reloads: false },
+    { label: 'Linen Shirt', page: 'ProductDetails', reloads: false },
+  ])('$label opens $page; its return reloads the page: $reloads', async ({ label, page, reloads }) => {
+    shop = plainShop(productJson({ video_link: 'https://videos.test/embed/7' }))
+      .on('POST /carts/add', { result: true, message: 'Added' })
+      .on('GET /products/related/', productListReply(['Linen Shirt']));
+    await openPage(undefined, signIn);
+    fireEvent.press(button(label));
+    await waitFor(() => expect(stackNames()).toEqual(['ProductDetails', page]));
+    const before = loads();
+    act(() => pop());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(loads() - before).toBe(reloads ? 1 : 0);
+  });
+
+  test('the chat with the seller opens the chat with its arguments, and its return reloads', async () => {
+    await openPage(productJson(), signIn);
+    shop.on('POST /chat/create-conversation', {
+      result: true,
+      conversation_id: 31,
+      title: 'Oxford Shirt',
+      shop_name: 'Atlas Fashion House',
+      shop_logo: 'https://shop.test/shops/2.png',
+      message: '',
+    });
+    fireEvent.press(button('Chat with seller'));
+    const dialog = within(await screen.findByTestId('seller-chat-dialog'));
+    expect(dialog.getByDisplayValue('Oxford Shirt')).toBeTruthy();
+    fireEvent.changeText(dialog.getByLabelText('Message'), 'Is it cotton?');
+    fireEvent.press(dialog.getByRole('button', { name: 'SEND' }));
+    await waitFor(() => expect(stackNames()).toEqual(['ProductDetails', 'Chat']));
+    expect(topParams()).toEqual({
+      conversation_id: 31,
+      messenger_name: 'Atlas Fashion House',
+      messenger_title: 'Oxford Shirt',
+      messenger_image: 'https://shop.test/shops/2.png',
+    });
+    act(() => pop());
+    await waitFor(() => expect(loads()).toBe(2));
+  });
+
+  test('cleared from the stack together with the page it opened, the page reloads nothing', async () => {
+    await openPage();
+    fireEvent.press(button('Reviews'));
+    await waitFor(() => expect(stackNames()).toEqual(['ProductDetails', 'ProductReviews']));
+    act(() => resetTo('Login'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(loads()).toBe(1);
+  });
+
+  test('the heart fills at once, and a failed request empties it again', async () => {
+    await openPage(productJson(), signIn);
+    shop.on('GET /wishlists-add-product', () => Promise.reject(new Error('offline')));
+    fireEvent.press(button('Add to wishlist'));
+    expect(button('Remove from wishlist')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Add to wishlist' })).toBeTruthy();
+  });
+
+  test('share: "Copied" for three seconds after a copy; the link is on the clipboard', async () => {
+    await openPage();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(button('Share'));
+      const dialog = within(await screen.findByTestId('share-dialog'));
+      fireEvent.press(dialog.getByRole('button', { name: 'Copy Product Link' }));
+      expect(await dialog.findByText('Copied')).toBeTruthy();
+      await act(async () => void jest.advanceTimersByTime(2900));
+      expect(dialog.queryByText('Copied')).not.toBeNull();
+      await act(async () => void jest.advanceTimersByTime(200));
+      expect(dialog.queryByText('Copied')).toBeNull();
+      expect(shareStandIn.clipboard).toBe('https://shop.test/product/oxford-shirt-7');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('right to left: the page lays itself out right to left', async () => {
+    await openPage(productJson(), () => app_language_rtl.set(true));
+    expect(screen.getByTestId('product-details')).toHaveStyle({ direction: 'rtl' });
+  });
+});

@@ -1,0 +1,265 @@
+import { Image } from 'expo-image';
+import { useEffect, useReducer } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { AppFonts } from '@/custom/fonts';
+import { MyTheme } from '@/my_theme';
+import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import { AppIcon } from '@/ui_elements/app_icon';
+
+import type { ProductDetailsState } from './product_details_state';
+
+/** The share dialog's "Share Options" button. */
+const shareBlue = '#2196F3';
+
+type StateProps = { state: ProductDetailsState };
+
+/** Copy the product's link or hand it to the share sheet. Its "Copied" note rebuilds the dialog alone. */
+export function ShareDialog({ state }: StateProps) {
+  const l = useLocalizations();
+  const { style: direction } = useDirection();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => state.subscribeCopied(rebuild), [state]);
+  return (
+    <Portal>
+      <Dialog
+        visible={state.share_dialog_open}
+        onDismiss={() => state.closeShareDialog()}
+        style={[styles.dialog, direction]}
+        testID="share-dialog"
+      >
+        <Dialog.Content style={styles.shareColumn}>
+          <Button
+            mode="outlined"
+            onPress={() => void state.onCopyTap()}
+            accessibilityLabel={l.product_details_screen_copy_product_link}
+            style={styles.shareButton}
+          >
+            {l.product_details_screen_copy_product_link}
+          </Button>
+          {state.link_copied ? <Text style={styles.copied}>{l.common_copied}</Text> : null}
+          <Button
+            mode="contained"
+            buttonColor={shareBlue}
+            textColor={MyTheme.white}
+            onPress={() => void state.onPressShareOptions()}
+            accessibilityLabel={l.product_details_screen_share_options}
+            style={styles.shareButton}
+          >
+            {l.product_details_screen_share_options}
+          </Button>
+        </Dialog.Content>
+        <Dialog.Actions style={direction}>
+          <Button onPress={() => state.closeShareDialog()} accessibilityLabel="CLOSE">
+            CLOSE
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** A title and a message for the seller; the texts stay with the page when the dialog closes. */
+export function SellerChatDialog({ state }: StateProps) {
+  const l = useLocalizations();
+  const { style: direction, rtl } = useDirection();
+  const align = { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' } as const;
+  return (
+    <Portal>
+      <Dialog
+        visible={state.chat_dialog_open}
+        onDismiss={() => state.closeChatDialog()}
+        style={[styles.dialog, direction]}
+        testID="seller-chat-dialog"
+      >
+        <Dialog.ScrollArea style={styles.chatArea}>
+          <ScrollView contentContainerStyle={styles.chatContent} keyboardShouldPersistTaps="handled">
+            <Text style={[styles.fieldLabel, align]}>{l.product_details_screen_seller_chat_title}</Text>
+            <TextInput
+              value={state.seller_chat_title}
+              onChangeText={(text) => state.setSellerChatTitle(text)}
+              placeholder={l.product_details_screen_seller_chat_enter_title}
+              placeholderTextColor={MyTheme.textfield_grey}
+              accessibilityLabel={l.product_details_screen_seller_chat_title}
+              style={[styles.field, align]}
+            />
+            <Text
+              style={[styles.fieldLabel, align]}
+            >{`${l.product_details_screen_seller_chat_messasge} *`}</Text>
+            <TextInput
+              value={state.seller_chat_message}
+              onChangeText={(text) => state.setSellerChatMessage(text)}
+              placeholder={l.product_details_screen_seller_chat_enter_messasge}
+              placeholderTextColor={MyTheme.textfield_grey}
+              accessibilityLabel={l.product_details_screen_seller_chat_messasge}
+              multiline
+              style={[styles.field, styles.messageField, align]}
+            />
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions style={direction}>
+          <Button
+            onPress={() => state.closeChatDialog()}
+            accessibilityLabel={l.common_close_in_all_capital}
+            textColor={MyTheme.medium_grey}
+          >
+            {l.common_close_in_all_capital}
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={MyTheme.accent_color}
+            textColor={MyTheme.white}
+            onPress={() => void state.onPressSendMessage()}
+            accessibilityLabel={l.common_send_in_all_capital}
+          >
+            {l.common_send_in_all_capital}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** The picture large, to pinch, turn and move; its close button at the top right. */
+export function PhotoDialog({ uri, onClose }: { uri: string | null; onClose: () => void }) {
+  const a11y = useAccessibilityLabels();
+  const { width, height } = useWindowDimensions();
+  if (uri === null) return null;
+  return (
+    <Portal>
+      <View style={styles.photoLayer} testID="photo-dialog">
+        <View style={[styles.photoBox, { width: width - 32, height: Math.min(height - 120, width * 1.2) }]}>
+          <ZoomablePicture uri={uri} width={width - 32} height={Math.min(height - 120, width * 1.2)} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a11y.close}
+            onPress={onClose}
+            style={styles.photoClose}
+          >
+            <AppIcon name="close" size={24} color={MyTheme.white} />
+          </Pressable>
+        </View>
+      </View>
+    </Portal>
+  );
+}
+
+function ZoomablePicture({ uri, width, height }: { uri: string; width: number; height: number }) {
+  const scale = useSharedValue(1);
+  const savedScale = useSharedValue(1);
+  const rotation = useSharedValue(0);
+  const savedRotation = useSharedValue(0);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const savedX = useSharedValue(0);
+  const savedY = useSharedValue(0);
+
+  const pinch = Gesture.Pinch()
+    .onUpdate((e) => {
+      scale.value = Math.min(6, Math.max(1, savedScale.value * e.scale));
+    })
+    .onEnd(() => {
+      savedScale.value = scale.value;
+    });
+  const rotate = Gesture.Rotation()
+    .onUpdate((e) => {
+      rotation.value = savedRotation.value + e.rotation;
+    })
+    .onEnd(() => {
+      savedRotation.value = rotation.value;
+    });
+  const pan = Gesture.Pan()
+    .averageTouches(true)
+    .onUpdate((e) => {
+      x.value = savedX.value + e.translationX;
+      y.value = savedY.value + e.translationY;
+    })
+    .onEnd(() => {
+      savedX.value = x.value;
+      savedY.value = y.value;
+    });
+  // A double tap puts the picture back as it came.
+  const reset = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd(() => {
+      scale.value = 1;
+      savedScale.value = 1;
+      rotation.value = 0;
+      savedRotation.value = 0;
+      x.value = 0;
+      y.value = 0;
+      savedX.value = 0;
+      savedY.value = 0;
+    });
+  const gesture = Gesture.Simultaneous(pinch, rotate, pan, reset);
+  const moved = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: x.value },
+      { translateY: y.value },
+      { scale: scale.value },
+      { rotate: `${rotation.value}rad` },
+    ],
+  }));
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View style={[styles.zoomArea, moved]}>
+        {/* On black, without a placeholder: one would show around a picture that does not fill the box. */}
+        <Image source={{ uri }} style={{ width, height }} contentFit="contain" />
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: MyTheme.white, maxWidth: 400, alignSelf: 'center', width: '90%' },
+  shareColumn: { alignItems: 'stretch' },
+  shareButton: { marginVertical: 6, borderRadius: 4 },
+  copied: {
+    fontFamily: AppFonts.regular,
+    fontSize: 12,
+    color: MyTheme.medium_grey,
+    textAlign: 'center',
+    marginBottom: 4,
+  },
+  chatArea: { paddingHorizontal: 0, borderColor: 'transparent' },
+  chatContent: { paddingHorizontal: 24, paddingVertical: 16 },
+  fieldLabel: { fontFamily: AppFonts.regular, fontSize: 12, color: MyTheme.font_grey, marginBottom: 6 },
+  field: {
+    height: 40,
+    borderWidth: 1,
+    borderColor: MyTheme.textfield_grey,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    fontFamily: AppFonts.regular,
+    fontSize: 14,
+    color: MyTheme.font_grey,
+    marginBottom: 16,
+  },
+  messageField: { height: 80, paddingTop: 8, textAlignVertical: 'top' },
+  photoLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#00000099',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photoBox: { backgroundColor: '#000000', overflow: 'hidden', borderRadius: 4 },
+  zoomArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  photoClose: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: MyTheme.medium_grey_50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

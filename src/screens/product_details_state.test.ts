@@ -1,0 +1,581 @@
+import { toastState } from '@/custom/toast_state';
+import { MemoryStore } from '@/helpers/key_value_store';
+import { is_logged_in, resetSharedValues, user_id } from '@/helpers/shared_value_helper';
+import { shareStandIn } from '@/platform/share/test_double';
+import { currentSnackBar, hideSnackBar } from '@/services/snack_bar_service';
+import {
+  deferred,
+  detailsReply,
+  type FakeShop,
+  plainShop,
+  productJson,
+  productListReply,
+  variantReply,
+} from '@/test_support/product_page_fixture';
+
+import { copiedNoteMs, ProductDetailsState, type PushAndReturn } from './product_details_state';
+import type { RouteName } from './routes';
+
+/** Lets every reply that is ready land. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+type Pushed = { name: RouteName; params: unknown; onReturn: () => void };
+
+let shop: FakeShop;
+let pushed: Pushed[];
+
+function page(id = 7) {
+  pushed = [];
+  const pushAndReturn: PushAndReturn = (name, params, onReturn) =>
+    void pushed.push({ name, params, onReturn });
+  return new ProductDetailsState(id, pushAndReturn);
+}
+
+async function loaded(product = productJson()) {
+  shop = plainShop(product);
+  const state = page();
+  state.fetchAll();
+  await settle();
+  return state;
+}
+
+function signIn() {
+  is_logged_in.set(true);
+  user_id.set(45);
+}
+
+beforeEach(() => {
+  resetSharedValues(new MemoryStore());
+  toastState.hide();
+  hideSnackBar();
+  shareStandIn.reset();
+});
+
+afterEach(() => shop?.stop());
+
+const size = { name: 'attribute_id_1', title: 'Size', options: ['S', 'M'] };
+const fabric = { name: 'attribute_id_2', title: 'Fabric', options: ['Cotton', 'Silk'] };
+
+describe('loading the page', () => {
+  test('the four requests go out at once; the wishlist only while signed in', async () => {
+    shop = plainShop();
+    page().fetchAll();
+    expect(shop.requests.map((r) => r.path)).toEqual([
+      '/products/7',
+      '/products/related/7',
+      '/products/top-from-seller/7',
+    ]);
+    shop.stop();
+    signIn();
+    shop = plainShop();
+    page().fetchAll();
+    expect(shop.requests.map((r) => r.path)).toEqual([
+      '/products/7',
+      '/wishlists-check-product',
+      '/products/related/7',
+      '/products/top-from-seller/7',
+    ]);
+  });
+
+  test('a plain product is priced from its own fields and never asked for a variant', async () => {
+    const state = await loaded();
+    expect(shop.sent('GET /products/variant/price')).toEqual([]);
+    expect(state).toMatchObject({
+      app_bar_price_text: '$12.50',
+      unit_price_text: '$12.50',
+      total_price_text: '12.50',
+      stock: 9,
+      variant: '',
+      seller_chat_title: 'Oxford Shirt',
+      product_image_urls: ['https://shop.test/p/7-1.png', 'https://shop.test/p/7-2.png'],
+    });
+  });
+
+  test('an empty reply leaves the page loading, with no variant request', async () => {
+    shop = plainShop().on('GET /products/', detailsReply(null));
+    const state = page();
+    state.fetchAll();
+    await settle();
+    expect(state.product).toBeNull();
+    expect(state.app_bar_price_text).toBe('. . .');
+    expect(shop.sent('GET /products/variant/price')).toEqual([]);
+  });
+
+  test('a failed request leaves its part loading and the others fill', async () => {
+    shop = plainShop()
+      .on('GET /products/related/', () => Promise.reject(new Error('offline')))
+      .on('GET /products/top-from-seller/', productListReply(['Linen Shirt']));
+    const state = page();
+    state.fetchAll();
+    await settle();
+    expect(state.product?.name).toBe('Oxford Shirt');
+    expect([state.related_products_loaded, state.seller_top_products_loaded]).toEqual([false, true]);
+  });
+});
+
+describe('the variant request', () => {
+  test.each([
+    ['no colours, no options', [], [], []],
+    ['colours only', ['#FF0000', '#00FF00'], [], [{ color: 'FF0000', variants: '' }]],
+    ['options only', [], [size, fabric], [{ color: '', variants: 'S,Cotton' }]],
+    ['both', ['#FF0000', '#00FF00'], [size, fabric], [{ color: 'FF0000', variants: 'S,Cotton' }]],
+  ])('%s: the first request', async (_name, colors, choice_options, expected) => {
+    await loaded(productJson({ colors, choice_options }));
+    expect(shop.sent('GET /products/variant/price').map((r) => r.query)).toEqual(
+      expected.map((q) => ({ id: '7', ...q })),
+    );
+  });
+
+  test.each<[string, (s: ProductDetailsState) => void, { color: string; variants: string }]>([
+    ['the second swatch', (s) => s._onColorChange(1), { color: '00FF00', variants: 'S,Cotton' }],
+    ['Silk', (s) => s._onVariantChange(1, 'Silk'), { color: 'FF0000', variants: 'S,Silk' }],
+    ['M', (s) => s._onVariantChange(0, 'M'), { color: 'FF0000', variants: 'M,Cotton' }],
+    ['the swatch already chosen', (s) => s._onColorChange(0), { color: 'FF0000', variants: 'S,Cotton' }],
+  ])('tapping %s asks again', async (_name, tap, expected) => {
+    const state = await loaded(
+      productJson({ colors: ['#FF0000', '#00FF00'], choice_options: [size, fabric] }),
+    );
+    tap(state);
+    const sent = shop.sent('GET /products/variant/price');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].query).toEqual({ id: '7', ...expected });
+  });
+
+  test('a reply sets the price, the variant, the title and the total', async () => {
+    const product = productJson({ colors: ['#FF0000'], choice_options: [size] });
+    shop = plainShop(product).on('GET /products/variant/price', variantReply('Red-M', 12, 4));
+    const state = page();
+    state.fetchAll();
+    await settle();
+    expect(state).toMatchObject({
+      variant: 'Red-M',
+      unit_price: 12,
+      unit_price_text: '$12.00',
+      app_bar_price_text: 'Red-M $12.00',
+      stock: 4,
+      total_price_text: '12.00',
+    });
+  });
+
+  test.each([
+    ['12.5 x 3', 12.5, 5, 3, 3, '37.50'],
+    ['12 x 2', 12, 5, 2, 2, '24.00'],
+    ['quantity 5 over a stock of 3', 10, 3, 5, 3, '30.00'],
+    ['stock 0', 10, 0, 2, 0, '0.00'],
+    ['an exact half: 0.125 x 1', 0.125, 5, 1, 1, '0.13'],
+    ['a half below in binary: 2.675 x 1', 2.675, 5, 1, 1, '2.67'],
+  ])('%s', async (_name, price, stock, quantity, kept, total) => {
+    const product = productJson({ colors: ['#FF0000'], current_stock: 20 });
+    shop = plainShop(product);
+    const state = page();
+    state.fetchAll();
+    await settle();
+    for (let i = 1; i < quantity; i++) state.quantityUp();
+    shop.on('GET /products/variant/price', variantReply('Red', price, stock));
+    state._onColorChange(0);
+    await settle();
+    expect([state.quantity, state.total_price_text]).toEqual([kept, total]);
+  });
+
+  test.each([
+    ['a variant with a picture of its own', 'Red', 'https://shop.test/p/red.png', 2],
+    ['the same reply without a picture', 'Red', '', 1],
+    ['a variant no photo shows', 'Green', 'https://shop.test/p/green.png', 1],
+  ])('%s: the large picture', async (_name, variant, image, index) => {
+    const product = productJson({
+      colors: ['#FF0000', '#0000FF'],
+      photos: [
+        { variant: 'Red', path: 'r1' },
+        { variant: 'Blue', path: 'b' },
+        { variant: 'Red', path: 'r2' },
+      ],
+    });
+    shop = plainShop(product).on('GET /products/variant/price', variantReply('Blue', 10, 5, 'b'));
+    const state = page();
+    state.fetchAll();
+    await settle();
+    expect(state.current_image_index).toBe(1);
+    shop.on('GET /products/variant/price', variantReply(variant, 10, 5, image));
+    state._onColorChange(0);
+    await settle();
+    expect(state.current_image_index).toBe(index);
+  });
+
+  test("a slow reply for an earlier choice does not overwrite the later one's", async () => {
+    const product = productJson({ choice_options: [size] });
+    const slow = deferred();
+    shop = plainShop(product).on('GET /products/variant/price', () => slow.promise);
+    const state = page();
+    state.fetchAll();
+    await settle();
+    shop.on('GET /products/variant/price', variantReply('M', 14, 6));
+    state._onVariantChange(0, 'M');
+    await settle();
+    slow.resolve(variantReply('S', 12, 2));
+    await settle();
+    expect([state.variant, state.app_bar_price_text, state.stock]).toEqual(['M', 'M $14.00', 6]);
+  });
+
+  test('the quantity buttons stop at the stock and at 1, and reprice', async () => {
+    const state = await loaded(productJson({ current_stock: 2 }));
+    state.quantityUp();
+    state.quantityUp();
+    expect([state.quantity, state.total_price_text]).toEqual([2, '25.00']);
+    state.quantityDown();
+    state.quantityDown();
+    expect([state.quantity, state.total_price_text]).toEqual([1, '12.50']);
+  });
+
+  test('a plain product out of stock keeps quantity 1; neither button moves it', async () => {
+    const state = await loaded(productJson({ current_stock: 0 }));
+    state.quantityUp();
+    state.quantityDown();
+    expect(state.quantity).toBe(1);
+  });
+});
+
+describe('reloading', () => {
+  test('reset returns to the loading look and keeps the lists loaded', async () => {
+    shop = plainShop(productJson({ choice_options: [size] }))
+      .on('GET /products/variant/price', variantReply('M', 14, 6))
+      .on('GET /products/related/', productListReply(['A', 'B']));
+    const state = page();
+    state.fetchAll();
+    await settle();
+    state.quantityUp();
+    state.seller_chat_message = 'Hello';
+    state.reset();
+    expect(state).toMatchObject({
+      app_bar_price_text: ' . . .',
+      product: null,
+      product_image_urls: [],
+      selected_choices: [],
+      related_products: [],
+      related_products_loaded: true,
+      variant: '',
+      quantity: 1,
+      seller_chat_title: '',
+      seller_chat_message: 'Hello',
+      stock: 6,
+      total_price_text: '28.00',
+    });
+  });
+
+  test('replies of a load that a reload replaced are dropped: the lists fill once', async () => {
+    const first = deferred();
+    shop = plainShop().on('GET /products/related/', () => first.promise);
+    const state = page();
+    state.fetchAll();
+    shop.on('GET /products/related/', productListReply(['A', 'B']));
+    await state._onPageRefresh();
+    await settle();
+    first.resolve(productListReply(['A', 'B']));
+    await settle();
+    expect(state.related_products.map((p) => p.name)).toEqual(['A', 'B']);
+    expect(state.product_image_urls).toHaveLength(2);
+  });
+});
+
+describe('the cart buttons', () => {
+  test('signed out, nothing is sent', async () => {
+    const state = await loaded();
+    await state.onPressAddToCart();
+    await state.onPressBuyNow();
+    expect(shop.sent('POST /carts/add')).toEqual([]);
+  });
+
+  test('refused: the server says why and the page keeps its state', async () => {
+    signIn();
+    const state = await loaded();
+    shop.on('POST /carts/add', { result: false, message: 'Maximum 5 item(s) can be ordered' });
+    state.quantityUp();
+    await state.onPressAddToCart();
+    expect(toastState.toast?.message).toBe('Maximum 5 item(s) can be ordered');
+    expect(state.quantity).toBe(2);
+    expect(currentSnackBar()).toBeNull();
+  });
+
+  test('accepted: the snack bar, and the page reloads at once; SHOW CART opens the cart and reloads on return', async () => {
+    signIn();
+    const state = await loaded();
+    shop.on('POST /carts/add', { result: true, message: 'Added' });
+    state.quantityUp();
+    await state.onPressAddToCart();
+    expect(shop.sent('POST /carts/add')[0].body).toEqual({
+      id: '7',
+      variant: '',
+      user_id: '45',
+      quantity: '2',
+    });
+    const snack = currentSnackBar();
+    expect(snack).toMatchObject({ message: 'Added to cart', duration: 3, action: { label: 'SHOW CART' } });
+    expect([state.product, state.quantity]).toEqual([null, 1]);
+    await settle();
+    snack?.action?.onPress();
+    expect(pushed.map((p) => [p.name, p.params])).toEqual([['Cart', { has_bottomnav: false }]]);
+    const loads = shop.sent('GET /products/').length;
+    pushed[0].onReturn();
+    expect(shop.sent('GET /products/')).toHaveLength(loads + 1);
+  });
+
+  test('buy now opens the cart and reloads only when it returns', async () => {
+    signIn();
+    const state = await loaded();
+    shop.on('POST /carts/add', { result: true, message: 'Added' });
+    await state.onPressBuyNow();
+    expect(pushed.map((p) => p.name)).toEqual(['Cart']);
+    expect(state.product).not.toBeNull();
+    expect(currentSnackBar()).toBeNull();
+    pushed[0].onReturn();
+    expect(state.product).toBeNull();
+  });
+
+  test.each([
+    ['before the product has arrived', false],
+    ['while the variant of the current choice is on its way', true],
+  ])('pressed %s sends nothing', async (_name, productFirst) => {
+    signIn();
+    const variant = deferred();
+    shop = plainShop(productJson({ choice_options: [size] })).on(
+      'GET /products/variant/price',
+      () => variant.promise,
+    );
+    const state = page();
+    state.fetchAll();
+    if (productFirst) await settle();
+    await state.onPressAddToCart();
+    await state.onPressBuyNow();
+    expect(shop.sent('POST /carts/add')).toEqual([]);
+    variant.resolve(variantReply('S', 12, 3));
+    await settle();
+    shop.on('POST /carts/add', { result: true, message: 'Added' });
+    await state.onPressBuyNow();
+    expect(shop.sent('POST /carts/add').map((r) => r.body.variant)).toEqual(['S']);
+  });
+
+  test('after a new choice, the old variant is not sent while the new one is on its way', async () => {
+    signIn();
+    shop = plainShop(productJson({ choice_options: [size] })).on(
+      'GET /products/variant/price',
+      variantReply('S', 12, 3),
+    );
+    const state = page();
+    state.fetchAll();
+    await settle();
+    shop.on('GET /products/variant/price', () => deferred().promise);
+    state._onVariantChange(0, 'M');
+    await state.onPressAddToCart();
+    expect(shop.sent('POST /carts/add')).toEqual([]);
+  });
+});
+
+describe('the wishlist heart', () => {
+  test('signed out: the sign-in note, no request', async () => {
+    const state = await loaded();
+    await state.onWishTap();
+    expect(toastState.toast?.message).toBe('You need to log in');
+    expect(shop.sent('GET /wishlists-add-product')).toEqual([]);
+  });
+
+  test.each([
+    ['added', false, 'GET /wishlists-add-product', true, true],
+    ['the server keeps it out', false, 'GET /wishlists-add-product', false, false],
+    ['removed', true, 'GET /wishlists-remove-product', false, false],
+  ])('%s: the heart flips at once and ends as the server says', async (_n, before, route, reply, after) => {
+    signIn();
+    const answer = deferred();
+    const state = await loaded();
+    state.is_in_wishlist = before;
+    shop.on(route, () => answer.promise);
+    const tap = state.onWishTap();
+    expect(state.is_in_wishlist).toBe(!before);
+    answer.resolve({ message: '', is_in_wishlist: reply, product_id: 7, wishlist_id: 3 });
+    await tap;
+    expect(state.is_in_wishlist).toBe(after);
+  });
+
+  test.each([false, true])('a failed request (in the wishlist: %p) flips the heart back', async (before) => {
+    signIn();
+    const state = await loaded();
+    state.is_in_wishlist = before;
+    shop
+      .on('GET /wishlists-add-product', () => Promise.reject(new Error('offline')))
+      .on('GET /wishlists-remove-product', () => Promise.reject(new Error('offline')));
+    await state.onWishTap();
+    expect(state.is_in_wishlist).toBe(before);
+  });
+});
+
+describe('sharing', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function sharedPage() {
+    shop = plainShop();
+    const state = page();
+    state.fetchAll();
+    await jest.runOnlyPendingTimersAsync();
+    return state;
+  }
+
+  test('"Copied" shows for three seconds after each copy, through a close and a reopening', async () => {
+    const state = await sharedPage();
+    state.onPressShare();
+    await state.onCopyTap();
+    expect(shareStandIn.clipboard).toBe('https://shop.test/product/oxford-shirt-7');
+    expect(state.link_copied).toBe(true);
+    jest.advanceTimersByTime(2000);
+    await state.onCopyTap();
+    jest.advanceTimersByTime(2000);
+    expect(state.link_copied).toBe(true);
+    state.closeShareDialog();
+    state.onPressShare();
+    expect(state.link_copied).toBe(true);
+    jest.advanceTimersByTime(copiedNoteMs - 2000);
+    expect(state.link_copied).toBe(false);
+  });
+
+  test('the dialog rebuilds when the note ends; closing it stops its timers', async () => {
+    const state = await sharedPage();
+    const rebuilds = jest.fn();
+    state.subscribeCopied(rebuilds);
+    state.onPressShare();
+    await state.onCopyTap();
+    expect(rebuilds).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(copiedNoteMs);
+    expect(rebuilds).toHaveBeenCalledTimes(2);
+    await state.onCopyTap();
+    state.closeShareDialog();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(rebuilds).toHaveBeenCalledTimes(3);
+  });
+
+  test('share options hand the link to the share sheet, or copy it where there is none', async () => {
+    const state = await sharedPage();
+    await state.onPressShareOptions();
+    expect(shareStandIn.shared).toEqual(['https://shop.test/product/oxford-shirt-7']);
+    shareStandIn.outcome = 'copied';
+    await state.onPressShareOptions();
+    expect(shareStandIn.clipboard).toBe('https://shop.test/product/oxford-shirt-7');
+    expect(toastState.toast?.message).toBe('Copied');
+  });
+
+  test('before the product has arrived, share and the video row do nothing', async () => {
+    shop = plainShop().on('GET /products/', () => deferred().promise);
+    const state = page();
+    state.fetchAll();
+    state.onPressShare();
+    await state.onCopyTap();
+    state.onTapVideo();
+    expect([state.share_dialog_open, state.link_copied, shareStandIn.clipboard, pushed]).toEqual([
+      false,
+      false,
+      '',
+      [],
+    ]);
+  });
+});
+
+describe('chat with the seller', () => {
+  test('signed out: the fixed sign-in note; the dialog stays shut', async () => {
+    const state = await loaded();
+    state.onTapSellerChat();
+    expect([toastState.toast?.message, state.chat_dialog_open]).toEqual(['You need to log in', false]);
+  });
+
+  test.each([
+    ['', 'Hi', true],
+    ['Oxford Shirt', '', true],
+    ['  ', ' ', false],
+  ])('title %p and message %p: refused before sending %p', async (title, message, refused) => {
+    signIn();
+    const state = await loaded();
+    shop.on('POST /chat/create-conversation', { result: false, message: 'no' });
+    state.onTapSellerChat();
+    state.setSellerChatTitle(title);
+    state.setSellerChatMessage(message);
+    await state.onPressSendMessage();
+    expect(shop.sent('POST /chat/create-conversation')).toHaveLength(refused ? 0 : 1);
+    expect(toastState.toast?.message).toBe(
+      refused ? 'Title or message cannot be empty' : 'Could not create conversation',
+    );
+    expect([state.chat_dialog_open, state.seller_chat_title, state.seller_chat_message]).toEqual([
+      true,
+      title,
+      message,
+    ]);
+  });
+
+  test('accepted: the dialog closes, its texts clear and the chat opens; its return reloads', async () => {
+    signIn();
+    const state = await loaded();
+    shop.on('POST /chat/create-conversation', {
+      result: true,
+      conversation_id: 31,
+      title: 'Oxford Shirt',
+      shop_name: 'Atlas Fashion House',
+      shop_logo: 'https://shop.test/shops/2.png',
+      message: 'ok',
+    });
+    state.onTapSellerChat();
+    state.setSellerChatMessage('Is it cotton?');
+    await state.onPressSendMessage();
+    expect(shop.sent('POST /chat/create-conversation')[0].body).toMatchObject({
+      product_id: '7',
+      title: 'Oxford Shirt',
+      message: 'Is it cotton?',
+    });
+    expect([state.chat_dialog_open, state.seller_chat_title, state.seller_chat_message]).toEqual([
+      false,
+      '',
+      '',
+    ]);
+    expect(pushed.map((p) => [p.name, p.params])).toEqual([
+      [
+        'Chat',
+        {
+          conversation_id: 31,
+          messenger_name: 'Atlas Fashion House',
+          messenger_title: 'Oxford Shirt',
+          messenger_image: 'https://shop.test/shops/2.png',
+        },
+      ],
+    ]);
+    pushed[0].onReturn();
+    await settle();
+    expect(state.seller_chat_title).toBe('Oxford Shirt');
+  });
+});
+
+describe('the rows', () => {
+  test('an empty video link: "Video not available" and nothing opens', async () => {
+    const state = await loaded();
+    state.onTapVideo();
+    expect([toastState.toast?.message, pushed]).toEqual(['Video not available', []]);
+  });
+
+  test('the video, and the reviews, reload the page when they return', async () => {
+    const state = await loaded(productJson({ video_link: 'https://videos.test/embed/1' }));
+    state.onTapVideo();
+    state.onTapReviews();
+    expect(pushed.map((p) => [p.name, p.params])).toEqual([
+      ['VideoDescription', { url: 'https://videos.test/embed/1' }],
+      ['ProductReviews', { id: 7 }],
+    ]);
+    pushed[1].onReturn();
+    expect(state.product).toBeNull();
+  });
+
+  test('a page that closed is not touched by replies or returns', async () => {
+    const late = deferred();
+    shop = plainShop().on('GET /products/', () => late.promise);
+    const state = page();
+    state.fetchAll();
+    state.onTapReviews();
+    state.dispose();
+    late.resolve(detailsReply(productJson()));
+    await settle();
+    pushed[0].onReturn();
+    expect([state.product, shop.sent('GET /products/')]).toEqual([null, [expect.anything()]]);
+  });
+});

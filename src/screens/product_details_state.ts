@@ -1,0 +1,554 @@
+import { AppConfig } from '@/app_config';
+import { ToastComponent } from '@/custom/toast_component';
+import { untypedNumber, untypedText } from '@/data_model/core';
+import type { DetailedProduct } from '@/data_model/product_details_response';
+import type { Product } from '@/data_model/product_mini_response';
+import type { VariantResponse } from '@/data_model/variant_response';
+import { debugLog } from '@/helpers/debug_log';
+import { twoDecimals } from '@/helpers/money';
+import { RequestGuard } from '@/helpers/request_guard';
+import { is_logged_in, user_id } from '@/helpers/shared_value_helper';
+import { MyTheme } from '@/my_theme';
+import { share } from '@/platform/share';
+import { currentLocalizations } from '@/providers/localizations';
+import { CartRepository } from '@/repositories/cart_repository';
+import { ChatRepository } from '@/repositories/chat_repository';
+import { ProductRepository } from '@/repositories/product_repository';
+import { WishListRepository } from '@/repositories/wishlist_repository';
+import { push } from '@/services/navigation_service';
+import { showSnackBar } from '@/services/snack_bar_service';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+/** Pushes a page and calls back once when it leaves the stack (a screen's `usePushAndReturn`). */
+export type PushAndReturn = <N extends RouteName>(
+  name: N,
+  params: RootStackParamList[N],
+  onReturn: () => void,
+) => void;
+
+type Listener = () => void;
+
+/** How long the share dialog says "Copied" after each copy. */
+export const copiedNoteMs = 3000;
+
+const policyPaths = {
+  seller: '/mobile-page/seller-policy',
+  return: '/mobile-page/return-policy',
+  support: '/mobile-page/support-policy',
+} as const;
+
+export type PolicyKind = keyof typeof policyPaths;
+
+const toast = (message: string | null | undefined) => ToastComponent.showDialog(message ?? '', null, 2, 1);
+
+/** The unit price as the server sent it: a number of either kind (a numeric text is read too). */
+function priceOf(value: DetailedProduct['calculable_price']): number | null {
+  const number = untypedNumber(value);
+  if (number !== null) return number;
+  if (value === null || typeof value === 'object' || typeof value === 'boolean') return null;
+  const parsed = Number(untypedText(value));
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+/**
+ * The product page's state: the product, its pictures, the choice of colour and options with the variant that
+ * prices it, quantity, stock and total, the wishlist heart, the two product lists, and the texts of the share
+ * and seller-chat dialogs. Plain code, so that its rules are tested without a screen.
+ *
+ * Replies that belong to an earlier load (a reset came in between) or, for variants, to an earlier choice are
+ * dropped: the lists never fill twice and a slow reply never prices a choice the shopper has left.
+ */
+export class ProductDetailsState {
+  app_bar_price_text = '. . .';
+  current_image_index = 0;
+  seller_chat_title = '';
+  seller_chat_message = '';
+  is_in_wishlist = false;
+  product: DetailedProduct | null = null;
+  product_image_urls: string[] = [];
+  colour_codes: string[] = [];
+  selected_colour_index = 0;
+  selected_choices: string[] = [];
+  choice_string = '';
+  variant = '';
+  total_price_text: string | null = null;
+  unit_price: number | null = null;
+  unit_price_text: string | null = null;
+  quantity = 1;
+  stock = 0;
+  related_products: Product[] = [];
+  related_products_loaded = false;
+  seller_top_products: Product[] = [];
+  seller_top_products_loaded = false;
+
+  share_dialog_open = false;
+  chat_dialog_open = false;
+
+  /** When the share dialog's "Copied" note runs out (ms since the epoch). */
+  private copied_until = 0;
+  private readonly copyTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly copyListeners = new Set<Listener>();
+
+  private readonly load = new RequestGuard();
+  private readonly variantRequests = new RequestGuard();
+  private readonly wishTaps = new RequestGuard();
+  /** The variant of the current choice has been asked for and not yet arrived. */
+  private variant_pending = false;
+  private disposed = false;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(
+    readonly id: number,
+    private readonly pushAndReturn: PushAndReturn,
+  ) {}
+
+  /** The share dialog shows "Copied" (for three seconds after each copy). */
+  get link_copied(): boolean {
+    return Date.now() < this.copied_until;
+  }
+
+  get hasChoices(): boolean {
+    return this.colour_codes.length > 0 || this.selected_choices.length > 0;
+  }
+
+  /**
+   * Whether "Add to Cart" and "Buy Now" may send: the product has arrived and, where it has colours or
+   * options, so has the variant of the current choice. Before that the cart would get an empty or stale variant.
+   */
+  get readyToBuy(): boolean {
+    return this.product !== null && (!this.hasChoices || !this.variant_pending);
+  }
+
+  // Loading.
+
+  fetchAll(): void {
+    const ticket = this.load.ticket();
+    void this.fetchProductDetails(ticket);
+    if (is_logged_in.value) void this.fetchWishListCheckInfo(ticket);
+    void this.fetchRelatedProducts(ticket);
+    void this.fetchTopProducts(ticket);
+  }
+
+  async fetchProductDetails(ticket = this.load.ticket()): Promise<void> {
+    const reply = await quietly(new ProductRepository().getProductDetails(this.id));
+    if (!reply || !this.current(ticket)) return;
+    const first = reply.data[0];
+    if (first) {
+      this.product = first;
+      this.seller_chat_title = first.name ?? '';
+    }
+    this.setProductDetailValues();
+    this.emit();
+  }
+
+  async fetchWishListCheckInfo(ticket = this.load.ticket()): Promise<void> {
+    const reply = await quietly(new WishListRepository().isProductInUserWishList(this.id));
+    if (!reply || !this.current(ticket)) return;
+    this.is_in_wishlist = reply.is_in_wishlist === true;
+    this.emit();
+  }
+
+  async fetchRelatedProducts(ticket = this.load.ticket()): Promise<void> {
+    const reply = await quietly(new ProductRepository().getRelatedProducts(this.id));
+    if (!reply || !this.current(ticket)) return;
+    this.related_products = [...this.related_products, ...reply.products];
+    this.related_products_loaded = true;
+    this.emit();
+  }
+
+  async fetchTopProducts(ticket = this.load.ticket()): Promise<void> {
+    const reply = await quietly(new ProductRepository().getTopFromThisSellerProducts(this.id));
+    if (!reply || !this.current(ticket)) return;
+    this.seller_top_products = [...this.seller_top_products, ...reply.products];
+    this.seller_top_products_loaded = true;
+    this.emit();
+  }
+
+  setProductDetailValues(): void {
+    const product = this.product;
+    if (product === null) return;
+    this.app_bar_price_text = product.price_high_low ?? '';
+    this.unit_price = priceOf(product.calculable_price);
+    this.unit_price_text = product.main_price;
+    this.calculateTotalPrice();
+    this.stock = product.current_stock ?? 0;
+    this.product_image_urls.push(...product.photos.map((photo) => photo.path ?? ''));
+    this.selected_choices.push(...product.choice_options.map((choice) => choice.options[0] ?? ''));
+    this.colour_codes.push(...product.colors);
+    this.setChoiceString();
+    if (this.hasChoices) void this.fetchAndSetVariantWiseInfo();
+    this.emit();
+  }
+
+  setChoiceString(): void {
+    this.choice_string = this.selected_choices.join(',');
+    this.emit();
+  }
+
+  // Variants.
+
+  async fetchAndSetVariantWiseInfo(): Promise<void> {
+    const ticket = this.load.ticket();
+    const asked = this.variantRequests.reset();
+    this.variant_pending = true;
+    const color =
+      this.colour_codes.length === 0
+        ? ''
+        : (this.colour_codes[this.selected_colour_index] ?? '').replace(/#/g, '');
+    const reply = await quietly(
+      new ProductRepository().getVariantWiseInfo({ color, id: this.id, variants: this.choice_string }),
+    );
+    if (!reply || !this.current(ticket) || !this.variantRequests.isCurrent(asked)) return;
+    this.variant_pending = false;
+    this.applyVariant(reply);
+  }
+
+  private applyVariant(reply: VariantResponse): void {
+    this.unit_price = reply.price;
+    this.stock = reply.stock ?? 0;
+    if (this.quantity > this.stock) this.quantity = this.stock;
+    this.variant = reply.variant ?? '';
+    this.calculateTotalPrice();
+    this.unit_price_text = reply.price_string;
+    this.app_bar_price_text = `${reply.variant ?? ''} ${reply.price_string ?? ''}`;
+    if (reply.image) {
+      this.product?.photos.forEach((photo, index) => {
+        if (photo.variant === reply.variant) this.current_image_index = index;
+      });
+    }
+    this.emit();
+  }
+
+  calculateTotalPrice(): void {
+    this.total_price_text = this.unit_price === null ? null : twoDecimals(this.unit_price * this.quantity);
+    this.emit();
+  }
+
+  _onColorChange(index: number): void {
+    this.selected_colour_index = index;
+    this.emit();
+    void this.fetchAndSetVariantWiseInfo();
+  }
+
+  _onVariantChange(choiceIndex: number, value: string): void {
+    this.selected_choices[choiceIndex] = value;
+    this.setChoiceString();
+    this.emit();
+    void this.fetchAndSetVariantWiseInfo();
+  }
+
+  quantityUp(): void {
+    if (this.quantity >= this.stock) return;
+    this.quantity += 1;
+    this.calculateTotalPrice();
+  }
+
+  quantityDown(): void {
+    if (this.quantity <= 1) return;
+    this.quantity -= 1;
+    this.calculateTotalPrice();
+  }
+
+  setImageIndex(index: number): void {
+    debugLog('product image', index);
+    this.current_image_index = index;
+    this.emit();
+  }
+
+  // Reloading.
+
+  restProductDetailValues(): void {
+    this.app_bar_price_text = ' . . .';
+    this.product = null;
+    this.product_image_urls = [];
+    this.current_image_index = 0;
+    this.emit();
+  }
+
+  /** Back to the loading look; replies still on their way are dropped. */
+  reset(): void {
+    this.load.reset();
+    this.variantRequests.reset();
+    this.wishTaps.reset();
+    this.variant_pending = false;
+    this.restProductDetailValues();
+    this.product_image_urls = [];
+    this.colour_codes = [];
+    this.selected_choices = [];
+    this.related_products = [];
+    this.seller_top_products = [];
+    this.choice_string = '';
+    this.variant = '';
+    this.selected_colour_index = 0;
+    this.quantity = 1;
+    this.is_in_wishlist = false;
+    this.seller_chat_title = '';
+    this.emit();
+  }
+
+  /** `reset`, then `fetchAll`; nothing waits for the replies. */
+  reload(): void {
+    if (this.disposed) return;
+    this.reset();
+    this.fetchAll();
+  }
+
+  _onPageRefresh(): Promise<void> {
+    this.reload();
+    return Promise.resolve();
+  }
+
+  /** A page opened from here returned (the cart, the chat, the reviews, the video). */
+  onPopped(): Promise<void> {
+    this.reload();
+    return Promise.resolve();
+  }
+
+  // The cart.
+
+  onPressAddToCart(): Promise<void> {
+    return this.addToCart('add_to_cart');
+  }
+
+  onPressBuyNow(): Promise<void> {
+    return this.addToCart('buy_now');
+  }
+
+  async addToCart(mode: 'add_to_cart' | 'buy_now'): Promise<void> {
+    if (!is_logged_in.value) {
+      push('Login');
+      return;
+    }
+    if (!this.readyToBuy) return;
+    const ticket = this.load.ticket();
+    const reply = await quietly(
+      new CartRepository().getCartAddResponse(this.id, this.variant, user_id.value, this.quantity),
+    );
+    if (!reply || this.disposed) return;
+    if (reply.result === false) {
+      toast(reply.message);
+      return;
+    }
+    const l = currentLocalizations();
+    if (mode === 'add_to_cart') {
+      showSnackBar({
+        message: l.product_details_screen_snackbar_added_to_cart,
+        duration: 3,
+        colors: {
+          background: MyTheme.soft_accent_color,
+          text: MyTheme.font_grey,
+          action: MyTheme.accent_color,
+        },
+        action: {
+          label: l.product_details_screen_snackbar_show_cart,
+          onPress: () => this.pushAndReturn('Cart', { has_bottomnav: false }, () => void this.onPopped()),
+        },
+      });
+      // A reload already under way (a refresh) stands for this one.
+      if (this.current(ticket)) this.reload();
+      return;
+    }
+    this.pushAndReturn('Cart', { has_bottomnav: false }, () => void this.onPopped());
+  }
+
+  // The wishlist heart.
+
+  async onWishTap(): Promise<void> {
+    if (!is_logged_in.value) {
+      toast(currentLocalizations().common_login_warning);
+      return;
+    }
+    const before = this.is_in_wishlist;
+    this.is_in_wishlist = !before;
+    this.emit();
+    const ticket = this.load.ticket();
+    const tap = this.wishTaps.reset();
+    const repository = new WishListRepository();
+    try {
+      const reply = await (before ? repository.remove(this.id) : repository.add(this.id));
+      if (!this.current(ticket) || !this.wishTaps.isCurrent(tap)) return;
+      this.is_in_wishlist = reply.is_in_wishlist === true;
+    } catch {
+      // The server never heard of the tap: the heart shows what the wishlist still holds.
+      if (!this.current(ticket) || !this.wishTaps.isCurrent(tap)) return;
+      this.is_in_wishlist = before;
+    }
+    this.emit();
+  }
+
+  // Sharing.
+
+  onPressShare(): void {
+    if (this.product === null) return;
+    this.share_dialog_open = true;
+    // Reopened within the three seconds: the note still shows until they run out.
+    if (this.link_copied) this.scheduleCopiedEnd(this.copied_until - Date.now());
+    this.emit();
+  }
+
+  closeShareDialog(): void {
+    this.share_dialog_open = false;
+    this.cancelCopyTimers();
+    this.emit();
+  }
+
+  async onCopyTap(): Promise<void> {
+    const link = this.product?.link;
+    if (link === undefined) return;
+    this.copied_until = Date.now() + copiedNoteMs;
+    this.scheduleCopiedEnd(copiedNoteMs);
+    this.emitCopied();
+    await share.copyText(link ?? '').catch(() => {});
+  }
+
+  async onPressShareOptions(): Promise<void> {
+    const link = this.product?.link;
+    if (link === undefined) return;
+    debugLog(`share links ${link ?? ''}`);
+    const outcome = await share.shareText(link ?? '').catch(() => null);
+    if (outcome === 'copied') toast(currentLocalizations().common_copied);
+  }
+
+  /** The share dialog's own rebuilds (the page is not rebuilt for the note). */
+  subscribeCopied(listener: Listener): () => void {
+    this.copyListeners.add(listener);
+    return () => this.copyListeners.delete(listener);
+  }
+
+  private scheduleCopiedEnd(ms: number): void {
+    const timer = setTimeout(() => {
+      this.copyTimers.delete(timer);
+      this.emitCopied();
+    }, ms);
+    this.copyTimers.add(timer);
+  }
+
+  private cancelCopyTimers(): void {
+    for (const timer of this.copyTimers) clearTimeout(timer);
+    this.copyTimers.clear();
+  }
+
+  private emitCopied(): void {
+    for (const l of this.copyListeners) l();
+  }
+
+  // Chat with the seller.
+
+  onTapSellerChat(): void {
+    if (!is_logged_in.value) {
+      toast('You need to log in');
+      return;
+    }
+    this.chat_dialog_open = true;
+    this.emit();
+  }
+
+  closeChatDialog(): void {
+    this.chat_dialog_open = false;
+    this.emit();
+  }
+
+  setSellerChatTitle(text: string): void {
+    this.seller_chat_title = text;
+    this.emit();
+  }
+
+  setSellerChatMessage(text: string): void {
+    this.seller_chat_message = text;
+    this.emit();
+  }
+
+  async onPressSendMessage(): Promise<void> {
+    const l = currentLocalizations();
+    // Blanks count as text.
+    if (this.seller_chat_title === '' || this.seller_chat_message === '') {
+      toast(l.product_details_screen_seller_chat_title_message_empty_warning);
+      return;
+    }
+    const reply = await quietly(
+      new ChatRepository().getCreateConversationResponse({
+        message: this.seller_chat_message,
+        product_id: this.id,
+        title: this.seller_chat_title,
+      }),
+    );
+    if (!reply || this.disposed) return;
+    if (reply.result === false) {
+      toast(l.product_details_screen_seller_chat_creation_unable_warning);
+      return;
+    }
+    this.chat_dialog_open = false;
+    this.seller_chat_title = '';
+    this.seller_chat_message = '';
+    this.emit();
+    this.pushAndReturn(
+      'Chat',
+      {
+        conversation_id: reply.conversation_id ?? 0,
+        messenger_name: reply.shop_name ?? '',
+        messenger_title: reply.title ?? '',
+        messenger_image: reply.shop_logo ?? '',
+      },
+      () => void this.onPopped(),
+    );
+  }
+
+  // The rows under the description, and the brand row.
+
+  onTapVideo(): void {
+    const product = this.product;
+    if (product === null) return;
+    if (!product.video_link) {
+      toast(currentLocalizations().product_details_screen_video_not_available);
+      return;
+    }
+    this.pushAndReturn('VideoDescription', { url: product.video_link }, () => void this.onPopped());
+  }
+
+  onTapReviews(): void {
+    this.pushAndReturn('ProductReviews', { id: this.id }, () => void this.onPopped());
+  }
+
+  onTapPolicy(kind: PolicyKind, page_name: string): void {
+    push('CommonWebviewScreen', { url: AppConfig.server_address + policyPaths[kind], page_name });
+  }
+
+  onTapBrand(): void {
+    const brand = this.product?.brand;
+    if (!brand || (brand.id ?? 0) <= 0) return;
+    push('BrandProducts', { id: brand.id ?? 0, brand_name: brand.name ?? '' });
+  }
+
+  // Lifecycle.
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The page closed: nothing that arrives later touches it. */
+  dispose(): void {
+    this.disposed = true;
+    this.load.reset();
+    this.cancelCopyTimers();
+    this.listeners.clear();
+    this.copyListeners.clear();
+  }
+
+  private current(ticket: number): boolean {
+    return !this.disposed && this.load.isCurrent(ticket);
+  }
+
+  private emit(): void {
+    for (const l of this.listeners) l();
+  }
+}
+
+/** A request whose failure the page does not report: the part it would fill keeps its placeholders. */
+function quietly<T>(request: Promise<T>): Promise<T | null> {
+  return request.catch((error: unknown) => {
+    debugLog('product page request failed', String(error));
+    return null;
+  });
+}

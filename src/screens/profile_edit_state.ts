@@ -1,0 +1,100 @@
+import { useCallback, useReducer, useState } from 'react';
+
+import { photoUploadOf, pickPhotoWithPermission } from '@/custom/photo_pick';
+import { ToastComponent } from '@/custom/toast_component';
+import { avatar_original, user_name } from '@/helpers/shared_value_helper';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { PickedPhoto } from '@/platform/photo/types';
+import { useLocalizations } from '@/providers/localizations';
+import { ProfileRepository } from '@/repositories/profile_repository';
+
+type Warning =
+  | 'profile_edit_screen_name_warning'
+  | 'profile_edit_screen_password_warning'
+  | 'profile_edit_screen_password_confirm_warning'
+  | 'password_otp_screen_password_length_warning'
+  | 'profile_edit_screen_password_match_warning';
+
+/**
+ * The editor's checks, in order. The password is being changed when either of its fields holds something;
+ * gives the warning of the first check that fails, or null and the password to send ("" to keep the old one).
+ */
+export function checkProfileForm(
+  name: string,
+  password: string,
+  password_confirm: string,
+): { warning: Warning } | { warning: null; password: string } {
+  const changing = password !== '' || password_confirm !== '';
+  if (name === '') return { warning: 'profile_edit_screen_name_warning' };
+  if (changing && password === '') return { warning: 'profile_edit_screen_password_warning' };
+  if (changing && password_confirm === '') return { warning: 'profile_edit_screen_password_confirm_warning' };
+  if (changing && password.length < 6) return { warning: 'password_otp_screen_password_length_warning' };
+  if (changing && password !== password_confirm)
+    return { warning: 'profile_edit_screen_password_match_warning' };
+  return { warning: null, password: changing ? password : '' };
+}
+
+const toast = (message: string) => ToastComponent.showDialog(message, null, 2, 1);
+
+/** The profile editor's state: the name and password fields, the last picked picture, and its two actions. */
+export function useProfileEditState() {
+  const l: AppLocalizations = useLocalizations();
+  const [name, setName] = useState(() => user_name.value ?? '');
+  const [password, setPassword] = useState('');
+  const [password_confirm, setPasswordConfirm] = useState('');
+  const [picked_file, setPickedFile] = useState<PickedPhoto | null>(null);
+  // The user values live outside React; a change made here rebuilds the screen by hand.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const onPressUpdate = useCallback(async () => {
+    const checked = checkProfileForm(name, password, password_confirm);
+    if (checked.warning !== null) {
+      toast(l[checked.warning]);
+      return;
+    }
+    try {
+      const reply = await new ProfileRepository().getProfileUpdateResponse(name, checked.password);
+      toast(reply.message ?? '');
+      if (reply.result === true) {
+        // In memory only: the next start takes the name from the server again.
+        user_name.set(name);
+        rebuild();
+      }
+    } catch {
+      // A failed request changes nothing.
+    }
+  }, [l, name, password, password_confirm]);
+
+  const chooseAndUploadImage = useCallback(async () => {
+    try {
+      const picked = await pickPhotoWithPermission(l);
+      if (picked === null) return;
+      setPickedFile(picked);
+      const { image, filename } = await photoUploadOf(picked);
+      const reply = await new ProfileRepository().getProfileImageUpdateResponse(image, filename);
+      toast(reply.message ?? '');
+      if (reply.result === true) {
+        avatar_original.set(reply.path);
+        rebuild();
+      }
+    } catch {
+      // A picker, a file or an upload that fails changes nothing.
+    }
+  }, [l]);
+
+  /** Pull to refresh: nothing to load again. */
+  const onPageRefresh = useCallback(() => {}, []);
+
+  return {
+    name,
+    setName,
+    password,
+    setPassword,
+    password_confirm,
+    setPasswordConfirm,
+    picked_file,
+    onPressUpdate,
+    chooseAndUploadImage,
+    onPageRefresh,
+  };
+}

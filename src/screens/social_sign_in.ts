@@ -1,0 +1,105 @@
+import { debugLog } from '@/helpers/debug_log';
+import { facebookLogin } from '@/platform/facebook_login';
+import { googleSignIn } from '@/platform/google_sign_in';
+import { twitterSignIn } from '@/platform/twitter_sign_in';
+import { AuthRepository } from '@/repositories/auth_repository';
+import { SocialConfig } from '@/social_config';
+
+import { acceptSignIn } from './sign_in_steps';
+
+/** Where Twitter sends the browser back to: the app's own scheme, registered with Twitter as the callback. */
+export const twitterCallbackUrl = 'zavoraapp://';
+
+/** An error for the debug log: its kind and message only, never whatever else it carries. */
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
+}
+
+/** A Graph value as text; a missing one reads "null", which the server call sends as an empty e-mail. */
+function graphText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/**
+ * Google: the shopper chooses an account, its access token goes to the shop. Google is disconnected after
+ * every attempt that got the server's reply, so the next sign-in asks for an account again; a failure before
+ * the reply leaves it connected. Failures go only to the debug log.
+ */
+export async function onPressedGoogleLogin(): Promise<void> {
+  try {
+    const account = await googleSignIn.createClient().signIn();
+    if (!account) return;
+    const { accessToken } = await account.authentication();
+    const reply = await new AuthRepository().getSocialLoginResponse(
+      'google',
+      account.displayName ?? '',
+      account.email,
+      account.id,
+      accessToken,
+    );
+    acceptSignIn(reply);
+    void googleSignIn
+      .createClient()
+      .disconnect()
+      .catch((error: unknown) => debugLog('error is ....... ', describe(error)));
+  } catch (error) {
+    debugLog('error is ....... ', describe(error));
+  }
+}
+
+/**
+ * Facebook, in the provider's web dialog: the user data of the login goes to the shop with its token. Only a
+ * server success logs out of Facebook; after a refusal the Facebook login stays. A failure ends the flow
+ * without a message.
+ */
+export async function onPressedFacebookLogin(): Promise<void> {
+  try {
+    const login = await facebookLogin.logIn(['email', 'public_profile'], 'web_only');
+    if (login.status !== 'success') {
+      debugLog('....Facebook auth Failed.........');
+      debugLog(login.status);
+      debugLog(login.message);
+      return;
+    }
+    const user = await facebookLogin.getUserData('name,email,picture.width(200)');
+    const reply = await new AuthRepository().getSocialLoginResponse(
+      'facebook',
+      graphText(user.name),
+      graphText(user.email),
+      graphText(user.id),
+      login.accessToken,
+    );
+    acceptSignIn(reply);
+    if (reply.result === true) void facebookLogin.logOut().catch(() => {});
+  } catch {
+    debugLog('Facebook sign-in failed');
+  }
+}
+
+/**
+ * Twitter, by OAuth 1.0a in the browser with the build's consumer key and secret. An account that shares no
+ * e-mail signs in without one. Nothing is signed out afterwards; failures go only to the debug log.
+ */
+export async function onPressedTwitterLogin(): Promise<void> {
+  try {
+    const result = await twitterSignIn
+      .createClient({
+        consumerKey: SocialConfig.twitter_consumer_key,
+        consumerSecret: SocialConfig.twitter_consumer_secret,
+        callbackUrl: twitterCallbackUrl,
+      })
+      .login();
+    if (!result.user) return;
+    const reply = await new AuthRepository().getSocialLoginResponse(
+      'twitter',
+      result.user.name,
+      result.user.email,
+      result.user.id,
+      result.authToken,
+    );
+    acceptSignIn(reply);
+  } catch (error) {
+    debugLog('error is ....... ', describe(error));
+  }
+}

@@ -1,0 +1,24 @@
+import { MyTheme } from '@/my_theme';
+
+import { showDialog } from './dialog_service';
+
+type Confirm = { content: string; cancelLabel: string; confirmLabel: string; onConfirm: () => void };
+
+/** Asks before something is removed: the question on at most three lines, Cancel, and Confirm on soft accent. */
+export function showConfirmDialog({ content, cancelLabel, confirmLabel, onConfirm }: Confirm): void {
+  showDialog({
+    content,
+    maxLines: 3,
+    actions: [
+      { label: cancelLabel, onPress: (close) => close() },
+      {
+        label: confirmLabel,
+        buttonColor: MyTheme.soft_accent_color,
+        onPress: (close) => {
+          close();
+          onConfirm();
+        },
+      },
+    ],
+  });
+}
