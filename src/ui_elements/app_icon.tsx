@@ -1,8 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type AppIconName = ComponentProps<typeof MaterialIcons>['name'];
+import { appIconGlyphs } from './app_icon_glyphs';
+import { iconFontFiles } from './icon_font_files';
+
+/** The material icons the app draws; scripts/fonts/make_fonts.mjs adds one to the font and to this list. */
+export type AppIconName = keyof typeof appIconGlyphs;
+
+// The material icons font cut down to these glyphs: a few kilobytes instead of the whole set's 357.
+const MaterialIcons = createIconSet(appIconGlyphs, 'AppIcons', iconFontFiles.materialIcons);
 
 type Props = { name: AppIconName; size?: number; color: string; style?: StyleProp<TextStyle> };
 

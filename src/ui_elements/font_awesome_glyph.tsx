@@ -1,8 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFonts } from 'expo-font';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-/** The FontAwesome code points the screens draw. */
+import { iconFontFiles } from './icon_font_files';
+
+/** The FontAwesome code points the screens draw; scripts/fonts/make_fonts.mjs cuts them out of the font. */
 export const FontAwesomeCode = {
   check: 0xf00c,
   times: 0xf00d,
@@ -18,12 +19,16 @@ type Props = {
   style?: StyleProp<TextStyle>;
 };
 
+// FontAwesome cut down to the glyphs above.
+const glyphFamily = 'AppGlyphs';
+const glyphFont = { [glyphFamily]: iconFontFiles.fontAwesome };
+
 /**
  * One glyph of the FontAwesome icon font, drawn by its code point as a text in that font. The font is loaded
  * on first use, like the icon sets' own components do.
  */
 export function FontAwesomeGlyph({ code, size, color, accessibilityLabel, style }: Props) {
-  useFonts(FontAwesome.font);
+  useFonts(glyphFont);
   return (
     <Text
       accessible={accessibilityLabel !== undefined}
@@ -32,7 +37,7 @@ export function FontAwesomeGlyph({ code, size, color, accessibilityLabel, style 
       allowFontScaling={false}
       style={[
         {
-          fontFamily: FontAwesome.getFontFamily(),
+          fontFamily: glyphFamily,
           fontSize: size,
           lineHeight: size,
           color,

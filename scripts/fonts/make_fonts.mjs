@@ -1,0 +1,127 @@
+// Writes the fonts the app loads, into assets/fonts/ (commit them with this script):
+// - Source Sans Pro, the three faces the app uses, as WOFF2 for the web build (the phone build takes the
+//   package's TrueType files as they are);
+// - the material icons and FontAwesome glyphs the screens draw, cut out of the icon fonts into small fonts of
+//   our own, TrueType for the phone and WOFF2 for the web, and the names of the icons in
+//   src/ui_elements/app_icon_glyphs.ts.
+//   node scripts/fonts/make_fonts.mjs                 all of it again
+//   node scripts/fonts/make_fonts.mjs shopping-cart   the same with one more material icon
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { sfnt, subsetTables } from './subset.mjs';
+import { readTables, woff2 } from './woff2.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const require = createRequire(import.meta.url);
+const out = path.join(root, 'assets/fonts');
+const glyphsFile = path.join(root, 'src/ui_elements/app_icon_glyphs.ts');
+const vectorIcons = path.dirname(require.resolve('@expo/vector-icons/package.json'));
+const iconFonts = path.join(vectorIcons, 'build/vendor/react-native-vector-icons');
+
+/** The material icons the screens draw, by their names in the icon set. */
+const materialIcons = [
+  'add',
+  'arrow-back',
+  'arrow-back-ios',
+  'arrow-forward',
+  'arrow-forward-ios',
+  'assignment',
+  'calendar-today',
+  'check',
+  'check-box',
+  'check-box-outline-blank',
+  'close',
+  'credit-card',
+  'delete-forever',
+  'done-all',
+  'double-arrow',
+  'edit',
+  'expand-more',
+  'favorite',
+  'favorite-border',
+  'filter-alt',
+  'list',
+  'local-shipping',
+  'location-on',
+  'message',
+  'monetization-on',
+  'person',
+  'radio-button-checked',
+  'radio-button-unchecked',
+  'remove',
+  'rotate-left',
+  'search',
+  'send',
+  'share',
+  'star',
+  'star-half',
+  'swap-vert',
+  'thumb-up',
+];
+
+/** The FontAwesome code points the screens draw (src/ui_elements/font_awesome_glyph.tsx). */
+const fontAwesomeCodes = [0xf00c, 0xf00d, 0xf0e2];
+
+const textFaces = ['SourceSansPro_400Regular', 'SourceSansPro_600SemiBold', 'SourceSansPro_700Bold'];
+
+function writeFont(name, tables, { ttf }) {
+  const files = [`${name}.woff2`];
+  writeFileSync(path.join(out, `${name}.woff2`), woff2(0x00010000, tables));
+  if (ttf) {
+    writeFileSync(path.join(out, `${name}.ttf`), sfnt(tables));
+    files.push(`${name}.ttf`);
+  }
+  return files;
+}
+
+mkdirSync(out, { recursive: true });
+const written = [];
+
+// Glyph names are of no use to a browser; everything else of the text faces stays.
+for (const face of textFaces) {
+  const font = readFileSync(require.resolve(`@expo-google-fonts/source-sans-pro/${face}.ttf`));
+  const { flavor, tables } = readTables(font);
+  const post = Buffer.from(tables.get('post').subarray(0, 32));
+  post.writeUInt32BE(0x00030000, 0);
+  tables.set('post', post);
+  writeFileSync(path.join(out, `${face}.woff2`), woff2(flavor, tables));
+  written.push(`${face}.woff2`);
+}
+
+const names = [...new Set([...materialIcons, ...process.argv.slice(2)])].sort();
+const glyphMap = JSON.parse(readFileSync(path.join(iconFonts, 'glyphmaps/MaterialIcons.json'), 'utf8'));
+const unknown = names.filter((n) => glyphMap[n] === undefined);
+if (unknown.length) throw new Error(`not material icons: ${unknown.join(', ')}`);
+const material = readTables(readFileSync(path.join(iconFonts, 'Fonts/MaterialIcons.ttf'))).tables;
+written.push(
+  ...writeFont(
+    'AppIcons',
+    subsetTables(
+      material,
+      names.map((n) => glyphMap[n]),
+    ),
+    { ttf: true },
+  ),
+);
+
+const awesome = readTables(readFileSync(path.join(iconFonts, 'Fonts/FontAwesome.ttf'))).tables;
+written.push(...writeFont('AppGlyphs', subsetTables(awesome, fontAwesomeCodes), { ttf: true }));
+
+// Written as the formatter writes it: keys quoted only where they must be.
+const key = (n) => (/^[a-z]\w*$/.test(n) ? n : `'${n}'`);
+const entries = names.map((n) => `  ${key(n)}: 0x${glyphMap[n].toString(16)},`).join('\n');
+writeFileSync(
+  glyphsFile,
+  `// Written by scripts/fonts/make_fonts.mjs: the material icons in assets/fonts/AppIcons, by name.
+// To draw another icon, add its name there and run the script again.
+export const appIconGlyphs = {
+${entries}
+} as const;
+`,
+);
+console.log(
+  `wrote ${written.map((f) => `assets/fonts/${f}`).join(', ')} and ${path.relative(root, glyphsFile)}`,
+);

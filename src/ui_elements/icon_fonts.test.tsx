@@ -1,0 +1,178 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
+
+import { fontFaces } from '@/custom/font_faces';
+
+import { appIconGlyphs } from './app_icon_glyphs';
+import { FontAwesomeCode } from './font_awesome_glyph';
+
+// The fonts in assets/fonts are written by scripts/fonts/make_fonts.mjs; these checks catch a glyph list and a
+// font that have drifted apart, and a cut or re-encoded font that lost what it was cut from.
+
+const root = path.resolve(__dirname, '../..');
+const iconSets = path.join(
+  root,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
+);
+const read = (file: string) => readFileSync(path.resolve(root, file));
+
+type Tables = Map<string, Buffer>;
+
+function tablesOf(font: Buffer): Tables {
+  const tables = new Map<string, Buffer>();
+  for (let i = 0; i < font.readUInt16BE(4); i++) {
+    const at = 12 + i * 16;
+    const offset = font.readUInt32BE(at + 8);
+    tables.set(
+      font.toString('latin1', at, at + 4),
+      font.subarray(offset, offset + font.readUInt32BE(at + 12)),
+    );
+  }
+  return tables;
+}
+
+/** The glyph id of `code` in the font's Windows Unicode (format 4) character map, 0 when it has none. */
+function glyphOf(tables: Tables, code: number): number {
+  const cmap = tables.get('cmap')!;
+  for (let i = 0; i < cmap.readUInt16BE(2); i++) {
+    const offset = cmap.readUInt32BE(4 + i * 8 + 4);
+    if (cmap.readUInt16BE(4 + i * 8) !== 3 || cmap.readUInt16BE(offset) !== 4) continue;
+    const segments = cmap.readUInt16BE(offset + 6) / 2;
+    for (let s = 0; s < segments; s++) {
+      const end = cmap.readUInt16BE(offset + 14 + s * 2);
+      const start = cmap.readUInt16BE(offset + 16 + segments * 2 + s * 2);
+      if (code < start || code > end) continue;
+      const delta = cmap.readInt16BE(offset + 16 + segments * 4 + s * 2);
+      const rangeAt = offset + 16 + segments * 6 + s * 2;
+      const range = cmap.readUInt16BE(rangeAt);
+      if (range === 0) return (code + delta) & 0xffff;
+      const glyph = cmap.readUInt16BE(rangeAt + range + (code - start) * 2);
+      return glyph === 0 ? 0 : (glyph + delta) & 0xffff;
+    }
+  }
+  return 0;
+}
+
+function outline(tables: Tables, id: number): Buffer {
+  const long = tables.get('head')!.readInt16BE(50) === 1;
+  const loca = tables.get('loca')!;
+  const at = (i: number) => (long ? loca.readUInt32BE(i * 4) : loca.readUInt16BE(i * 2) * 2);
+  return tables.get('glyf')!.subarray(at(id), at(id + 1));
+}
+
+describe.each([
+  ['AppIcons', 'MaterialIcons', Object.values(appIconGlyphs) as number[]],
+  ['AppGlyphs', 'FontAwesome', Object.values(FontAwesomeCode) as number[]],
+])('the %s font', (ours, whole, codes) => {
+  const cut = tablesOf(read(`assets/fonts/${ours}.ttf`));
+  const source = tablesOf(read(path.join(iconSets, `${whole}.ttf`)));
+
+  test(`holds every glyph the screens draw, drawn as ${whole} draws it, and no other`, () => {
+    for (const code of codes) {
+      const glyph = glyphOf(cut, code);
+      expect([code.toString(16), glyph > 0]).toEqual([code.toString(16), true]);
+      // The same outline, perhaps padded to four bytes.
+      const ours = outline(cut, glyph);
+      const theirs = outline(source, glyphOf(source, code));
+      expect(
+        ours.subarray(0, theirs.length).equals(theirs) && ours.subarray(theirs.length).every((b) => b === 0),
+      ).toBe(true);
+    }
+    // .notdef and one glyph a code point
+    expect(cut.get('maxp')!.readUInt16BE(4)).toBe(codes.length + 1);
+  });
+
+  test('has the advance width of each glyph it was cut from', () => {
+    const advance = (tables: Tables, id: number) => {
+      const metrics = tables.get('hhea')!.readUInt16BE(34);
+      return tables.get('hmtx')!.readUInt16BE(Math.min(id, metrics - 1) * 4);
+    };
+    for (const code of codes)
+      expect(advance(cut, glyphOf(cut, code))).toBe(advance(source, glyphOf(source, code)));
+  });
+});
+
+/** The tables a WOFF2 file holds, by tag, from its one Brotli stream (tables written as they are). */
+function woff2Tables(file: Buffer): Tables {
+  expect(file.toString('latin1', 0, 4)).toBe('wOF2');
+  expect(file.readUInt32BE(8)).toBe(file.length);
+  // The format's first known tags; these fonts use no other.
+  const known = [
+    'cmap',
+    'head',
+    'hhea',
+    'hmtx',
+    'maxp',
+    'name',
+    'OS/2',
+    'post',
+    'cvt ',
+    'fpgm',
+    'glyf',
+    'loca',
+    'prep',
+    'CFF ',
+    'VORG',
+    'EBDT',
+    'EBLC',
+    'gasp',
+    'hdmx',
+    'kern',
+    'LTSH',
+    'PCLT',
+    'VDMX',
+    'vhea',
+    'vmtx',
+    'BASE',
+    'GDEF',
+    'GPOS',
+    'GSUB',
+  ];
+  const count = file.readUInt16BE(12);
+  let at = 48;
+  const entries: [string, number][] = [];
+  for (let i = 0; i < count; i++) {
+    const flags = file[at++];
+    const index = flags & 63;
+    const tag = index === 63 ? file.toString('latin1', at, (at += 4)) : (known[index] ?? `#${index}`);
+    let length = 0;
+    for (;;) {
+      const byte = file[at++];
+      length = length * 128 + (byte & 127);
+      if (!(byte & 128)) break;
+    }
+    entries.push([tag, length]);
+  }
+  const data = brotliDecompressSync(file.subarray(at, at + file.readUInt32BE(20)));
+  const tables = new Map<string, Buffer>();
+  let offset = 0;
+  for (const [tag, length] of entries) {
+    tables.set(tag, data.subarray(offset, offset + length));
+    offset += length;
+  }
+  expect(offset).toBe(data.length);
+  return tables;
+}
+
+test.each([
+  ['AppIcons', 'assets/fonts/AppIcons.ttf'],
+  ['AppGlyphs', 'assets/fonts/AppGlyphs.ttf'],
+  ...Object.values(fontFaces).map((face) => [
+    face,
+    `node_modules/@expo-google-fonts/source-sans-pro/${face}.ttf`,
+  ]),
+])("the web build's %s.woff2 holds the tables of its TrueType font", (name, ttf) => {
+  const woff2 = woff2Tables(read(`assets/fonts/${name}.woff2`));
+  const source = tablesOf(read(ttf));
+  expect([...woff2.keys()].sort()).toEqual([...source.keys()].sort());
+  for (const [tag, bytes] of source) {
+    // The text faces leave out their glyph names; the outlines, metrics and kerning stay.
+    // The TrueType file's head holds the whole file's checksum, which the browser works out for itself.
+    const withoutChecksum = (head: Buffer) => Buffer.concat([head.subarray(0, 8), head.subarray(12)]);
+    if (tag === 'post') expect(woff2.get(tag)!.readUInt32BE(0)).toBe(0x00030000);
+    else if (tag === 'head')
+      expect(withoutChecksum(woff2.get(tag)!).equals(withoutChecksum(bytes))).toBe(true);
+    else expect([tag, woff2.get(tag)!.equals(bytes)]).toEqual([tag, true]);
+  }
+});
