@@ -10,7 +10,6 @@ import { MyTheme } from '@/my_theme';
 import { system } from '@/platform/system';
 import { useDirection } from '@/providers/localizations';
 
-import { preloadScreen } from './lazy_screen';
 import type { RouteName, ScreenProps } from './routes';
 
 const gradient = ['#19B2EE', '#15ECE5'] as const;
@@ -43,8 +42,6 @@ export function CustomSplashScreen({
   footer,
 }: SplashProps) {
   const { style: direction } = useDirection();
-  // The next page's module loads while the splash stands.
-  useEffect(() => preloadScreen(navigateAfterSeconds), [navigateAfterSeconds]);
   useEffect(() => {
     const timer = setTimeout(
       () =>

@@ -1,75 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  makeMutable,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import type { ScrollController } from '@/custom/scroll_controller';
-import { MyTheme } from '@/my_theme';
 
-/** One sweep of the highlight across a box, in milliseconds. */
-const sweepDuration = 1400;
+import { ShimmerBox } from './shimmer_box';
 
-// Every box on screen follows one clock, so that the highlights sweep together and one animation runs however
-// many placeholders a page shows. It runs while at least one box is mounted.
-const sweep = makeMutable(0);
-let boxesShown = 0;
-
-function useSweep() {
-  useEffect(() => {
-    boxesShown += 1;
-    if (boxesShown === 1) {
-      sweep.set(0);
-      sweep.set(withRepeat(withTiming(1, { duration: sweepDuration, easing: Easing.linear }), -1, false));
-    }
-    return () => {
-      boxesShown -= 1;
-      if (boxesShown === 0) cancelAnimation(sweep);
-    };
-  }, []);
-  return sweep;
-}
-
-/** For tests: how many shimmering boxes hold the shared clock. */
-export function shimmerBoxesShown(): number {
-  return boxesShown;
-}
-
-type BoxProps = { height: number; width?: number };
-
-/** One shimmering box: the base grey with a lighter band sweeping across it. */
-export function ShimmerBox({ height, width }: BoxProps) {
-  const clock = useSweep();
-  const boxWidth = useSharedValue(width ?? 0);
-  const band = useAnimatedStyle(() => {
-    const w = boxWidth.get();
-    return { width: w, transform: [{ translateX: -w + clock.get() * 2 * w }] };
-  });
-  const onLayout = (e: LayoutChangeEvent) => boxWidth.set(e.nativeEvent.layout.width);
-  return (
-    <View
-      testID="shimmer-box"
-      onLayout={onLayout}
-      style={[styles.box, { height }, width === undefined ? styles.fullWidth : { width }]}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, band]}>
-        <LinearGradient
-          colors={[MyTheme.shimmer_base, MyTheme.shimmer_highlighted, MyTheme.shimmer_base]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
-  );
-}
+// The box's sweep is drawn by the animation library on a phone and by the browser's own animations on the web.
+export { ShimmerBox, shimmerBoxesShown } from './shimmer_box';
 
 /** The width a placeholder grid lays its cells out in: the window's until the grid has been measured. */
 function useMeasuredWidth(): [number, (e: LayoutChangeEvent) => void] {
@@ -182,9 +119,6 @@ export const ShimmerHelper = {
 };
 
 const styles = StyleSheet.create({
-  // Drawn over white: the base grey is the box itself, the band the highlight.
-  box: { backgroundColor: MyTheme.shimmer_base, overflow: 'hidden' },
-  fullWidth: { alignSelf: 'stretch' },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
