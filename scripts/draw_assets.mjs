@@ -3,7 +3,7 @@
 //   node scripts/draw_assets.mjs cart heart only these
 // Icons are one-colour glyphs on a transparent ground (the screens tint them); logos and placeholders keep
 // their colours. Edit a source here and run the script again; commit the script and the PNGs together.
-import { mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -192,6 +192,9 @@ try {
       .first()
       .screenshot({ path: path.join(out, `${name}.png`), omitBackground: true });
     console.log(`assets/${name}.png ${width} x ${height}`);
+    // The web page's own splash, drawn before the app's script runs, shows this one too (public/index.html).
+    if (name === 'logo_splash_screen')
+      copyFileSync(path.join(out, `${name}.png`), path.join(root, 'public', `${name}.png`));
   }
 } finally {
   await browser.close();

@@ -27,5 +27,5 @@ export function exportWeb() {
     console.error('The web export failed.');
     process.exit(status);
   }
-  if (run('node', ['scripts/precompress.mjs', 'dist']) !== 0) process.exit(1);
+  if (run('node', ['scripts/finish_web_export.mjs', 'dist']) !== 0) process.exit(1);
 }

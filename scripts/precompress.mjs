@@ -1,9 +1,8 @@
 // Writes a Brotli (.br) and a gzip (.gz) copy beside every compressible file of the web export, as a real
 // deployment serves them; the demo shop sends the copy the browser accepts.
-//   node scripts/precompress.mjs [dist]
+// (scripts/finish_web_export.mjs runs it after each export.)
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -39,11 +38,4 @@ export async function precompress(root) {
     }),
   );
   return files.length;
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const root = process.argv[2] ?? 'dist';
-  const started = Date.now();
-  const count = await precompress(root);
-  console.log(`precompressed ${count} files of ${root} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
