@@ -60,10 +60,10 @@ export type Field<T> = {
   /** The same reading from JSON.parse's output (see `Raw`); the parse routines take this path. */
   readonly readRaw: (value: Raw | undefined, base: PathSource, record: string, key: string) => T;
   /**
-   * Raw values of this JS type read as they are (a plain integer by the number kinds, an unmarked text by
-   * `text`), which lets a record take them without calling the kind.
+   * Raw values a record may take without calling the kind: 'integer' a plain integer as it is, 'double' also a
+   * marked number as its double, 'string' an unmarked text, 'boolean' true or false.
    */
-  readonly passes?: 'number' | 'string' | 'boolean';
+  readonly passes?: 'integer' | 'double' | 'string' | 'boolean';
   /** The JSON key, where it differs from the field's name. */
   readonly key?: string;
   /** Set on the few fields that screens change after reading. */
@@ -153,7 +153,7 @@ export const int: Field<number | null> = emptyable(
       ? safeInteger(value.value, at)
       : mismatch(at, 'an integer', value),
   plainInteger,
-  'number',
+  'integer',
 );
 
 /** Any JSON number, as a double (10 reads 10, printed "10.0" by `doubleToText`). */
@@ -161,7 +161,7 @@ export const doubleByConversion: Field<number> = strict(
   'a number',
   (value, at) => (value instanceof JsonNumber ? value.value : mismatch(at, 'a number', value)),
   anyNumber,
-  'number',
+  'double',
 );
 
 /** Any JSON number, truncated toward zero (4.6 reads 4, -4.6 reads -4). */
@@ -175,7 +175,7 @@ export const intByConversion: Field<number> = strict(
       ? undefined
       : noNegativeZero(Math.trunc(n));
   },
-  'number',
+  'integer',
 );
 
 const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -194,7 +194,7 @@ export const doubleFromText: Field<number> = strict(
     return mismatch(at, 'a number or a numeric text', value);
   },
   anyNumber,
-  'number',
+  'double',
 );
 
 /** JSON true or false; 0 and 1 fail. */

@@ -17,6 +17,7 @@ export type RawObject = { readonly [key: string]: Raw };
 export const MAX_DEPTH = 512;
 
 const NUMBER_SOURCE = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const MINUS = 0x2d;
 const ZERO = 0x30;
@@ -32,56 +33,50 @@ export function markNumbers(text: string): string | null {
   let out = '';
   let copied = 0;
   let depth = 0;
-  let pos = 0;
-  for (;;) {
-    const quote = text.indexOf('"', pos);
-    const gapEnd = quote === -1 ? end : quote;
-    // Between two texts: brackets, separators, literals and numbers.
-    let i = pos;
-    while (i < gapEnd) {
-      const c = text.charCodeAt(i);
-      if (c === 0x7b || c === 0x5b) {
-        if (++depth > MAX_DEPTH) return null;
-        i++;
-      } else if (c === 0x7d || c === 0x5d) {
-        depth--;
-        i++;
-      } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
-        const start = i;
-        let plain = true;
-        for (i++; i < gapEnd; i++) {
-          const d = text.charCodeAt(i);
-          if (d >= ZERO && d <= NINE) continue;
-          // ".", "e", "E", "+", "-": a fraction or an exponent
-          if (d === 0x2e || d === 0x65 || d === 0x45 || d === 0x2b || d === MINUS) plain = false;
-          else break;
-        }
-        const digits = c === MINUS ? i - start - 1 : i - start;
-        const negativeZero = c === MINUS && digits === 1 && text.charCodeAt(start + 1) === ZERO;
-        if (plain && digits < 16 && !negativeZero) continue;
-        const source = text.slice(start, i);
-        if (!NUMBER_SOURCE.test(source)) return null;
-        out += `${text.slice(copied, start)}"\\u0000n${source}"`;
-        copied = i;
-      } else {
-        i++;
+  let i = 0;
+  while (i < end) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      if (text.charCodeAt(i + 1) === BACKSLASH && text.startsWith('\\u0000', i + 1)) {
+        out += `${text.slice(copied, i + 1)}\\u0000s`;
+        copied = i + 1;
       }
+      // The text ends at the next quote that an odd run of backslashes does not escape.
+      let close = text.indexOf('"', i + 1);
+      while (close !== -1 && text.charCodeAt(close - 1) === BACKSLASH) {
+        let b = close - 1;
+        while (text.charCodeAt(b - 1) === BACKSLASH) b--;
+        if ((close - b) % 2 === 0) break;
+        close = text.indexOf('"', close + 1);
+      }
+      if (close === -1) return null;
+      i = close + 1;
+    } else if (c === 0x7b || c === 0x5b) {
+      if (++depth > MAX_DEPTH) return null;
+      i++;
+    } else if (c === 0x7d || c === 0x5d) {
+      depth--;
+      i++;
+    } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
+      const start = i;
+      let plain = true;
+      for (i++; i < end; i++) {
+        const d = text.charCodeAt(i);
+        if (d >= ZERO && d <= NINE) continue;
+        // ".", "e", "E", "+", "-": a fraction or an exponent
+        if (d === 0x2e || d === 0x65 || d === 0x45 || d === 0x2b || d === MINUS) plain = false;
+        else break;
+      }
+      const digits = c === MINUS ? i - start - 1 : i - start;
+      const negativeZero = c === MINUS && digits === 1 && text.charCodeAt(start + 1) === ZERO;
+      if (plain && digits < 16 && !negativeZero) continue;
+      const source = text.slice(start, i);
+      if (!NUMBER_SOURCE.test(source)) return null;
+      out += `${text.slice(copied, start)}"\\u0000n${source}"`;
+      copied = i;
+    } else {
+      i++;
     }
-    if (quote === -1) break;
-    if (text.charCodeAt(quote + 1) === BACKSLASH && text.startsWith('\\u0000', quote + 1)) {
-      out += `${text.slice(copied, quote + 1)}\\u0000s`;
-      copied = quote + 1;
-    }
-    // The text ends at the next quote that an odd run of backslashes does not escape.
-    let close = text.indexOf('"', quote + 1);
-    while (close !== -1 && text.charCodeAt(close - 1) === BACKSLASH) {
-      let b = close - 1;
-      while (text.charCodeAt(b - 1) === BACKSLASH) b--;
-      if ((close - b) % 2 === 0) break;
-      close = text.indexOf('"', close + 1);
-    }
-    if (close === -1) return null;
-    pos = close + 1;
   }
   return copied === 0 ? text : out + text.slice(copied);
 }

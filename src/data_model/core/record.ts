@@ -95,11 +95,7 @@ export function record<F extends Fields>(name: string, fields: F): RecordReader<
     for (let i = 0; i < kinds.length; i++) {
       const key = keys[i];
       const value = inherited[i] && !hasOwn.call(object, key) ? undefined : object[key];
-      // A plain number, text or boolean that the kind takes as it is needs no call of the kind.
-      const read =
-        typeof value === passes[i] && (typeof value !== 'string' || value.charCodeAt(0) !== 0)
-          ? value
-          : kinds[i].readRaw(value, path, name, key);
+      const read = passed(passes[i], value) ?? kinds[i].readRaw(value, path, name, key);
       if (cells === null) out[names[i]] = read;
       else put(out, cells, i, read);
     }
@@ -123,6 +119,17 @@ export function record<F extends Fields>(name: string, fields: F): RecordReader<
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;
+
+/** What a kind that `passes` such values reads from `value` without being called; undefined when it must be. */
+function passed(passes: Field<unknown>['passes'], value: Raw | undefined): unknown {
+  if (passes === undefined) return undefined;
+  if (typeof value === 'number') return passes === 'integer' || passes === 'double' ? value : undefined;
+  if (typeof value === 'string') {
+    if (value.charCodeAt(0) !== 0) return passes === 'string' ? value : undefined;
+    return passes === 'double' && value.charCodeAt(1) === 0x6e ? Number(value.slice(2)) : undefined;
+  }
+  return passes === 'boolean' && typeof value === 'boolean' ? value : undefined;
+}
 
 /** Lets a class add its private slot to an object it did not build (a constructor may return another object). */
 class Target {
