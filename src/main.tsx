@@ -7,6 +7,7 @@ import { MyApp } from '@/my_app';
 import { device } from '@/platform/device';
 import { startFirebase } from '@/platform/firebase';
 import { createAppStore } from '@/platform/storage';
+import { prefetchHomeReplies } from '@/screens/home_prefetch';
 
 const ignore = () => {};
 
@@ -24,6 +25,7 @@ export function main(): void {
   debugLog(`app_mobile_language.1isEmpty${app_mobile_language.value === ''}`);
 
   const { storedLanguageLoaded } = startServerSideOfStartUp();
+  void storedLanguageLoaded.then(prefetchHomeReplies);
 
   device.setTransparentSystemBars();
 

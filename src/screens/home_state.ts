@@ -8,6 +8,8 @@ import { ProductRepository } from '@/repositories/product_repository';
 import { SlidersRepository } from '@/repositories/sliders_repository';
 import { PagedListState, pageFrom } from '@/ui_elements/paged_list_state';
 
+import { takeAhead } from './home_prefetch';
+
 /**
  * The home page's data: the slider photos, the featured categories and the paged featured products, each with
  * its own first-reply flag.
@@ -19,7 +21,9 @@ export class HomeState extends SectionedPageState {
   isCategoryInitial = true;
   /** The featured products, with their page, total, first-reply and loading-strip flags. */
   readonly featuredProducts = new PagedListState<Product>((page) =>
-    new ProductRepository().getFeaturedProducts(page).then((reply) => pageFrom(reply.products, reply.meta)),
+    (
+      (page === 1 ? takeAhead('products') : undefined) ?? new ProductRepository().getFeaturedProducts(page)
+    ).then((reply) => pageFrom(reply.products, reply.meta)),
   );
 
   /** When the page starts. */
@@ -37,14 +41,14 @@ export class HomeState extends SectionedPageState {
   }
 
   fetchCarouselImages(): Promise<void> {
-    return this.fill(new SlidersRepository().getSliders(), (reply) => {
+    return this.fill(takeAhead('sliders') ?? new SlidersRepository().getSliders(), (reply) => {
       this.carouselImageList = [...this.carouselImageList, ...reply.data.map((s) => s.photo ?? '')];
       this.isCarouselInitial = false;
     });
   }
 
   fetchFeaturedCategories(): Promise<void> {
-    return this.fill(new CategoryRepository().getFeturedCategories(), (reply) => {
+    return this.fill(takeAhead('categories') ?? new CategoryRepository().getFeturedCategories(), (reply) => {
       this.featuredCategoryList = [...this.featuredCategoryList, ...reply.categories];
       this.isCategoryInitial = false;
     });

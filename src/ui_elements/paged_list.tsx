@@ -102,7 +102,7 @@ type Props<T> = {
   onRefresh?: (() => void) | false;
   style?: ViewStyle;
   testID?: string;
-} & Pick<FlatListProps<T>, 'keyboardShouldPersistTaps' | 'contentContainerStyle'>;
+} & Pick<FlatListProps<T>, 'keyboardShouldPersistTaps' | 'contentContainerStyle' | 'windowSize'>;
 
 /**
  * A paged list or grid: asks for the next page when scrolled to its end, shows the loading strip, the
@@ -171,8 +171,9 @@ export function PagedList<T>({
         ]}
         keyboardShouldPersistTaps={rest.keyboardShouldPersistTaps}
         refreshControl={refresh ? pageRefreshControl(refresh) : undefined}
-        initialNumToRender={10}
-        windowSize={7}
+        // Counted in rows: ten items' worth, which the list keeps built however far it scrolls.
+        initialNumToRender={Math.ceil(10 / numColumns)}
+        windowSize={rest.windowSize ?? 7}
         removeClippedSubviews
       />
       {overlay}
