@@ -1,24 +1,11 @@
-import { createServer } from 'node:net';
-
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { buildDemoShop } from '../devserver/app';
+import { freePort } from '../devserver/free_port';
 import type { DemoUser, Shop } from '../devserver/shop';
 
 /** A demo shop of the test's own: freshly seeded, serving the web export and the interface on one origin. */
 export type TestShop = { shop: Shop; origin: string };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 async function startShop(): Promise<{ handle: TestShop; close: () => Promise<void> }> {
   // A port picked just before use can be taken in between by another worker; try again then.

@@ -14,3 +14,13 @@ export function chromiumPath() {
   }
   return undefined;
 }
+
+/** Chromium's switches for tests and tools here: no GPU, and nothing that reaches for the network on its own. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

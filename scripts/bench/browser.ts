@@ -2,7 +2,7 @@
 // that nothing is cached from the load before.
 import { type Browser, type BrowserContext, chromium, devices, type Page } from '@playwright/test';
 
-import { chromiumPath } from '../chromium_path.mjs';
+import { chromiumArgs, chromiumPath } from '../chromium_path.mjs';
 import { probe, type ProbeConfig, type ProbeMarks } from './probe';
 
 export async function launch(): Promise<Browser> {
@@ -11,14 +11,7 @@ export async function launch(): Promise<Browser> {
     throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 }
 

@@ -31,7 +31,7 @@ function run(command: string, args: string[]): void {
 function build(): void {
   console.log('Building the web export and the Android bundle ...');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
-  run('node', ['scripts/precompress.mjs', 'dist']);
+  run('node', ['scripts/finish_web_export.mjs', 'dist']);
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDir]);
 }
 

@@ -23,28 +23,45 @@ export type ReadingRow = {
   ratio: number;
 };
 
-/** The time of one call of `run`, the best of `rounds` rounds of about `roundMs` each. */
-function timeOf(run: () => unknown, rounds = 7, roundMs = 150): number {
-  for (let i = 0; i < 50; i++) run(); // warm up the engine's compiler
-  let best = Infinity;
-  for (let r = 0; r < rounds; r++) {
-    let n = 0;
-    const start = performance.now();
-    let elapsed = 0;
-    do {
-      run();
-      n++;
-      elapsed = performance.now() - start;
-    } while (elapsed < roundMs);
-    best = Math.min(best, elapsed / n);
-  }
-  return best;
+/** The time of one call of `run`, over calls repeated for about `roundMs`. */
+function roundOf(run: () => unknown, roundMs: number): number {
+  let n = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  do {
+    run();
+    n++;
+    elapsed = performance.now() - start;
+  } while (elapsed < roundMs);
+  return elapsed / n;
 }
 
-function row(name: string, text: string, ours: (text: string) => unknown): ReadingRow {
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// Ours and JSON.parse take turns, round after round, so that a busy moment of the machine weighs on both; the
+// ratio is the median of the rounds' ratios, the times the best rounds.
+function row(
+  name: string,
+  text: string,
+  ours: (text: string) => unknown,
+  rounds = 15,
+  roundMs = 100,
+): ReadingRow {
   const bytes = Buffer.byteLength(text);
-  const oursMs = timeOf(() => ours(text));
-  const jsonParseMs = timeOf(() => JSON.parse(text));
+  const runOurs = () => ours(text);
+  const runJson = () => JSON.parse(text);
+  for (let i = 0; i < 100; i++) {
+    runOurs();
+    runJson();
+  }
+  const oursRounds: number[] = [];
+  const jsonRounds: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    oursRounds.push(roundOf(runOurs, roundMs));
+    jsonRounds.push(roundOf(runJson, roundMs));
+  }
+  const oursMs = Math.min(...oursRounds);
+  const jsonParseMs = Math.min(...jsonRounds);
   const mbps = (ms: number) => bytes / 1e6 / (ms / 1000);
   return {
     name,
@@ -53,9 +70,11 @@ function row(name: string, text: string, ours: (text: string) => unknown): Readi
     jsonParseMs,
     oursMBps: mbps(oursMs),
     jsonParseMBps: mbps(jsonParseMs),
-    ratio: oursMs / jsonParseMs,
+    ratio: median(oursRounds.map((t, i) => t / jsonRounds[i])),
   };
 }
+
+const CART_LINES = 100;
 
 /** A page of 100 product entries, and a cart of many lines over every seller. */
 export async function readingReplies(): Promise<{ productPage: string; cart: string }> {
@@ -75,11 +94,13 @@ export async function readingReplies(): Promise<{ productPage: string; cart: str
 
     const user = shop.users.find((u) => u.email === 'customer@example.com');
     if (!user) throw new Error('the demo shopper is missing');
+    // A hundred lines from every seller: a product with variants in two of them.
     const cart = cartOf(shop)(user.id);
     let id = 50_000;
     for (const product of products) {
       const variants = variantNamesOf(product);
-      for (const variation of variants.length ? variants.slice(0, 4) : ['']) {
+      for (const variation of variants.length ? variants.slice(0, 2) : ['']) {
+        if (cart.lines.length === CART_LINES) break;
         cart.lines.push({
           id: id++,
           user_id: user.id,
@@ -106,6 +127,6 @@ export async function measureReading(): Promise<ReadingRow[]> {
   const { productPage, cart } = await readingReplies();
   return [
     row('100-product page (ProductMiniResponse)', productPage, productMiniResponseFromJson),
-    row('large cart (CartResponse list)', cart, cartResponseFromJson),
+    row('a cart of 100 lines (CartResponse list)', cart, cartResponseFromJson),
   ];
 }

@@ -1,11 +1,10 @@
 // The demo shop the bench measures against: the web export and the interface on one loopback origin, with
 // enough featured products for twenty pages, and the floor page of the start-up measures.
-import { createServer } from 'node:net';
-
 import type { FastifyInstance } from 'fastify';
 
 import { buildDemoShop } from '../../devserver/app';
 import { products } from '../../devserver/areas/catalogue_seed';
+import { freePort } from '../../devserver/free_port';
 import type { Shop } from '../../devserver/shop';
 
 export type BenchShop = { origin: string; app: FastifyInstance; shop: Shop; close: () => Promise<void> };
@@ -45,18 +44,6 @@ fetch('/api/v2/products/featured')
 </body>
 </html>
 `;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 let extraAdded = false;
 
