@@ -30,10 +30,10 @@ export class FieldPlace implements Place {
 
 /** The place of element `index` of the list at `list`. */
 class ElementPlace implements Place {
-  constructor(
-    private readonly list: Place,
-    private readonly index: number,
-  ) {}
+  /** One place serves a whole list, moved on element by element: an error copies it as it stands. */
+  index = 0;
+
+  constructor(private readonly list: Place) {}
 
   get record(): string {
     return this.list.record;
@@ -262,10 +262,11 @@ export function readElements<F extends Fields>(
   list: Place,
   reader: RecordReader<F>,
 ): readonly RecordValue<F>[] {
-  const out: RecordValue<F>[] = new Array(elements.length);
+  const out: RecordValue<F>[] = [];
+  const place = new ElementPlace(list);
   for (let index = 0; index < elements.length; index++) {
     const element = elements[index];
-    const place = new ElementPlace(list, index);
+    place.index = index;
     out[index] = isRawObject(element)
       ? reader.readRawAt(element, place)
       : mismatch(placeOf(place), 'an object in the array', lift(element));

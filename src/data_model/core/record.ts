@@ -96,7 +96,7 @@ export function record<F extends Fields>(name: string, fields: F): RecordReader<
       const key = keys[i];
       const value = inherited[i] && !hasOwn.call(object, key) ? undefined : object[key];
       const read = passed(passes[i], value) ?? kinds[i].readRaw(value, path, name, key);
-      if (cells === null) out[names[i]] = read;
+      if (cells === null || accessors[i] === null) out[names[i]] = read;
       else put(out, cells, i, read);
     }
     return Object.freeze(out) as RecordValue<F>;
