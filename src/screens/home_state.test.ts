@@ -3,9 +3,11 @@ import { resetSharedValues } from '@/helpers/shared_value_helper';
 import { categoryJson, categoryReply, productPage, sliderReply } from '@/test_support/catalogue_replies';
 import { heldTransportPerTest } from '@/test_support/held_transport';
 
+import { forgetHomeReplies, prefetchHomeReplies } from './home_prefetch';
 import { HomeState } from './home_state';
 
 beforeEach(() => resetSharedValues(new MemoryStore()));
+afterEach(() => forgetHomeReplies());
 const held = heldTransportPerTest();
 
 const names = (state: HomeState) => state.featuredProducts.items.map((p) => p.id);
@@ -75,4 +77,53 @@ test('each change is heard, the products paging included', async () => {
   state.featuredProducts.onEndReached();
   expect(heard).toHaveBeenCalledTimes(3);
   expect(held.server.waiting()).toEqual(['/categories/featured', '/products/featured?page=2']);
+});
+
+describe('with the replies asked for while the splash stood', () => {
+  test('those that have come fill their sections before the page first builds, and none is asked again', async () => {
+    prefetchHomeReplies();
+    await held.server.answer('/sliders', sliderReply(['a.png']));
+    await held.server.answer('/products/featured', productPage([1, 2], 12));
+    const state = new HomeState();
+    expect(state.carouselImageList).toEqual(['a.png']);
+    expect(names(state)).toEqual([1, 2]);
+    expect(state.featuredProducts.initial).toBe(false);
+    expect(state.isCategoryInitial).toBe(true);
+
+    // The one still on its way is waited for, not asked again.
+    state.start();
+    expect(held.server.asked()).toEqual(['/sliders', '/categories/featured', '/products/featured?page=1']);
+    await held.server.answer('/categories/featured', categoryReply([categoryJson(3, 'Fashion')]));
+    expect(state.featuredCategoryList.map((c) => c.name)).toEqual(['Fashion']);
+
+    // The next page, and a refresh, ask the server themselves.
+    state.featuredProducts.onEndReached();
+    state.onRefresh();
+    expect(held.server.asked().slice(3)).toEqual([
+      '/products/featured?page=2',
+      '/sliders',
+      '/categories/featured',
+      '/products/featured?page=1',
+    ]);
+  });
+
+  test('they serve one page only: a second home page asks for its own', async () => {
+    prefetchHomeReplies();
+    await held.server.answer('/sliders', sliderReply(['a.png']));
+    new HomeState().start();
+    const second = new HomeState();
+    second.start();
+    expect(second.carouselImageList).toEqual([]);
+    expect(held.server.asked().filter((p) => p === '/sliders')).toHaveLength(2);
+  });
+
+  test('a failed one leaves its section in its placeholders, as a failed request of the page does', async () => {
+    prefetchHomeReplies();
+    await held.server.fail('/products/featured');
+    const state = new HomeState();
+    state.start();
+    await held.server.answer('/sliders', sliderReply(['a.png']));
+    expect(state.featuredProducts.initial).toBe(true);
+    expect(held.server.asked().filter((p) => p.startsWith('/products/featured'))).toHaveLength(1);
+  });
 });

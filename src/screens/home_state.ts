@@ -8,7 +8,7 @@ import { ProductRepository } from '@/repositories/product_repository';
 import { SlidersRepository } from '@/repositories/sliders_repository';
 import { PagedListState, pageFrom } from '@/ui_elements/paged_list_state';
 
-import { takeAhead } from './home_prefetch';
+import { type Ahead, takeAhead } from './home_prefetch';
 
 /**
  * The home page's data: the slider photos, the featured categories and the paged featured products, each with
@@ -20,11 +20,31 @@ export class HomeState extends SectionedPageState {
   isCarouselInitial = true;
   isCategoryInitial = true;
   /** The featured products, with their page, total, first-reply and loading-strip flags. */
-  readonly featuredProducts = new PagedListState<Product>((page) =>
-    (
-      (page === 1 ? takeAhead('products') : undefined) ?? new ProductRepository().getFeaturedProducts(page)
-    ).then((reply) => pageFrom(reply.products, reply.meta)),
-  );
+  readonly featuredProducts = new PagedListState<Product>((page) => {
+    const ahead = page === 1 ? this.aheadProducts : undefined;
+    this.aheadProducts = undefined;
+    return (ahead ?? new ProductRepository().getFeaturedProducts(page)).then((reply) =>
+      pageFrom(reply.products, reply.meta),
+    );
+  });
+
+  // The replies asked for while the splash stood (home_prefetch): one that has come fills its section from the
+  // page's first build, one still on its way is waited for rather than asked again. Each serves once.
+  private aheadSliders?: Ahead<'sliders'> = takeAhead('sliders');
+  private aheadCategories?: Ahead<'categories'> = takeAhead('categories');
+  private aheadProducts?: Ahead<'products'>['reply'];
+  private productsArrived = false;
+
+  constructor() {
+    super();
+    if (this.aheadSliders?.arrived) this.showSliders(this.aheadSliders.arrived);
+    if (this.aheadCategories?.arrived) this.showCategories(this.aheadCategories.arrived);
+    const products = takeAhead('products');
+    if (products?.arrived) {
+      this.featuredProducts.startWith(pageFrom(products.arrived.products, products.arrived.meta));
+      this.productsArrived = true;
+    } else this.aheadProducts = products?.reply;
+  }
 
   /** When the page starts. */
   start(): void {
@@ -41,22 +61,40 @@ export class HomeState extends SectionedPageState {
   }
 
   fetchCarouselImages(): Promise<void> {
-    return this.fill(takeAhead('sliders') ?? new SlidersRepository().getSliders(), (reply) => {
-      this.carouselImageList = [...this.carouselImageList, ...reply.data.map((s) => s.photo ?? '')];
-      this.isCarouselInitial = false;
-    });
+    const ahead = this.aheadSliders;
+    this.aheadSliders = undefined;
+    if (ahead?.arrived) return Promise.resolve();
+    return this.fill(ahead?.reply ?? new SlidersRepository().getSliders(), (reply) =>
+      this.showSliders(reply),
+    );
   }
 
   fetchFeaturedCategories(): Promise<void> {
-    return this.fill(takeAhead('categories') ?? new CategoryRepository().getFeturedCategories(), (reply) => {
-      this.featuredCategoryList = [...this.featuredCategoryList, ...reply.categories];
-      this.isCategoryInitial = false;
-    });
+    const ahead = this.aheadCategories;
+    this.aheadCategories = undefined;
+    if (ahead?.arrived) return Promise.resolve();
+    return this.fill(ahead?.reply ?? new CategoryRepository().getFeturedCategories(), (reply) =>
+      this.showCategories(reply),
+    );
   }
 
   /** The featured products' current page. */
   fetchFeaturedProducts(): Promise<void> {
+    if (this.productsArrived) {
+      this.productsArrived = false;
+      return Promise.resolve();
+    }
     return this.featuredProducts.fetchData();
+  }
+
+  private showSliders(reply: Awaited<Ahead<'sliders'>['reply']>): void {
+    this.carouselImageList = [...this.carouselImageList, ...reply.data.map((s) => s.photo ?? '')];
+    this.isCarouselInitial = false;
+  }
+
+  private showCategories(reply: Awaited<Ahead<'categories'>['reply']>): void {
+    this.featuredCategoryList = [...this.featuredCategoryList, ...reply.categories];
+    this.isCategoryInitial = false;
   }
 
   override reset(): void {

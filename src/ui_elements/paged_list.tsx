@@ -102,7 +102,10 @@ type Props<T> = {
   onRefresh?: (() => void) | false;
   style?: ViewStyle;
   testID?: string;
-} & Pick<FlatListProps<T>, 'keyboardShouldPersistTaps' | 'contentContainerStyle' | 'windowSize'>;
+} & Pick<
+  FlatListProps<T>,
+  'keyboardShouldPersistTaps' | 'contentContainerStyle' | 'windowSize' | 'initialNumToRender'
+>;
 
 /**
  * A paged list or grid: asks for the next page when scrolled to its end, shows the loading strip, the
@@ -171,8 +174,9 @@ export function PagedList<T>({
         ]}
         keyboardShouldPersistTaps={rest.keyboardShouldPersistTaps}
         refreshControl={refresh ? pageRefreshControl(refresh) : undefined}
-        // Counted in rows: ten items' worth, which the list keeps built however far it scrolls.
-        initialNumToRender={Math.ceil(10 / numColumns)}
+        // Counted in rows: ten items' worth unless said otherwise, which the list keeps built however far it
+        // scrolls.
+        initialNumToRender={rest.initialNumToRender ?? Math.ceil(10 / numColumns)}
         windowSize={rest.windowSize ?? 7}
         removeClippedSubviews
       />

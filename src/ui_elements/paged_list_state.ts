@@ -94,6 +94,15 @@ export class PagedListState<T> {
     );
   }
 
+  /** Starts from a first page already at hand (asked for ahead), as if its reply had just come. */
+  startWith(reply: Page<T>): void {
+    this.items = this.notHeld(reply.items);
+    this.total = reply.total ?? this.items.length;
+    this.initial = false;
+    this.emit();
+    this.options.onPage?.();
+  }
+
   /** The list was scrolled to its end: show the strip and ask for the next page. */
   onEndReached(): void {
     this.showLoadingStrip = true;

@@ -60,9 +60,11 @@ export function PagedProductGrid({ padding = 8, placeholder, ...props }: PagedPr
       numColumns={productGrid.columns}
       gap={productGrid.gap}
       padding={padding}
-      // A row of two product cards is as high as a third of the screen: built four screens' worth, the grid's
-      // page stays light however far it is scrolled (seven screens were twice page 1's weight at page 20).
-      windowSize={4}
+      // A row of two product cards is as high as a third of the screen: the first build makes the three rows
+      // that fill it, and built three screens' worth around the view, the grid stays light however far it is
+      // scrolled (seven screens' worth weighed twice page 1 at page 20).
+      initialNumToRender={3}
+      windowSize={3}
       keyExtractor={keyOf}
       placeholder={placeholder ?? ShimmerHelper.buildProductGridShimmer()}
       renderItem={(product, _i, width) => <ProductGridCell product={product} width={width} />}
