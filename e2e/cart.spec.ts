@@ -57,8 +57,10 @@ test('the cart tab: sellers and totals, both limits, update, then shipping to ch
 
   await page.getByRole('button', { name: 'PROCEED TO CHECKOUT' }).click();
   await expectToast(page, 'Pickup point is saved');
-  await expect(page.getByText('payment_list: "both"')).toBeVisible();
-  await expect(page.getByText('title: "Checkout"')).toBeVisible();
+  // Checkout of the cart: the payment types of both lists, the cart's own summary.
+  const checkout = page.getByTestId('page-Checkout');
+  await expect(checkout.getByRole('heading').getByText('Checkout', { exact: true })).toBeVisible();
+  await expect(checkout.getByRole('radio', { name: /Cash on delivery/i })).toBeVisible();
   expect(addressBookOf(demo.shop)(user.id).cartPickupPointId).toBe(2);
 
   await page.getByRole('button', { name: 'Back' }).last().click();

@@ -25,23 +25,21 @@ test('the profile counts follow the shop', async ({ page, demo }) => {
   await shot(page, 'profile');
 });
 
-for (const [label, name, argument] of [
-  ['Check Balance', 'Wallet', 'from_recharge: false'],
-  ['Orders', 'OrderList', 'from_checkout: false'],
-  ['Purchase History', 'OrderList', 'from_checkout: false'],
-  // The address book itself: opened from here it has no bar back to shipping.
-  ['Address', 'Address', null],
-  ['Earning Points History', 'Clubpoint', null],
-  ['Refund Requests', 'RefundRequest', null],
+// The pages' arguments are checked by the component tests; here each entry opens its page.
+for (const [label, name] of [
+  ['Check Balance', 'Wallet'],
+  ['Orders', 'OrderList'],
+  ['Purchase History', 'OrderList'],
+  ['Address', 'Address'],
+  ['Earning Points History', 'Clubpoint'],
+  ['Refund Requests', 'RefundRequest'],
 ] as const) {
   test(`the profile's ${label} opens ${name}`, async ({ page, demo }) => {
     await signedInAs(page, demo);
     await openMain(page);
     const profile = await openProfileTab(page);
     await profile.getByRole('button', { name: label, exact: true }).click();
-    const opened = page.getByTestId(`page-${name}`);
-    await expect(opened).toBeVisible();
-    if (argument) await expect(opened.getByText(argument)).toBeVisible();
+    await expect(page.getByTestId(`page-${name}`)).toBeVisible();
   });
 }
 

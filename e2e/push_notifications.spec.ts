@@ -33,12 +33,14 @@ test('signed in, GO on an order message opens that order as opened from a notifi
   await page.getByRole('button', { name: 'GO', exact: true }).click();
   const details = page.getByTestId('page-OrderDetails');
   await expect(details).toBeVisible();
-  await expect(details.getByText('id: 25')).toBeVisible();
-  await expect(details.getByText('from_notification: true')).toBeVisible();
-  await expect(details.getByText('go_back: true')).toBeVisible();
+  // The demo shop has no order 25: its placeholders stay.
+  await expect(details.getByTestId('timeline-shimmer')).toBeVisible();
   await expect(page.getByText('Order #25')).toBeHidden();
   await expect(page.getByTestId('dialog-surface')).toHaveCount(0);
   await shot(page, 'push-order-details');
+  // Opened from a notification, its back arrow leads to a new main page.
+  await details.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('main-bottom-bar')).toHaveCount(2);
 });
 
 test('signed out, GO shows the sign-in notice at the top and the dialog stays until closed', async ({

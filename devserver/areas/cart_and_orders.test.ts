@@ -261,15 +261,22 @@ describe('coupons', () => {
 });
 
 describe('orders', () => {
-  test('a new user finds past orders in several states, newest first', async () => {
+  test('a new user finds three pages of past orders in several states, newest first', async () => {
     const page = await orders().getOrderList({ page: 1, payment_status: '', delivery_status: '' });
-    expect(page.data.map((o) => [o.delivery_status, o.payment_status])).toEqual([
+    expect(page.data.slice(0, 5).map((o) => [o.delivery_status, o.payment_status])).toEqual([
       ['pending', 'unpaid'],
       ['confirmed', 'paid'],
       ['on_delivery', 'unpaid'],
-      ['delivered', 'paid'],
+      ['on_the_way', 'paid'],
+      ['picked_up', 'unpaid'],
     ]);
-    expect(page.meta).toMatchObject({ current_page: 1, total: 4, last_page: 1 });
+    expect(page.meta).toMatchObject({ current_page: 1, total: 24, last_page: 3 });
+    expect((await orderPage({ page: 3 })).data).toHaveLength(4);
+    const every = await Promise.all([1, 2, 3].map((n) => orderPage({ page: n })));
+    const statuses = new Set(every.flatMap((p) => p.data.map((o) => o.delivery_status)));
+    expect([...statuses].sort()).toEqual(
+      ['cancelled', 'confirmed', 'delivered', 'on_delivery', 'on_the_way', 'picked_up', 'pending'].sort(),
+    );
     expect(page.data[2]).toMatchObject({
       payment_type: 'Cash On Delivery',
       payment_status_string: 'Unpaid',
@@ -279,20 +286,27 @@ describe('orders', () => {
   });
 
   test.each([
-    [{ payment_status: 'paid' }, ['confirmed', 'delivered']],
-    [{ payment_status: 'unpaid' }, ['pending', 'on_delivery']],
-    [{ delivery_status: 'on_delivery' }, ['on_delivery']],
-    [{ payment_status: 'unpaid', delivery_status: 'delivered' }, []],
-  ])('the filters %j', async (filters, expected) => {
+    [{ payment_status: 'paid' }, 19],
+    [{ payment_status: 'unpaid' }, 5],
+    [{ delivery_status: 'on_delivery' }, 3],
+    [{ payment_status: 'paid', delivery_status: 'on_delivery' }, 2],
+    [{ payment_status: 'unpaid', delivery_status: 'delivered' }, 0],
+  ])('the filters %j', async (filters: Partial<OrderListQuery>, total) => {
     const page = await orderPage(filters);
-    expect(page.data.map((o) => o.delivery_status)).toEqual(expected);
-    expect(page.meta?.total).toBe(expected.length);
+    expect(page.meta?.total).toBe(total);
+    expect(page.data).toHaveLength(Math.min(total, 10));
+    for (const order of page.data) {
+      expect(order).toMatchObject({
+        ...(filters.payment_status ? { payment_status: filters.payment_status } : {}),
+        ...(filters.delivery_status ? { delivery_status: filters.delivery_status } : {}),
+      });
+    }
   });
 
   test('a page past the last is empty and keeps the total', async () => {
-    const page = await orderPage({ page: 2 });
+    const page = await orderPage({ page: 4 });
     expect(page.data).toEqual([]);
-    expect(page.meta).toMatchObject({ current_page: 2, total: 4 });
+    expect(page.meta).toMatchObject({ current_page: 4, total: 24 });
   });
 
   test('placing the cart makes one order per seller, empties the cart and lists the orders', async () => {
@@ -364,7 +378,14 @@ describe('orders', () => {
 describe('refunds', () => {
   test('a delivered item asked back shows its pending request, in the list too', async () => {
     const before = await refunds().getRefundRequestListResponse(1);
-    expect(before.data.map((r) => r.refund_label)).toEqual(['Approved']);
+    // Two pages, newest first, in each state.
+    expect(before.meta.total).toBe(13);
+    expect(before.data).toHaveLength(10);
+    expect(before.data[0].refund_label).toBe('Approved');
+    expect(new Set(before.data.map((r) => r.refund_label))).toEqual(
+      new Set(['Approved', 'Pending', 'Rejected']),
+    );
+    expect((await refunds().getRefundRequestListResponse(2)).data).toHaveLength(3);
 
     const delivered = (await orderPage({ delivery_status: 'delivered' })).data[0];
     const items = (await orders().getOrderItems(delivered.id!)).data;
@@ -388,7 +409,7 @@ describe('refunds', () => {
       refund_status: 0,
       refund_label: 'Pending',
     });
-    expect(list.meta.total).toBe(2);
+    expect(list.meta.total).toBe(14);
     expect((await refunds().getRefundRequestSendResponse(items[1].id!, 'Again')).result).toBe(false);
   });
 
@@ -399,6 +420,6 @@ describe('refunds', () => {
     const order = (await orderPage({ delivery_status: status })).data[0];
     const item = (await orders().getOrderItems(order.id!)).data.at(-1)!;
     expect((await refunds().getRefundRequestSendResponse(item.id!, reason)).result).toBe(false);
-    expect((await refunds().getRefundRequestListResponse(1)).meta.total).toBe(1);
+    expect((await refunds().getRefundRequestListResponse(1)).meta.total).toBe(13);
   });
 });

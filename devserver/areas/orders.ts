@@ -231,12 +231,15 @@ type Seed = {
   delivery_status: DeliveryStatus;
   items: [productId: number, variation: string, quantity: number][];
   pickupPointId?: number;
+  /** Items already asked back: the item's place in `items`, the request's state, days after the order. */
+  refunds?: [item: number, status: RefundStatus, daysLater: number][];
 };
 
 /**
- * A new user's past orders, so the order list has something to show: delivered and paid (one item already
- * refunded, one still refundable), on its way and unpaid, confirmed and paid, and a fresh manual-payment
- * pickup order still waiting for its payment.
+ * A new user's past orders, newest first, so the order list has three pages to show: the four recent ones
+ * (delivered and paid with one item refunded and one still refundable, on its way and unpaid, confirmed and
+ * paid, a fresh manual-payment pickup order still waiting for its payment), then a history with every
+ * delivery status, cancelled orders, and refund requests in each state.
  */
 const seeds: Seed[] = [
   {
@@ -248,6 +251,7 @@ const seeds: Seed[] = [
       [6, 'White-M', 2],
       [24, 'Purple', 1],
     ],
+    refunds: [[0, 1, 5]],
   },
   {
     daysAgo: 6,
@@ -274,13 +278,159 @@ const seeds: Seed[] = [
     items: [[11, '', 1]],
     pickupPointId: 1,
   },
+  // The history, one seller per order.
+  { daysAgo: 9, payment_type: 'paypal', paid: true, delivery_status: 'on_the_way', items: [[5, '', 1]] },
+  {
+    daysAgo: 12,
+    payment_type: 'cash_on_delivery',
+    paid: false,
+    delivery_status: 'picked_up',
+    items: [[19, '', 3]],
+  },
+  { daysAgo: 15, payment_type: 'stripe', paid: true, delivery_status: 'on_delivery', items: [[22, '', 1]] },
+  {
+    daysAgo: 25,
+    payment_type: 'wallet',
+    paid: true,
+    delivery_status: 'delivered',
+    items: [
+      [30, '', 1],
+      [34, '', 2],
+    ],
+  },
+  {
+    daysAgo: 35,
+    payment_type: 'cash_on_delivery',
+    paid: true,
+    delivery_status: 'delivered',
+    items: [[12, '', 1]],
+    refunds: [[0, 0, 4]],
+  },
+  {
+    daysAgo: 42,
+    payment_type: 'bkash',
+    paid: true,
+    delivery_status: 'delivered',
+    items: [
+      [5, '', 1],
+      [35, '', 1],
+    ],
+    refunds: [
+      [0, 2, 6],
+      [1, 1, 6],
+    ],
+  },
+  {
+    daysAgo: 50,
+    payment_type: 'manual_payment',
+    paid: false,
+    delivery_status: 'cancelled',
+    items: [[14, '', 1]],
+  },
+  {
+    daysAgo: 58,
+    payment_type: 'stripe',
+    paid: true,
+    delivery_status: 'delivered',
+    items: [[18, '', 2]],
+    refunds: [[0, 1, 3]],
+  },
+  {
+    daysAgo: 65,
+    payment_type: 'paypal',
+    paid: true,
+    delivery_status: 'delivered',
+    items: [[23, '', 1]],
+    refunds: [[0, 0, 7]],
+  },
+  {
+    daysAgo: 72,
+    payment_type: 'cash_on_delivery',
+    paid: true,
+    delivery_status: 'delivered',
+    items: [[20, '', 4]],
+    refunds: [[0, 2, 2]],
+  },
+  {
+    daysAgo: 80,
+    payment_type: 'wallet',
+    paid: true,
+    delivery_status: 'delivered',
+    items: [
+      [11, '', 1],
+      [12, '', 1],
+    ],
+    refunds: [
+      [0, 1, 8],
+      [1, 1, 9],
+    ],
+  },
+  { daysAgo: 88, payment_type: 'razorpay', paid: true, delivery_status: 'on_delivery', items: [[27, '', 1]] },
+  {
+    daysAgo: 95,
+    payment_type: 'stripe',
+    paid: true,
+    delivery_status: 'delivered',
+    items: [[5, '', 2]],
+    refunds: [[0, 0, 10]],
+  },
+  { daysAgo: 103, payment_type: 'nagad', paid: true, delivery_status: 'delivered', items: [[30, '', 1]] },
+  {
+    daysAgo: 110,
+    payment_type: 'cash_on_delivery',
+    paid: true,
+    delivery_status: 'delivered',
+    items: [
+      [30, '', 1],
+      [34, '', 1],
+    ],
+    refunds: [[0, 1, 5]],
+  },
+  {
+    daysAgo: 120,
+    payment_type: 'paystack',
+    paid: true,
+    delivery_status: 'delivered',
+    items: [[22, '', 1]],
+    refunds: [[0, 2, 12]],
+  },
+  { daysAgo: 130, payment_type: 'wallet', paid: true, delivery_status: 'delivered', items: [[12, '', 1]] },
+  {
+    daysAgo: 140,
+    payment_type: 'manual_payment',
+    paid: true,
+    delivery_status: 'delivered',
+    items: [[14, '', 1]],
+    refunds: [[0, 0, 6]],
+  },
+  {
+    daysAgo: 150,
+    payment_type: 'flutterwave',
+    paid: true,
+    delivery_status: 'delivered',
+    items: [[18, '', 1]],
+  },
+  {
+    daysAgo: 160,
+    payment_type: 'cash_on_delivery',
+    paid: false,
+    delivery_status: 'cancelled',
+    items: [[20, '', 2]],
+  },
 ];
 const seededShipping = 4;
+
+const refundReasons = [
+  'The size does not fit.',
+  'It arrived damaged.',
+  'Not the colour shown in the pictures.',
+  'It stopped working after a week.',
+];
 
 function seededOrders(shop: Shop, userId: number): DemoOrder[] {
   const now = Date.now();
   const address = shippingAddressOf(shop, userId);
-  const orders = seeds.map((seed) => {
+  return seeds.map((seed, n) => {
     const pickup = seed.pickupPointId === undefined ? null : (pickupPointById(seed.pickupPointId) ?? null);
     const shares = splitByWeight(
       pickup ? 0 : seededShipping,
@@ -297,26 +447,28 @@ function seededOrders(shop: Shop, userId: number): DemoOrder[] {
       };
       return priceLine({ ...line, variation, quantity }, shares[i]);
     });
-    return makeOrder(shop, userId, lines, {
+    const placedAt = now - seed.daysAgo * day;
+    const order = makeOrder(shop, userId, lines, {
       combined_order_id: nextId(shop, 'combined_order', 501),
       payment_type: seed.payment_type,
       payment_status: seed.paid ? 'paid' : 'unpaid',
       delivery_status: seed.delivery_status,
-      placed_at: new Date(now - seed.daysAgo * day),
+      placed_at: new Date(placedAt),
       shipping_type: pickup ? 'pickup_point' : 'home_delivery',
       shipping_address: pickup ? null : address,
       pickup_point: pickup,
       discounts: new Map(),
     });
+    for (const [item, status, daysLater] of seed.refunds ?? []) {
+      order.items[item].refund = {
+        id: nextId(shop, 'refund_request', 701),
+        reason: refundReasons[(n + item) % refundReasons.length],
+        status,
+        requested_at: new Date(placedAt + daysLater * day),
+      };
+    }
+    return order;
   });
-  // The delivered order's shirts were sent back and the refund approved.
-  orders[0].items[0].refund = {
-    id: nextId(shop, 'refund_request', 701),
-    reason: 'The shirts run a size small.',
-    status: 1,
-    requested_at: new Date(now - 15 * day),
-  };
-  return orders;
 }
 
 /** "cash_on_delivery" as "Cash On Delivery": keys as the shop's replies show them. */

@@ -40,6 +40,8 @@ const en = {
   colour: 'Colour',
   stars_given: 'Stars given',
   send_review: 'Send the review',
+  // Orders and wallet
+  recharge_wallet: 'Recharge the wallet',
 };
 
 export type AccessibilityLabels = Record<keyof typeof en, string>;
@@ -84,6 +86,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     colour: 'Couleur',
     stars_given: 'Étoiles données',
     send_review: "Envoyer l'avis",
+    // Orders and wallet
+    recharge_wallet: 'Recharger le portefeuille',
   },
   ar: {
     open_menu: 'فتح القائمة',
@@ -123,6 +127,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     colour: 'اللون',
     stars_given: 'النجوم الممنوحة',
     send_review: 'إرسال التقييم',
+    // Orders and wallet
+    recharge_wallet: 'شحن المحفظة',
   },
 };
 

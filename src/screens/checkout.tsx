@@ -1,18 +1,318 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 
-import { BackButton } from '@/ui_elements/app_bar';
-import { PlaceholderPage } from '@/ui_elements/placeholder_page';
+import { AppFonts } from '@/custom/fonts';
+import type { PaymentTypeResponse } from '@/data_model/payment_type_response';
+import { MyTheme } from '@/my_theme';
+import { useDirection, useLocalizations } from '@/providers/localizations';
+import { AppBar } from '@/ui_elements/app_bar';
+import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
+import { LoadingDialog } from '@/ui_elements/loading_dialog';
+import { NetworkImage } from '@/ui_elements/network_image';
+import { RefreshableScrollView } from '@/ui_elements/refreshable_scroll_view';
+import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+import { endAligned, startAligned } from '@/ui_elements/text_align';
 
+import { callerAmountText, useCheckoutState } from './checkout_state';
 import type { ScreenProps } from './routes';
 
-// Until checkout is built: its arguments, and a way back on the web, where there is no back key.
+type State = ReturnType<typeof useCheckoutState>;
+
 export function Checkout({ route }: ScreenProps<'Checkout'>) {
+  const args = route.params;
+  const state = useCheckoutState(args);
+  const { fields: s, look } = state;
+  const l = useLocalizations();
+  const { style: direction } = useDirection();
+
   return (
-    <View style={styles.page}>
-      <BackButton />
-      <PlaceholderPage name="Checkout" args={route.params} />
+    <View style={[styles.page, direction]} testID="page-Checkout">
+      <AppBar title={args.title} />
+      <View style={styles.body}>
+        <RefreshableScrollView onRefresh={state.onRefresh}>
+          <View style={styles.listMargin}>
+            <PaymentMethodList state={state} />
+          </View>
+          <View style={styles.listFoot} />
+        </RefreshableScrollView>
+        {look.panel_height > 0 ? (
+          <View style={[styles.panel, { height: look.panel_height }]} testID="checkout-panel">
+            {look.coupon_row ? <ApplyCouponRow state={state} /> : null}
+            <GrandTotalSection state={state} amount={args.amount} />
+          </View>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={look.button(l)}
+        onPress={state.onPressPlaceOrderOrProceed}
+        style={styles.bottomButton}
+      >
+        <Text style={styles.bottomButtonText}>{look.button(l)}</Text>
+      </Pressable>
+      <SummaryDialog state={state} />
+      <LoadingDialog visible={s.loading} onDismiss={state.onLoadingDismissed} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+function PaymentMethodList({ state }: { state: State }) {
+  const l = useLocalizations();
+  const { fields: s } = state;
+  if (s.is_initial && s.payment_type_list.length === 0) {
+    return ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 });
+  }
+  if (s.payment_type_list.length === 0) {
+    return (
+      <View style={styles.noMethods}>
+        <Text style={styles.noMethodsText}>{l.common_no_payment_method_added}</Text>
+      </View>
+    );
+  }
+  return (
+    <View>
+      {s.payment_type_list.map((type, index) =>
+        state.isHidden(type) ? (
+          <View key={`${type.payment_type_key}-${index}`} />
+        ) : (
+          <PaymentMethodItemCard
+            key={`${type.payment_type_key}-${index}`}
+            type={type}
+            chosen={type.payment_type_key === s.selected_payment_method_key}
+            onPress={() => state.onPaymentMethodItemTap(index)}
+          />
+        ),
+      )}
+    </View>
+  );
+}
+
+function PaymentMethodItemCard({
+  type,
+  chosen,
+  onPress,
+}: {
+  type: PaymentTypeResponse;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  // Absolute places do not follow the layout's direction on the web: the mark's corner is chosen here.
+  const { rtl } = useDirection();
+  return (
+    <ChosenCard chosen={chosen} onPress={onPress} accessibilityLabel={type.title ?? ''} style={styles.card}>
+      <View style={styles.cardRow}>
+        <View style={styles.cardImage}>
+          <NetworkImage uri={type.image} width={100} height={100} contentFit="contain" />
+        </View>
+        <Text style={[styles.cardTitle, startAligned(rtl)]} numberOfLines={2} ellipsizeMode="tail">
+          {type.title ?? ''}
+        </Text>
+      </View>
+      {chosen ? (
+        <View style={[styles.cardCheck, rtl ? { left: 16 } : { right: 16 }]}>
+          <CheckMark shown />
+        </View>
+      ) : null}
+    </ChosenCard>
+  );
+}
+
+function ApplyCouponRow({ state }: { state: State }) {
+  const l = useLocalizations();
+  const { width } = useWindowDimensions();
+  const { fields: s } = state;
+  const { rtl } = useDirection();
+  const applied = s.coupon_applied;
+  // The field and the button meet in the middle; their outer corners are round.
+  const [fieldCorners, buttonCorners] = rtl ? [cornersRight, cornersLeft] : [cornersLeft, cornersRight];
+  const label = applied ? l.checkout_screen_remove : l.checkout_screen_apply_coupon;
+  return (
+    <View style={styles.couponRow}>
+      <TextInput
+        value={s.coupon_text}
+        onChangeText={state.onCouponTextChange}
+        editable={!applied}
+        readOnly={applied}
+        placeholder={l.checkout_screen_enter_coupon_code}
+        placeholderTextColor={MyTheme.textfield_grey}
+        accessibilityLabel={l.checkout_screen_enter_coupon_code}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        style={[styles.couponField, fieldCorners, { width: (width * 2) / 3 - 32 }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={applied ? state.onCouponRemove : state.onCouponApply}
+        style={[styles.couponButton, buttonCorners, { width: width / 3 - 32 }]}
+      >
+        <Text style={styles.couponButtonText} numberOfLines={1}>
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const cornersLeft = { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 };
+const cornersRight = { borderTopRightRadius: 8, borderBottomRightRadius: 8 };
+
+function GrandTotalSection({ state, amount }: { state: State; amount: number }) {
+  const l = useLocalizations();
+  const { fields: s, look } = state;
+  if (look.total === 'none') return null;
+  const shown = look.total === 'summary' ? s.grand_total_string : callerAmountText(amount);
+  return (
+    <View style={styles.totalBox} testID="checkout-total">
+      <Text style={styles.totalLabel}>{l.checkout_screen_total_amount}</Text>
+      {look.total === 'summary' ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={l.common_see_details}
+          onPress={state.onPressDetails}
+          style={styles.seeDetails}
+        >
+          <Text style={styles.seeDetailsText}>{l.common_see_details}</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.fill} />
+      <Text style={styles.totalAmount}>{shown}</Text>
+    </View>
+  );
+}
+
+function SummaryDialog({ state }: { state: State }) {
+  const l = useLocalizations();
+  const { style: direction } = useDirection();
+  const { fields: s } = state;
+  const rows: [string, string][] = [
+    [l.checkout_screen_subtotal, s.sub_total_string],
+    [l.checkout_screen_tax, s.tax_string],
+    [l.checkout_screen_shipping_cost, s.shipping_cost_string],
+    [l.checkout_screen_discount, s.discount_string],
+  ];
+  return (
+    <Portal>
+      <Dialog
+        visible={s.show_details}
+        onDismiss={state.closeDetails}
+        style={[styles.dialog, direction]}
+        testID="checkout-summary-dialog"
+      >
+        <Dialog.Content>
+          {rows.map(([label, value]) => (
+            <SummaryRow key={label} label={label} value={value} />
+          ))}
+          <Divider style={styles.summaryDivider} />
+          <SummaryRow label={l.checkout_screen_grand_total} value={s.grand_total_string} accent />
+        </Dialog.Content>
+        <Dialog.Actions style={direction}>
+          <Button
+            onPress={state.closeDetails}
+            textColor={MyTheme.medium_grey}
+            accessibilityRole="button"
+            accessibilityLabel={l.common_close_in_all_lower}
+          >
+            {l.common_close_in_all_lower}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+function SummaryRow({ label, value, accent }: { label: string; value: string; accent?: boolean }) {
+  const { rtl } = useDirection();
+  return (
+    <View style={styles.summaryRow}>
+      {/* Labels lean towards their values: to the right, or to the left while laid out right to left. */}
+      <Text style={[styles.summaryLabel, endAligned(rtl)]}>{label}</Text>
+      <View style={styles.fill} />
+      <Text style={[styles.summaryValue, accent && styles.accentText]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  body: { flex: 1 },
+  fill: { flex: 1 },
+  listMargin: { margin: 16 },
+  listFoot: { height: 140 },
+  noMethods: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  noMethodsText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
+  card: { marginBottom: 8 },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  cardImage: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  cardTitle: {
+    width: 150,
+    paddingHorizontal: 8,
+    fontFamily: AppFonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: MyTheme.font_grey,
+  },
+  cardCheck: { position: 'absolute', top: 16 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: MyTheme.white,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  couponRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
+  couponField: {
+    height: 42,
+    borderWidth: 1,
+    borderColor: MyTheme.textfield_grey,
+    paddingHorizontal: 12,
+    fontFamily: AppFonts.regular,
+    fontSize: 14,
+    color: MyTheme.font_grey,
+  },
+  couponButton: {
+    height: 42,
+    backgroundColor: MyTheme.accent_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  couponButtonText: { fontFamily: AppFonts.semiBold, fontSize: 13, color: MyTheme.white },
+  totalBox: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MyTheme.soft_accent_color,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+  },
+  totalLabel: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
+  seeDetails: { marginHorizontal: 8, paddingVertical: 8 },
+  seeDetailsText: {
+    fontFamily: AppFonts.regular,
+    fontSize: 12,
+    color: MyTheme.font_grey,
+    textDecorationLine: 'underline',
+  },
+  totalAmount: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.accent_color },
+  bottomButton: {
+    height: 50,
+    backgroundColor: MyTheme.accent_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomButtonText: { fontFamily: AppFonts.semiBold, fontSize: 16, color: MyTheme.white },
+  dialog: { backgroundColor: MyTheme.white, borderRadius: 8 },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  summaryLabel: {
+    width: 120,
+    fontFamily: AppFonts.semiBold,
+    fontSize: 14,
+    color: MyTheme.font_grey,
+  },
+  summaryValue: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.font_grey },
+  accentText: { color: MyTheme.accent_color },
+  summaryDivider: { marginVertical: 6 },
+});

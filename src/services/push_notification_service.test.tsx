@@ -12,7 +12,7 @@ import type { FakeTransport, TransportRequest } from '@/repositories/core';
 import { installFakeTransport } from '@/repositories/core';
 
 import { currentDialog } from './dialog_service';
-import { globalNavigator } from './navigation_service';
+import { globalNavigator, navigatorKey } from './navigation_service';
 import { PushNotificationService } from './push_notification_service';
 
 jest.mock('@expo-google-fonts/source-sans-pro', () => ({ useFonts: () => [true, null] }));
@@ -238,9 +238,11 @@ describe('the dialog of a message that arrives in front', () => {
     deliver(order25);
     await press('GO');
     expect(await screen.findByTestId('page-OrderDetails')).toBeTruthy();
-    expect(screen.getByText('id: 25')).toBeTruthy();
-    expect(screen.getByText('from_notification: true')).toBeTruthy();
-    expect(screen.getByText('go_back: true')).toBeTruthy();
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({
+      id: 25,
+      from_notification: true,
+      go_back: true,
+    });
     await waitFor(() => expect(screen.queryByText('Order #25')).toBeNull());
   });
 
@@ -296,6 +298,7 @@ describe('the dialog of a message that arrives in front', () => {
     deliver({ data: { item_type: 'order', item_type_id: '7' } });
     await waitFor(() => expect(currentDialog()?.content).toEqual(['', '']));
     await press('GO');
-    expect(await screen.findByText('id: 7')).toBeTruthy();
+    expect(await screen.findByTestId('page-OrderDetails')).toBeTruthy();
+    expect(navigatorKey.getCurrentRoute()?.params).toMatchObject({ id: 7 });
   });
 });

@@ -1,3 +1,5 @@
+import { MyTheme } from '@/my_theme';
+
 /** A short message at the bottom of the screen, with an optional action; the host mounted by the root draws it. */
 export type SnackBarRequest = {
   message: string;
@@ -6,6 +8,13 @@ export type SnackBarRequest = {
   action?: { label: string; onPress: () => void };
   /** The bar's own colours; the toolkit's dark bar where not given. */
   colors?: { background?: string; text?: string; action?: string };
+};
+
+/** Font grey on the soft accent colour, the action in the accent colour: the look of the lists' offers. */
+export const softAccentLook: NonNullable<SnackBarRequest['colors']> = {
+  background: MyTheme.soft_accent_color,
+  text: MyTheme.font_grey,
+  action: MyTheme.accent_color,
 };
 
 type Shown = SnackBarRequest & { id: number };

@@ -1,0 +1,62 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { DemoUser } from '../devserver/shop';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import type { TestShop } from './fixtures';
+
+type Catalogue = { [K in keyof AppLocalizationsEn]: string };
+
+/**
+ * From the main screen to checkout the way a shopper goes: the Cart tab, PROCEED TO SHIPPING, then PROCEED TO
+ * CHECKOUT with the default address. In the language of `l`.
+ */
+export async function checkoutFromCart(page: Page, l: Catalogue = new AppLocalizationsEn()): Promise<void> {
+  await page.getByRole('tab', { name: l.main_screen_bottom_navigation_cart }).click();
+  await page.getByRole('button', { name: l.cart_screen_proceed_to_shipping }).click();
+  const proceed = page.getByRole('button', { name: l.shipping_info_screen_btn_proceed_to_checkout });
+  await expect(page.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+  await proceed.click();
+  await expect(page.getByTestId('page-Checkout')).toBeVisible();
+}
+
+/** From the main screen to the club points, through the profile's entry. */
+export async function clubPointsFromProfile(
+  page: Page,
+  l: Catalogue = new AppLocalizationsEn(),
+): Promise<void> {
+  await page.getByRole('tab', { name: l.main_screen_bottom_navigation_profile }).click();
+  await page.getByRole('button', { name: l.profile_screen_earning_points, exact: true }).click();
+  await expect(page.getByTestId('page-Clubpoint')).toBeVisible();
+}
+
+/** Closes the page in front by its back arrow. */
+export async function goBack(page: Page, label = 'Back'): Promise<void> {
+  await page.getByRole('button', { name: label }).last().click();
+}
+
+/** Puts products into the shopper's cart through the shop's interface, as the product page does. */
+export async function fillCart(
+  page: Page,
+  demo: TestShop,
+  user: DemoUser,
+  lines: { id: number; variant?: string; quantity?: number }[],
+): Promise<void> {
+  const token = demo.shop.signIn(user);
+  for (const line of lines) {
+    const reply = await page.request.post(`${demo.origin}/api/v2/carts/add`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { id: line.id, variant: line.variant ?? '', user_id: user.id, quantity: line.quantity ?? 1 },
+    });
+    expect(await reply.json()).toMatchObject({ result: true });
+  }
+}
+
+/** The box of an element, failing the test when it has none. */
+export async function boxOf(locator: ReturnType<Page['locator']>) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('no box');
+  return box;
+}
+
+/** Dialogs and snack bars fade in over a few hundred milliseconds: a screenshot waits for them. */
+export const settled = (page: Page) => page.waitForTimeout(500);

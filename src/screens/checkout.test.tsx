@@ -1,0 +1,426 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { toastState } from '@/custom/toast_state';
+import { navigatorKey, pop, push } from '@/services/navigation_service';
+import { installBackKey } from '@/test_support/back_key';
+import { cartCheckoutArgs } from '@/test_support/checkout_args';
+import { deferred, type FakeServer, installFakeServer } from '@/test_support/fake_path_server';
+import { renderApp, stackNames } from '@/test_support/render_app';
+import { pressAndFadeOut, signInShopper } from '@/test_support/shopper';
+
+import type { CheckoutArgs } from './checkout_state';
+import { dispatchOf, gatewayScreens, hiddenPaymentTypes } from './checkout_state';
+
+const type = (payment_type: string, extra: Record<string, unknown> = {}) => ({
+  payment_type,
+  payment_type_key: `${payment_type}_key`,
+  image: '',
+  name: payment_type,
+  title: `Pay: ${payment_type}`,
+  offline_payment_id: null,
+  details: null,
+  ...extra,
+});
+
+const manual = type('manual_payment', {
+  offline_payment_id: 4,
+  details: '<p>Bank: Demo Bank</p>',
+});
+const bothList = [type('stripe_payment'), manual, type('wallet_system'), type('cash_payment')];
+
+const summary = (grand_total_value: number, coupon = '') => ({
+  sub_total: '$100.00',
+  tax: '$5.00',
+  shipping_cost: '$4.00',
+  discount: coupon ? '$10.00' : '$0.00',
+  grand_total: `$${grand_total_value.toFixed(2)}`,
+  grand_total_value,
+  coupon_code: coupon,
+  coupon_applied: coupon !== '',
+});
+
+const cartArgs = cartCheckoutArgs;
+const rechargeArgs: CheckoutArgs = {
+  order_id: 0,
+  amount_from_caller: true,
+  payment_list: 'both',
+  is_wallet_recharge: true,
+  amount: 25,
+  title: 'Recharge Wallet',
+};
+const offlineArgs: CheckoutArgs = {
+  order_id: 1004,
+  amount_from_caller: true,
+  payment_list: 'offline',
+  is_wallet_recharge: false,
+  amount: 120,
+  title: 'Checkout',
+};
+
+let server: FakeServer;
+afterEach(() => server?.restore());
+
+function serve(routes: Record<string, unknown> = {}) {
+  server = installFakeServer({
+    '/payment-types': bothList,
+    '/cart-summary': summary(120),
+    ...routes,
+  });
+  return server;
+}
+
+/** Opens checkout over a page that stands for shipping information. */
+async function openCheckout(args: CheckoutArgs) {
+  await renderApp('ShippingInfo', undefined, signInShopper);
+  act(() => push('Checkout', args));
+  await screen.findByTestId('page-Checkout');
+}
+
+const card = (title: string) => screen.getByRole('radio', { name: title });
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const toastText = () => toastState.toast?.message;
+
+describe('the three modes', () => {
+  test.each([
+    {
+      mode: 'cart purchase',
+      args: cartArgs,
+      list: 'both',
+      summaryAsked: 1,
+      cards: ['Pay: stripe_payment', 'Pay: manual_payment', 'Pay: wallet_system', 'Pay: cash_payment'],
+      coupon: true,
+      total: '$120.00',
+      button: 'PLACE MY ORDER',
+    },
+    {
+      mode: 'wallet recharge',
+      args: rechargeArgs,
+      list: 'both',
+      summaryAsked: 0,
+      cards: ['Pay: stripe_payment', 'Pay: manual_payment'],
+      coupon: false,
+      total: null,
+      button: 'Recharge Wallet',
+    },
+    {
+      mode: "order's offline payment",
+      args: offlineArgs,
+      list: 'offline',
+      summaryAsked: 0,
+      cards: ['Pay: manual_payment'],
+      coupon: false,
+      total: '120.0',
+      button: 'PROCEED',
+    },
+  ])('$mode', async ({ args, list, summaryAsked, cards, coupon, total, button }) => {
+    serve({ '/payment-types': bothList });
+    await openCheckout(args);
+    await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(cards.length));
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(cards);
+    expect(server.queriesTo('/payment-types')).toEqual([{ mode: '', list }]);
+    expect(server.sentTo('/cart-summary')).toHaveLength(summaryAsked);
+    expect(screen.queryByLabelText('Enter coupon code') !== null).toBe(coupon);
+    if (total === null) expect(screen.queryByTestId('checkout-panel')).toBeNull();
+    else expect(within(screen.getByTestId('checkout-total')).getByText(total)).toBeTruthy();
+    expect(screen.queryByText('see details') !== null).toBe(args === cartArgs);
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    // The first card shown is chosen.
+    expect(card(cards[0]).props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  test('an empty list says so, and the button asks to choose', async () => {
+    serve({ '/payment-types': [] });
+    await openCheckout(cartArgs);
+    expect(await screen.findByText('No payment method is added')).toBeTruthy();
+    press('PLACE MY ORDER');
+    expect(toastText()).toBe('Please choose one option to pay');
+  });
+
+  test('the summary dialog shows the rows as sent, and closes', async () => {
+    serve();
+    await openCheckout(cartArgs);
+    fireEvent.press(await screen.findByRole('link', { name: 'see details' }));
+    const dialog = within(await screen.findByTestId('checkout-summary-dialog'));
+    for (const text of ['SUB TOTAL', '$100.00', 'TAX', '$5.00', 'SHIPPING COST', '$4.00', 'GRAND TOTAL'])
+      expect(dialog.getByText(text)).toBeTruthy();
+    pressAndFadeOut(dialog.getByRole('button', { name: 'close' }));
+    expect(screen.queryByTestId('checkout-summary-dialog')).toBeNull();
+  });
+});
+
+describe('which cards a mode leaves out', () => {
+  test.each([
+    ['a recharge whose first entries are the wallet and cash', 'recharge', true, ['stripe_payment']],
+    ['a cart while the wallet is off', 'cart', false, ['cash_payment', 'stripe_payment']],
+    [
+      'an offline payment without manual methods',
+      'offline',
+      true,
+      ['wallet_system', 'cash_payment', 'stripe_payment'],
+    ],
+  ] as const)('%s', (_name, mode, walletOn, shown) => {
+    const list = [type('wallet_system'), type('cash_payment'), type('stripe_payment')];
+    const hidden = hiddenPaymentTypes(list, mode, walletOn);
+    expect(list.filter((t) => !hidden(t)).map((t) => t.payment_type)).toEqual(shown);
+  });
+
+  test('a recharge whose first entry is hidden chooses the first one shown and pays it as a recharge', async () => {
+    serve({ '/payment-types': [type('wallet_system'), type('cash_payment'), type('paypal_payment')] });
+    await openCheckout(rechargeArgs);
+    await waitFor(() => expect(card('Pay: paypal_payment').props.accessibilityState.checked).toBe(true));
+    press('Recharge Wallet');
+    expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', 'PaypalScreen']);
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({
+      amount: 25,
+      payment_type: 'wallet_payment',
+      payment_method_key: 'paypal_payment_key',
+    });
+  });
+
+  test("an order's manual method opens the offline form with the order and its amount", async () => {
+    serve({ '/payment-types': [type('stripe_payment'), manual] });
+    await openCheckout(offlineArgs);
+    await waitFor(() => expect(card('Pay: manual_payment').props.accessibilityState.checked).toBe(true));
+    press('PROCEED');
+    expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', 'OfflineScreen']);
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({
+      order_id: 1004,
+      details: '<p>Bank: Demo Bank</p>',
+      payment_type: 'manual_payment',
+      offline_payment_id: 4,
+      is_wallet_recharge: false,
+      amount: 120,
+    });
+  });
+});
+
+describe('the bottom button', () => {
+  test.each([
+    ['', 'choose_warning'],
+    ['stripe_payment', 'StripeScreen'],
+    ['paypal_payment', 'PaypalScreen'],
+    ['razorpay', 'RazorpayScreen'],
+    ['paystack', 'PaystackScreen'],
+    ['iyzico', 'IyzicoScreen'],
+    ['bkash', 'BkashScreen'],
+    ['nagad', 'NagadScreen'],
+    ['sslcommerz_payment', 'SslCommerzScreen'],
+    ['flutterwave', 'FlutterwaveScreen'],
+    ['paytm', 'PaytmScreen'],
+    ['wallet_system', 'wallet'],
+    ['cash_payment', 'cash_on_delivery'],
+    ['manual_payment', 'manual'],
+    ['offline_payment', 'nothing'],
+  ])('"%s" in a cart purchase: %s', (method, expected) => {
+    const action = dispatchOf(method, false);
+    expect(action.kind === 'gateway' ? action.screen : action.kind).toBe(expected);
+  });
+
+  test('"manual_payment" with an amount from the caller opens the offline form', () => {
+    expect(dispatchOf('manual_payment', true)).toEqual({ kind: 'offline_form' });
+  });
+
+  const gateways = ['stripe_payment', 'paypal_payment', 'bkash', 'paytm'] as const;
+  const placements = [
+    ['wallet_system', '/payments/pay/wallet'],
+    ['cash_payment', '/payments/pay/cod'],
+    ['manual_payment', '/payments/pay/manual'],
+  ] as const;
+  const list = [...gateways.map((g) => type(g)), ...placements.map(([t]) => type(t))];
+  const placed = { combined_order_id: 9, result: true, message: 'Your order has been placed' };
+
+  test.each(gateways.flatMap((g) => [[g, 0] as const, [g, 120] as const]))(
+    'the gateway %s at %p',
+    async (gateway, total) => {
+      serve({ '/payment-types': list, '/cart-summary': summary(total) });
+      await openCheckout(cartArgs);
+      fireEvent.press(await screen.findByRole('radio', { name: `Pay: ${gateway}` }));
+      await screen.findByText(`$${total.toFixed(2)}`);
+      press('PLACE MY ORDER');
+      if (total === 0) {
+        expect(toastText()).toBe('Nothing to pay');
+        expect(stackNames()).toEqual(['ShippingInfo', 'Checkout']);
+      } else {
+        expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', gatewayScreens[gateway]]);
+        expect(navigatorKey.getCurrentRoute()?.params).toEqual({
+          amount: 120,
+          payment_type: 'cart_payment',
+          payment_method_key: `${gateway}_key`,
+        });
+      }
+    },
+  );
+
+  test.each(placements.flatMap(([t, path]) => [[t, path, 0] as const, [t, path, 120] as const]))(
+    '%s sends %s at %p, with no amount test',
+    async (method, path, total) => {
+      serve({ '/payment-types': list, '/cart-summary': summary(total), [path]: placed });
+      await openCheckout(cartArgs);
+      fireEvent.press(await screen.findByRole('radio', { name: `Pay: ${method}` }));
+      await screen.findByText(`$${total.toFixed(2)}`);
+      press('PLACE MY ORDER');
+      await waitFor(() => expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', 'OrderList']));
+      expect(server.bodiesTo(path)).toEqual([
+        {
+          user_id: '7',
+          payment_type: `${method}_key`,
+          ...(method === 'wallet_system' ? { amount: total === 0 ? '0.0' : '120.0' } : {}),
+        },
+      ]);
+      expect(navigatorKey.getCurrentRoute()?.params).toEqual({ from_checkout: true });
+      expect(toastText()).toBeUndefined();
+    },
+  );
+
+  test('a tap on the chosen card changes nothing; another card moves the choice', async () => {
+    serve();
+    await openCheckout(cartArgs);
+    await waitFor(() => expect(card('Pay: stripe_payment').props.accessibilityState.checked).toBe(true));
+    fireEvent.press(card('Pay: cash_payment'));
+    expect(card('Pay: cash_payment').props.accessibilityState.checked).toBe(true);
+    expect(card('Pay: stripe_payment').props.accessibilityState.checked).toBe(false);
+  });
+});
+
+describe('coupon', () => {
+  test('an empty field warns and sends nothing; a refusal shows its message', async () => {
+    serve({ '/coupon-apply': { result: false, message: 'Invalid coupon code' } });
+    await openCheckout(cartArgs);
+    await screen.findByText('$120.00');
+    press('APPLY COUPON');
+    expect(toastText()).toBe('Enter coupon code');
+    expect(server.sentTo('/coupon-apply')).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('Enter coupon code'), 'NOPE');
+    press('APPLY COUPON');
+    await waitFor(() => expect(toastText()).toBe('Invalid coupon code'));
+    expect(server.bodiesTo('/coupon-apply')).toEqual([{ user_id: '7', coupon_code: 'NOPE' }]);
+    expect(server.sentTo('/cart-summary')).toHaveLength(1);
+  });
+
+  test('applied, the field holds the code read-only and the button removes it; both reload the summary', async () => {
+    serve({
+      '/coupon-apply': { result: true, message: 'Coupon Applied' },
+      '/coupon-remove': { result: true, message: 'Coupon Removed' },
+    });
+    await openCheckout(cartArgs);
+    await screen.findByText('$120.00');
+    fireEvent.changeText(screen.getByLabelText('Enter coupon code'), 'welcome10');
+    server.route('/cart-summary', summary(108, 'WELCOME10'));
+    press('APPLY COUPON');
+    expect(await screen.findByText('$108.00')).toBeTruthy();
+    const field = screen.getByLabelText('Enter coupon code');
+    expect(field.props.value).toBe('WELCOME10');
+    expect(field.props.editable).toBe(false);
+    expect(toastText()).toBeUndefined();
+
+    server.route('/cart-summary', summary(120));
+    press('Remove');
+    expect(await screen.findByText('$120.00')).toBeTruthy();
+    expect(screen.getByLabelText('Enter coupon code').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'APPLY COUPON' })).toBeTruthy();
+    expect(server.sentTo('/cart-summary')).toHaveLength(3);
+    expect(toastText()).toBeUndefined();
+  });
+});
+
+describe('cash on delivery and manual payment', () => {
+  test('a refusal closes the dialog, shows the message and closes checkout', async () => {
+    const reply = deferred();
+    serve({ '/payments/pay/cod': () => reply.promise });
+    await openCheckout(cartArgs);
+    fireEvent.press(await screen.findByRole('radio', { name: 'Pay: cash_payment' }));
+    press('PLACE MY ORDER');
+    expect(await screen.findByText('Please Wait...')).toBeTruthy();
+    await reply.release({ result: false, message: 'Your cart is empty' });
+    expect(toastText()).toBe('Your cart is empty');
+    expect(stackNames()).toEqual(['ShippingInfo']);
+    expect(screen.queryByText('Please Wait...')).toBeNull();
+  });
+
+  test('a second press while the order is on its way sends nothing', async () => {
+    const reply = deferred();
+    serve({ '/payments/pay/manual': () => reply.promise });
+    await openCheckout(cartArgs);
+    fireEvent.press(await screen.findByRole('radio', { name: 'Pay: manual_payment' }));
+    press('PLACE MY ORDER');
+    press('PLACE MY ORDER');
+    await reply.release({ combined_order_id: 3, result: true, message: 'placed' });
+    expect(server.sentTo('/payments/pay/manual')).toHaveLength(1);
+    expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', 'OrderList']);
+  });
+
+  test('a wallet refusal keeps checkout, without a dialog', async () => {
+    const reply = deferred();
+    serve({ '/payments/pay/wallet': () => reply.promise });
+    await openCheckout(cartArgs);
+    fireEvent.press(await screen.findByRole('radio', { name: 'Pay: wallet_system' }));
+    press('PLACE MY ORDER');
+    expect(screen.queryByText('Please Wait...')).toBeNull();
+    press('PLACE MY ORDER');
+    await reply.release({ result: false, message: 'Your wallet balance is not enough' });
+    expect(toastText()).toBe('Your wallet balance is not enough');
+    expect(stackNames()).toEqual(['ShippingInfo', 'Checkout']);
+    expect(server.sentTo('/payments/pay/wallet')).toHaveLength(1);
+  });
+
+  test('when nothing comes back the dialog stays until the back key closes it, and checkout stays', async () => {
+    const back = installBackKey();
+    try {
+      const reply = deferred();
+      serve({ '/payments/pay/cod': () => reply.promise });
+      await openCheckout(cartArgs);
+      fireEvent.press(await screen.findByRole('radio', { name: 'Pay: cash_payment' }));
+      press('PLACE MY ORDER');
+      await reply.fail();
+      expect(screen.getByText('Please Wait...')).toBeTruthy();
+      expect(back.pressBack()).toBe(true);
+      await waitFor(() => expect(screen.queryByText('Please Wait...')).toBeNull());
+      expect(stackNames()).toEqual(['ShippingInfo', 'Checkout']);
+    } finally {
+      back.restore();
+    }
+  });
+});
+
+describe('returns', () => {
+  test('a gateway that returns reloads the types and the summary and chooses the first type again', async () => {
+    serve();
+    await openCheckout(cartArgs);
+    fireEvent.press(await screen.findByRole('radio', { name: 'Pay: cash_payment' }));
+    fireEvent.press(card('Pay: stripe_payment'));
+    press('PLACE MY ORDER');
+    expect(stackNames().at(-1)).toBe('StripeScreen');
+    act(() => pop());
+    await waitFor(() => expect(server.sentTo('/payment-types')).toHaveLength(2));
+    expect(server.sentTo('/cart-summary')).toHaveLength(2);
+    await waitFor(() => expect(card('Pay: stripe_payment').props.accessibilityState.checked).toBe(true));
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+  });
+
+  test('the order list returning reloads nothing', async () => {
+    serve({
+      '/payments/pay/cod': { combined_order_id: 1, result: true, message: 'ok' },
+      '/purchase-history': {},
+    });
+    await openCheckout(cartArgs);
+    fireEvent.press(await screen.findByRole('radio', { name: 'Pay: cash_payment' }));
+    press('PLACE MY ORDER');
+    await waitFor(() => expect(stackNames().at(-1)).toBe('OrderList'));
+    act(() => pop());
+    await act(async () => {});
+    expect(server.sentTo('/payment-types')).toHaveLength(1);
+  });
+
+  test('a list asked for before a refresh is not shown beside the new one', async () => {
+    const first = deferred();
+    let calls = 0;
+    serve({ '/payment-types': () => (++calls === 1 ? first.promise : bothList) });
+    await openCheckout(cartArgs);
+    // Pull to refresh.
+    const scroll = screen.getByTestId('page-Checkout').findByProps({ alwaysBounceVertical: true });
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(4));
+    await first.release(bothList);
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+  });
+});

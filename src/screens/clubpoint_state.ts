@@ -1,0 +1,88 @@
+import { useReducer, useRef } from 'react';
+
+import { ToastComponent } from '@/custom/toast_component';
+import type { ClubPoint } from '@/data_model/clubpoint_response';
+import { doubleToText } from '@/helpers/number_text';
+import { currentLocalizations } from '@/providers/localizations';
+import { ClubpointRepository } from '@/repositories/clubpoint_repository';
+import { showSnackBar, softAccentLook } from '@/services/snack_bar_service';
+import { usePushAndReturn } from '@/services/use_push_and_return';
+import { usePagedList } from '@/ui_elements/paged_list';
+
+/** Points as the number's decimal text: 12 points read 12.0. */
+export const pointsText = (points: number | null) => doubleToText(points ?? 0);
+
+/**
+ * The club points, page by page, and their conversion into wallet money. An entry converted during this
+ * visit counts as converted until the list reloads; from then on the server's "convert_status" alone tells.
+ */
+export function useClubpointState() {
+  const pushAndReturn = usePushAndReturn();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const converted_ids = useRef<number[]>([]);
+  /** Entries whose conversion request is on its way: their button waits for the reply. */
+  const converting = useRef(new Set<number>());
+
+  const list = usePagedList<ClubPoint>(async (page) => {
+    const reply = await new ClubpointRepository().getClubPointListResponse(page);
+    return { items: reply.data, total: reply.meta.total };
+  });
+
+  const reset = () => {
+    converted_ids.current = [];
+    list.reset();
+    rebuild();
+  };
+
+  const onRefresh = () => {
+    reset();
+    void list.fetchData();
+  };
+
+  const onPopped = onRefresh;
+
+  const isConverted = (entry: ClubPoint) =>
+    entry.convert_status === 1 || (entry.id !== null && converted_ids.current.includes(entry.id));
+
+  const onPressConvert = (id: number) => {
+    if (converting.current.has(id)) return;
+    converting.current.add(id);
+    rebuild();
+    new ClubpointRepository().getClubpointToWalletResponse(id).then(
+      (reply) => {
+        converting.current.delete(id);
+        if (reply.result !== true) {
+          rebuild();
+          ToastComponent.showDialog(reply.message ?? '', null, 2, 1);
+          return;
+        }
+        const l = currentLocalizations();
+        showSnackBar({
+          message: l.club_point_screen_snackbar_points_converted,
+          duration: 3,
+          colors: softAccentLook,
+          action: {
+            label: l.club_point_screen_snackbar_show_wallet,
+            onPress: () => pushAndReturn('Wallet', { from_recharge: false }, onPopped),
+          },
+        });
+        converted_ids.current = [...converted_ids.current, id];
+        rebuild();
+      },
+      () => {
+        converting.current.delete(id);
+        rebuild();
+      },
+    );
+  };
+
+  return {
+    list,
+    converted_ids: converted_ids.current as readonly number[],
+    isConverted,
+    isConverting: (id: number | null) => id !== null && converting.current.has(id),
+    onRefresh,
+    onPopped,
+    onPressConvert,
+  };
+}

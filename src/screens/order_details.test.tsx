@@ -1,0 +1,402 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { toastState } from '@/custom/toast_state';
+import { navigatorKey, pop, push } from '@/services/navigation_service';
+import { currentSnackBar } from '@/services/snack_bar_service';
+import { installBackKey } from '@/test_support/back_key';
+import { deferred, type FakeServer, installFakeServer, pagedJson } from '@/test_support/fake_path_server';
+import { renderApp, stackNames } from '@/test_support/render_app';
+import { pressAndFadeOut, signInShopper } from '@/test_support/shopper';
+
+import { getRefundRequestLabelColor, offlineAmountOf, quantityLine, steps } from './order_details_state';
+
+const address = {
+  name: 'Ada Shopper',
+  email: 'ada@example.com',
+  address: '12 Nile St',
+  country: 'Egypt',
+  state: 'Cairo',
+  city: 'Cairo',
+  postal_code: '11511',
+  phone: '+20100000',
+  checkout_type: 'logged',
+};
+
+const pickupPoint = {
+  id: 1,
+  staff_id: 2,
+  name: 'Downtown Point',
+  address: '5 Market Sq',
+  phone: '+20111',
+  pick_up_status: 1,
+  cash_on_pickup_status: 1,
+  created_at: '2025-11-02 09:15:00',
+  updated_at: '2026-01-10 16:45:30',
+};
+
+const detailed = (extra: Record<string, unknown> = {}) => ({
+  id: 1001,
+  code: '20260101-00001001',
+  user_id: 7,
+  manually_payable: false,
+  shipping_address: address,
+  pickup_point: null,
+  shipping_type: 'home_delivery',
+  shipping_type_string: 'Home Delivery',
+  payment_type: 'Cash On Delivery',
+  payment_status: 'paid',
+  payment_status_string: 'Paid',
+  delivery_status: 'delivered',
+  delivery_status_string: 'Delivered',
+  grand_total: '$1,250.00',
+  coupon_discount: '$0.00',
+  shipping_cost: '$4.00',
+  subtotal: '$1,200.00',
+  tax: '$46.00',
+  date: '01-01-2026',
+  links: { details: 'x' },
+  ...extra,
+});
+
+const item = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  product_id: 5,
+  product_name: `Product ${id}`,
+  variation: '',
+  price: '$20.00',
+  tax: '$1.00',
+  shipping_cost: '$0.00',
+  coupon_discount: '$0.00',
+  quantity: 2,
+  payment_status: 'paid',
+  payment_status_string: 'Paid',
+  delivery_status: 'delivered',
+  delivery_status_string: 'Delivered',
+  refund_section: true,
+  refund_button: true,
+  refund_label: '',
+  refund_request_status: -1,
+  ...extra,
+});
+
+const one = (order: unknown) => ({ data: [order], success: true, status: 200 });
+const items = (...list: unknown[]) => ({ data: list, success: true, status: 200 });
+
+let server: FakeServer;
+afterEach(() => server?.restore());
+
+type Args = { id: number; from_notification: boolean; go_back: boolean };
+
+async function openDetails(
+  routes: Record<string, unknown>,
+  args: Args = { id: 1001, from_notification: false, go_back: true },
+) {
+  server = installFakeServer({
+    '/purchase-history': pagedJson([], 0),
+    '/purchase-history-details': one(detailed()),
+    '/purchase-history-items': items(item(1)),
+    ...routes,
+  });
+  await renderApp('OrderList', { from_checkout: false }, signInShopper);
+  act(() => push('OrderDetails', args));
+  await screen.findByTestId('page-OrderDetails');
+}
+
+const tileState = (status: string) =>
+  screen.getByTestId(`timeline-tile-${status}`).props.accessibilityState as {
+    checked: boolean;
+    selected: boolean;
+  };
+const tiles = ['pending', 'confirmed', 'on_delivery', 'delivered'];
+
+describe('timeline', () => {
+  test.each([
+    ['pending', [true, false, false, false], 'pending'],
+    ['confirmed', [true, true, false, false], 'confirmed'],
+    ['on_delivery', [true, true, true, false], 'on_delivery'],
+    ['picked_up', [true, true, true, false], null],
+    ['on_the_way', [true, true, true, false], null],
+    ['delivered', [true, true, true, true], 'delivered'],
+    ['cancelled', [false, false, false, false], null],
+  ])('"%s": done %j, enlarged %p', async (status, done, enlarged) => {
+    await openDetails({ '/purchase-history-details': one(detailed({ delivery_status: status })) });
+    await screen.findByTestId('timeline');
+    expect(tiles.map((t) => tileState(t).checked)).toEqual(done);
+    expect(tiles.filter((t) => tileState(t).selected)).toEqual(enlarged ? [enlarged] : []);
+    const sizes = screen.getAllByTestId('timeline-icon-box').map((b) => b.props.style[1].width);
+    expect(sizes).toEqual(tiles.map((t) => (t === enlarged ? 36 : 30)));
+  });
+
+  test('the six statuses in their order', () => {
+    expect(steps).toEqual(['pending', 'confirmed', 'on_delivery', 'picked_up', 'on_the_way', 'delivered']);
+  });
+
+  test('the placeholders stand until the order arrives, and stay when it never does', async () => {
+    await openDetails({ '/purchase-history-details': () => Promise.reject(new Error('down')) });
+    await screen.findByText('Product 1');
+    expect(screen.getByTestId('timeline-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('order-card')).toBeNull();
+  });
+});
+
+describe('the order card', () => {
+  test('a shipping address: its lines, absent values empty', async () => {
+    const partial = { ...address, email: null, state: null };
+    await openDetails({ '/purchase-history-details': one(detailed({ shipping_address: partial })) });
+    const column = within(await screen.findByTestId('address-column'));
+    expect(screen.getByText('Shipping Address')).toBeTruthy();
+    expect(column.getAllByText(/:/).map((t) => t.props.children)).toEqual([
+      'Name: Ada Shopper',
+      'Address: 12 Nile St',
+      'City: Cairo',
+      'Country: Egypt',
+      'State: ',
+      'Phone: +20100000',
+      'Postal code: 11511',
+    ]);
+    const card = within(screen.getByTestId('order-card'));
+    for (const text of ['20260101-00001001', 'Home Delivery', 'Cash On Delivery', 'Paid', '$1,250.00'])
+      expect(card.getByText(text)).toBeTruthy();
+    expect(card.getByLabelText('Paid')).toBeTruthy();
+  });
+
+  test('a pickup point without an address', async () => {
+    await openDetails({
+      '/purchase-history-details': one(detailed({ shipping_address: [], pickup_point: pickupPoint })),
+    });
+    const column = within(await screen.findByTestId('address-column'));
+    expect(screen.getByText('Pickup Point')).toBeTruthy();
+    expect(column.getAllByText(/:/).map((t) => t.props.children)).toEqual([
+      'Name: Downtown Point',
+      'Address: 5 Market Sq',
+      'Phone: +20111',
+    ]);
+  });
+
+  test('neither: no address column and no heading for it', async () => {
+    await openDetails({
+      '/purchase-history-details': one(detailed({ shipping_address: {}, pickup_point: null })),
+    });
+    await screen.findByTestId('order-card');
+    expect(screen.queryByTestId('address-column')).toBeNull();
+    expect(screen.queryByText('Pickup Point')).toBeNull();
+    expect(screen.getByText('Total Amount')).toBeTruthy();
+  });
+});
+
+describe('items', () => {
+  test.each([
+    [{ quantity: 2, variation: '' }, '2 x item'],
+    [{ quantity: 2, variation: null }, '2 x item'],
+    [{ quantity: 1, variation: 'White-M' }, '1 x White-M'],
+  ])('%j reads "%s"', (line, text) => {
+    expect(quantityLine(line)).toBe(text);
+  });
+
+  test.each([
+    [0, '#2196F3'],
+    [1, '#4CAF50'],
+    [2, '#FF9800'],
+    [-1, '#494949'],
+    [null, '#494949'],
+  ])('refund status %p is coloured %s', (status, colour) => {
+    expect(getRefundRequestLabelColor(status)).toBe(colour);
+  });
+
+  test('the refund link and the refund status, each on its own terms', async () => {
+    await openDetails({
+      '/purchase-history-items': items(
+        item(1, { refund_button: false, refund_label: 'Pending', refund_request_status: 0 }),
+        item(2),
+        item(3, { refund_section: false, refund_button: true, refund_label: 'Approved' }),
+      ),
+    });
+    await screen.findByText('Product 3');
+    expect(screen.getAllByRole('button', { name: 'Ask For Refund' })).toHaveLength(1);
+    const pending = screen.getByText('Pending');
+    expect(pending.props.style).toEqual(expect.arrayContaining([{ color: '#2196F3' }]));
+    expect(screen.queryByText('Approved')).toBeNull();
+    expect(screen.getAllByText('Refund Status')).toHaveLength(1);
+    // The link's glyph: FontAwesome's rotate-left.
+    const link = screen.getByRole('button', { name: 'Ask For Refund' });
+    expect(
+      within(link).getByText(String.fromCodePoint(0xf0e2), { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  test('no items says so under the heading; loading shows a placeholder', async () => {
+    const reply = deferred();
+    await openDetails({ '/purchase-history-items': () => reply.promise });
+    await screen.findByTestId('order-card');
+    expect(screen.getAllByText('Ordered Product')).toHaveLength(1);
+    await reply.release(items());
+    expect(screen.getAllByText('Ordered Product')).toHaveLength(2);
+  });
+});
+
+describe('refund dialog', () => {
+  async function openDialog(routes: Record<string, unknown> = {}) {
+    await openDetails(routes);
+    fireEvent.press(await screen.findByRole('button', { name: 'Ask For Refund' }));
+    return within(await screen.findByTestId('refund-dialog'));
+  }
+
+  test('an empty reason warns for 2 seconds and sends nothing', async () => {
+    const dialog = await openDialog();
+    expect(dialog.getByText('Product 1')).toBeTruthy();
+    expect(dialog.getByText('20260101-00001001')).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(dialog.getByRole('button', { name: 'Submit' }));
+      expect(dialog.getByText('Reason cannot be empty')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1999));
+      expect(dialog.getByText('Reason cannot be empty')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(dialog.queryByText('Reason cannot be empty')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(server.sentTo('/refund-request/send')).toHaveLength(0);
+  });
+
+  test('closed within the 2 seconds, the warning goes with the dialog', async () => {
+    const dialog = await openDialog();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(dialog.getByRole('button', { name: 'Submit' }));
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(dialog.getByRole('button', { name: 'CLOSE' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Ask For Refund' }));
+      expect(screen.queryByText('Reason cannot be empty')).toBeNull();
+      act(() => jest.advanceTimersByTime(2000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByText('Reason cannot be empty')).toBeNull();
+  });
+
+  test('a tap beside the dialog keeps the reason; CLOSE clears it', async () => {
+    const dialog = await openDialog();
+    fireEvent.changeText(dialog.getByLabelText('Enter Reason'), 'Too small');
+    pressAndFadeOut(screen.getByRole('button', { name: 'Close modal' }));
+    expect(screen.queryByTestId('refund-dialog')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ask For Refund' }));
+    expect(screen.getByLabelText('Enter Reason').props.value).toBe('Too small');
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ask For Refund' }));
+    expect(screen.getByLabelText('Enter Reason').props.value).toBe('');
+  });
+
+  test('a refusal shows its message and keeps the dialog and its text; spaces are sent as typed', async () => {
+    const dialog = await openDialog({
+      '/refund-request/send': { result: false, message: 'Please tell us why you want a refund' },
+    });
+    fireEvent.changeText(dialog.getByLabelText('Enter Reason'), '   ');
+    fireEvent.press(dialog.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(toastState.toast?.message).toBe('Please tell us why you want a refund'));
+    expect(server.bodiesTo('/refund-request/send')).toEqual([{ id: '1', reason: '   ' }]);
+    expect(screen.getByLabelText('Enter Reason').props.value).toBe('   ');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+  });
+
+  test('accepted: the dialog closes and clears, a snack bar offers the request list, and the page reloads', async () => {
+    const reply = deferred();
+    const dialog = await openDialog({
+      '/refund-request/send': () => reply.promise,
+      '/refund-request/get-list': {},
+    });
+    fireEvent.changeText(dialog.getByLabelText('Enter Reason'), 'It arrived broken');
+    fireEvent.press(dialog.getByRole('button', { name: 'Submit' }));
+    // Submit waits for the request on its way.
+    fireEvent.press(dialog.getByRole('button', { name: 'Submit' }));
+    await reply.release({ result: true, message: 'Request has been sent successfully' });
+    expect(server.sentTo('/refund-request/send')).toHaveLength(1);
+    expect(currentSnackBar()).toMatchObject({ message: 'Request has been sent successfully', duration: 3 });
+    await waitFor(() => expect(server.sentTo('/purchase-history-details/1001')).toHaveLength(2));
+    expect(server.sentTo('/purchase-history-items/1001')).toHaveLength(2);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Show Request List' }));
+    expect(stackNames().at(-1)).toBe('RefundRequest');
+    act(() => pop());
+    await waitFor(() => expect(server.sentTo('/purchase-history-details/1001')).toHaveLength(3));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ask For Refund' }));
+    expect(screen.getByLabelText('Enter Reason').props.value).toBe('');
+  });
+});
+
+describe('offline payment', () => {
+  test.each([
+    ['$1250.00', 1250],
+    ['$1,250.00', 1250],
+    ['1250', 1250],
+    ['abc', 0],
+    ['', 0],
+    [null, 0],
+  ])('"%s" pays %p', (text, amount) => {
+    expect(offlineAmountOf(text)).toBe(amount);
+  });
+
+  test('"Make Offline Payment" opens an offline checkout for the order and reloads when it returns', async () => {
+    await openDetails({
+      '/purchase-history-details': one(detailed({ manually_payable: true })),
+      '/payment-types': [],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Make Offline Payment' }));
+    expect(stackNames().at(-1)).toBe('Checkout');
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({
+      order_id: 1001,
+      amount_from_caller: true,
+      payment_list: 'offline',
+      is_wallet_recharge: false,
+      amount: 1250,
+      title: 'Checkout',
+    });
+    act(() => pop());
+    await waitFor(() => expect(server.sentTo('/purchase-history-details/1001')).toHaveLength(2));
+  });
+
+  test('no button for an order that is not manually payable', async () => {
+    await openDetails({});
+    await screen.findByTestId('order-card');
+    expect(screen.queryByRole('button', { name: 'Make Offline Payment' })).toBeNull();
+  });
+});
+
+describe('back', () => {
+  test.each([
+    ['the order list', { from_notification: false, go_back: true }, ['OrderList']],
+    ['a notification', { from_notification: true, go_back: true }, ['OrderList', 'OrderDetails', 'Main']],
+    [
+      'an offline payment',
+      { from_notification: false, go_back: false },
+      ['OrderList', 'OrderDetails', 'Main'],
+    ],
+  ])('opened from %s, the arrow and the back key lead to %j', async (_caller, flags, stack) => {
+    for (const how of ['arrow', 'key'] as const) {
+      const back = installBackKey();
+      try {
+        await openDetails({}, { id: 1001, ...flags });
+        await screen.findByTestId('order-card');
+        if (how === 'arrow') fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+        else expect(back.pressBack()).toBe(true);
+        await waitFor(() => expect(stackNames()).toEqual(stack));
+      } finally {
+        back.restore();
+        server.restore();
+      }
+    }
+  });
+});
+
+test('an order asked for before a refresh is not shown after it', async () => {
+  const first = deferred();
+  let n = 0;
+  await openDetails({
+    '/purchase-history-details': () => (n++ === 0 ? first.promise : one(detailed({ code: 'NEW' }))),
+  });
+  const scroll = screen.getByTestId('page-OrderDetails').findByProps({ alwaysBounceVertical: true });
+  await act(async () => scroll.props.refreshControl.props.onRefresh());
+  expect(await screen.findByText('NEW')).toBeTruthy();
+  await first.release(one(detailed({ code: 'OLD' })));
+  expect(screen.queryByText('OLD')).toBeNull();
+});

@@ -1,0 +1,345 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { ToastComponent } from '@/custom/toast_component';
+import type { DetailedOrder } from '@/data_model/order_detail_response';
+import type { OrderItem } from '@/data_model/order_item_response';
+import { debugLog } from '@/helpers/debug_log';
+import { RequestGuard } from '@/helpers/request_guard';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { MyTheme } from '@/my_theme';
+import { currentLocalizations } from '@/providers/localizations';
+import { OrderRepository } from '@/repositories/order_repository';
+import { RefundRequestRepository } from '@/repositories/refund_request_repository';
+import { pop, push } from '@/services/navigation_service';
+import { showSnackBar, softAccentLook } from '@/services/snack_bar_service';
+import { usePushAndReturn } from '@/services/use_push_and_return';
+import type { AppIconName } from '@/ui_elements/app_icon';
+import { StatusColors } from '@/ui_elements/status_colors';
+
+import type { RootStackParamList } from './routes';
+
+export type OrderDetailsArgs = RootStackParamList['OrderDetails'];
+
+/** The delivery statuses in the order an order goes through them. */
+export const steps = ['pending', 'confirmed', 'on_delivery', 'picked_up', 'on_the_way', 'delivered'] as const;
+
+/** The status's place in `steps`; -1 for one that is not there. */
+export function stepIndexOf(delivery_status: string | null): number {
+  return steps.indexOf(delivery_status as (typeof steps)[number]);
+}
+
+export type TimelineTile = {
+  label: (l: AppLocalizations) => string;
+  icon: AppIconName;
+  color: string;
+  /** The tile is drawn larger while the order is at this status. */
+  status: string;
+  /** Done once the order's step is at least this. */
+  done_from: number;
+};
+
+export const timelineTiles: readonly TimelineTile[] = [
+  {
+    label: (l) => l.order_details_screen_timeline_tile_order_placed,
+    icon: 'list',
+    color: '#FF5252',
+    status: 'pending',
+    done_from: 0,
+  },
+  {
+    label: (l) => l.order_details_screen_timeline_tile_confirmed,
+    icon: 'thumb-up',
+    color: '#2196F3',
+    status: 'confirmed',
+    done_from: 1,
+  },
+  {
+    label: (l) => l.order_details_screen_timeline_tile_on_delivery,
+    icon: 'local-shipping',
+    color: '#FFC107',
+    status: 'on_delivery',
+    done_from: 2,
+  },
+  {
+    label: (l) => l.order_details_screen_timeline_tile_delivered,
+    icon: 'done-all',
+    color: '#9C27B0',
+    status: 'delivered',
+    done_from: 5,
+  },
+];
+
+/** A status outside `steps` (index -1) completes no tile. */
+export const tileIsDone = (tile: TimelineTile, step_index: number) =>
+  step_index >= 0 && step_index >= tile.done_from;
+
+/** The colour of an item's refund label by its request status: 0 blue, 1 green, 2 orange, else font grey. */
+export function getRefundRequestLabelColor(status: number | null): string {
+  switch (status) {
+    case 0:
+      return StatusColors.blue;
+    case 1:
+      return StatusColors.green;
+    case 2:
+      return StatusColors.orange;
+    default:
+      return MyTheme.font_grey;
+  }
+}
+
+/**
+ * The amount to pay offline: the grand total's text without its "$" and its grouping commas ("$1,250.00"
+ * would otherwise read as 1). A text that is still no number gives 0, never NaN.
+ */
+export function offlineAmountOf(grand_total: string | null): number {
+  const plain = (grand_total ?? '').replace(/\$/g, '').replace(/,/g, '').trim();
+  if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(plain)) return 0;
+  return Number(plain);
+}
+
+/** "2 x item" for a piece without a variation. */
+export function quantityLine(item: Pick<OrderItem, 'quantity' | 'variation'>): string {
+  const variation = item.variation ? item.variation : 'item';
+  return `${item.quantity ?? ''} x ${variation}`;
+}
+
+export type RefundTarget = { id: number; product_name: string; code: string };
+
+type Fields = {
+  step_index: number;
+  order: DetailedOrder | null;
+  ordered_items: OrderItem[];
+  items_loaded: boolean;
+  /** The refund dialog's reason: it belongs to the screen, so a dialog closed beside keeps it. */
+  refund_reason: string;
+  show_reason_warning: boolean;
+  /** The item the refund dialog is open for. */
+  refund_target: RefundTarget | null;
+  submitting_refund: boolean;
+};
+
+const toast = (message: string | null) => ToastComponent.showDialog(message ?? '', null, 2, 1);
+
+/**
+ * The order details' state: the order and its items (asked for together; replies asked for before a reset
+ * are dropped), the refund dialog and the back actions.
+ */
+export function useOrderDetailsState(args: OrderDetailsArgs) {
+  const pushAndReturn = usePushAndReturn();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const fieldsRef = useRef<Fields | null>(null);
+  if (fieldsRef.current === null) {
+    fieldsRef.current = {
+      step_index: 0,
+      order: null,
+      ordered_items: [],
+      items_loaded: false,
+      refund_reason: '',
+      show_reason_warning: false,
+      refund_target: null,
+      submitting_refund: false,
+    };
+  }
+  const s = fieldsRef.current;
+  const guard = useRef(new RequestGuard()).current;
+  const warningTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { id } = args;
+
+  const setStepIndex = useCallback(
+    (status: string | null) => {
+      s.step_index = stepIndexOf(status);
+      rebuild();
+    },
+    [s],
+  );
+
+  const fetchOrderDetails = useCallback(() => {
+    const ticket = guard.ticket();
+    new OrderRepository()
+      .getOrderDetails(id)
+      .then((reply) => {
+        if (!guard.isCurrent(ticket)) return;
+        const order = reply.data[0];
+        if (order) {
+          s.order = order;
+          setStepIndex(order.delivery_status);
+        }
+        rebuild();
+      })
+      .catch(() => {});
+  }, [s, guard, id, setStepIndex]);
+
+  const fetchOrderedItems = useCallback(() => {
+    const ticket = guard.ticket();
+    new OrderRepository()
+      .getOrderItems(id)
+      .then((reply) => {
+        if (!guard.isCurrent(ticket)) return;
+        s.ordered_items = [...s.ordered_items, ...reply.data];
+        s.items_loaded = true;
+        rebuild();
+      })
+      .catch(() => {});
+  }, [s, guard, id]);
+
+  const fetchAll = useCallback(() => {
+    debugLog(`order id: ${id}`);
+    fetchOrderDetails();
+    fetchOrderedItems();
+  }, [id, fetchOrderDetails, fetchOrderedItems]);
+
+  const reset = useCallback(() => {
+    guard.reset();
+    s.step_index = 0;
+    s.order = null;
+    s.ordered_items = [];
+    s.items_loaded = false;
+    rebuild();
+  }, [s, guard]);
+
+  const onPageRefresh = useCallback(() => {
+    reset();
+    fetchAll();
+  }, [reset, fetchAll]);
+
+  const onPopped = onPageRefresh;
+
+  const stopWarning = () => {
+    if (warningTimer.current !== null) clearTimeout(warningTimer.current);
+    warningTimer.current = null;
+    s.show_reason_warning = false;
+  };
+
+  useEffect(() => {
+    fetchAll();
+    return () => {
+      if (warningTimer.current !== null) clearTimeout(warningTimer.current);
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTapAskRefund = (item: OrderItem) => {
+    if (item.id === null) return;
+    s.refund_target = { id: item.id, product_name: item.product_name ?? '', code: s.order?.code ?? '' };
+    rebuild();
+  };
+
+  /** The dialog closed beside (a tap outside it, the back key): the reason stays for next time. */
+  const onRefundDialogDismissed = () => {
+    stopWarning();
+    s.refund_target = null;
+    rebuild();
+  };
+
+  /** CLOSE: the reason is cleared too. */
+  const onRefundDialogClose = () => {
+    s.refund_reason = '';
+    onRefundDialogDismissed();
+  };
+
+  const onRefundReasonChange = (text: string) => {
+    s.refund_reason = text;
+    rebuild();
+  };
+
+  const shoWReasonWarning = () => {
+    stopWarning();
+    s.show_reason_warning = true;
+    rebuild();
+    warningTimer.current = setTimeout(() => {
+      warningTimer.current = null;
+      s.show_reason_warning = false;
+      rebuild();
+    }, 2000);
+  };
+
+  const onPressSubmitRefund = () => {
+    const target = s.refund_target;
+    if (target === null || s.submitting_refund) return;
+    // Sent as typed: only an empty text is caught here.
+    const reason = s.refund_reason;
+    if (reason === '') {
+      shoWReasonWarning();
+      return;
+    }
+    s.submitting_refund = true;
+    rebuild();
+    new RefundRequestRepository().getRefundRequestSendResponse(target.id, reason).then(
+      (reply) => {
+        s.submitting_refund = false;
+        if (reply.result !== true) {
+          rebuild();
+          toast(reply.message);
+          return;
+        }
+        s.refund_reason = '';
+        stopWarning();
+        s.refund_target = null;
+        rebuild();
+        const l = currentLocalizations();
+        showSnackBar({
+          message: reply.message ?? '',
+          duration: 3,
+          colors: softAccentLook,
+          action: {
+            label: l.order_details_screen_refund_snackbar_show_request_list,
+            onPress: () => pushAndReturn('RefundRequest', undefined, onPopped),
+          },
+        });
+        reset();
+        fetchAll();
+      },
+      () => {
+        s.submitting_refund = false;
+        rebuild();
+      },
+    );
+  };
+
+  const onPressOfflinePaymentButton = () => {
+    if (s.order === null) return;
+    pushAndReturn(
+      'Checkout',
+      {
+        order_id: id,
+        amount_from_caller: true,
+        payment_list: 'offline',
+        is_wallet_recharge: false,
+        amount: offlineAmountOf(s.order.grand_total),
+        title: currentLocalizations().checkout_screen_checkout,
+      },
+      onPopped,
+    );
+  };
+
+  /** Only a page opened from the order list simply closes. */
+  const closesOnBack = !args.from_notification && args.go_back;
+
+  const onBack = () => {
+    if (closesOnBack) pop();
+    else push('Main');
+  };
+
+  const onSystemBack = (): boolean => {
+    if (closesOnBack) return false;
+    push('Main');
+    return true;
+  };
+
+  return {
+    fields: s as Readonly<Fields>,
+    fetchAll,
+    reset,
+    onPageRefresh,
+    onPopped,
+    onTapAskRefund,
+    onRefundDialogDismissed,
+    onRefundDialogClose,
+    onRefundReasonChange,
+    onPressSubmitRefund,
+    onPressOfflinePaymentButton,
+    onBack,
+    onSystemBack,
+  };
+}

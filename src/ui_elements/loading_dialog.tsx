@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
+
+import { AppFonts } from '@/custom/fonts';
+import { MyTheme } from '@/my_theme';
+import { useDirection, useLocalizations } from '@/providers/localizations';
+
+type Props = {
+  visible: boolean;
+  /**
+   * The system back key closes it: a request that never answers would otherwise hold the page. A tap beside
+   * it does nothing, so the dialog stays while the request runs.
+   */
+  onDismiss: () => void;
+};
+
+/** "Please Wait..." beside a progress circle, over the page while a request that places or submits runs. */
+export function LoadingDialog({ visible, onDismiss }: Props) {
+  const l = useLocalizations();
+  const { style: direction } = useDirection();
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        dismissable={false}
+        dismissableBackButton
+        style={[styles.dialog, direction]}
+        testID="loading-dialog"
+      >
+        <Dialog.Content>
+          <View style={styles.row}>
+            <ActivityIndicator color={MyTheme.accent_color} accessibilityLabel={l.loading_text} />
+            <Text style={styles.text}>{l.loading_text}</Text>
+          </View>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: MyTheme.white, borderRadius: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 24 },
+  text: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
+});
