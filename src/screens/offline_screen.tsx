@@ -97,7 +97,7 @@ export function OfflineScreen({ route }: ScreenProps<'OfflineScreen'>) {
   );
 
   return (
-    <View style={[styles.page, direction]} testID="offline-screen">
+    <View style={[styles.page, direction]} testID="page-OfflineScreen">
       <AppBar title={l.offline_screen_offline_payment} />
       {body}
       <LoadingDialog visible={state.loading_open} onDismiss={state.onLoadingDismissed} />
