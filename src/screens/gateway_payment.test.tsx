@@ -288,9 +288,11 @@ describe.each(cases)('$screen', (c) => {
     await open(c, 'wallet_payment', 120, () => app_language_rtl.set(true));
     const view = await toThePage(c, 'wallet_payment');
     expect(view.settings).toEqual({ zoom: true, gestureNavigation: false, debugging: c.debugging });
-    const style = screen.getByTestId('gateway-web-view').props.style;
-    if (c.fills) expect(style).toMatchObject({ flex: 1 });
-    else expect(style).toMatchObject({ width: 750, height: 1334 });
+    // The screen-sized box, or the body filled.
+    const box = screen.queryByTestId('gateway-web-view-box');
+    if (c.fills) expect(box).toBeNull();
+    else expect(box).toHaveStyle({ width: 750, height: 1334 });
+    expect(screen.getByTestId('gateway-web-view')).toHaveStyle({ flex: 1 });
     expect(screen.getByTestId(`page-${c.screen}`)).toHaveStyle({ direction: c.rtl ? 'rtl' : 'ltr' });
   });
 });

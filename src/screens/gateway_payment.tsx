@@ -40,7 +40,7 @@ export function GatewayPayment({ gateway, args }: { gateway: Gateway; args: Gate
     const view = (
       <AppWebView
         testID="gateway-web-view"
-        style={gateway.area === 'fill' ? styles.fill : { width: window.width, height: window.height }}
+        style={styles.fill}
         settings={{ debugging: gateway.debugging }}
         onCreated={(controller) => state.onWebViewCreated(controller)}
         onPageFinished={(url) => state.onPageFinished(url)}
@@ -48,7 +48,16 @@ export function GatewayPayment({ gateway, args }: { gateway: Gateway; args: Gate
       />
     );
     // The screen-sized box is taller than the body below the app bar: the body scrolls.
-    body = gateway.area === 'fill' ? view : <ScrollView style={styles.fill}>{view}</ScrollView>;
+    body =
+      gateway.area === 'fill' ? (
+        view
+      ) : (
+        <ScrollView style={styles.fill}>
+          <View style={{ width: window.width, height: window.height }} testID="gateway-web-view-box">
+            {view}
+          </View>
+        </ScrollView>
+      );
   }
 
   return (
