@@ -1,5 +1,5 @@
-import { combinedOrderOf, ordersOf } from '../devserver/areas/orders';
 import { noPhoneShopper } from '../devserver/areas/gateways_seed';
+import { combinedOrderOf, ordersOf } from '../devserver/areas/orders';
 import { walletOf } from '../devserver/areas/wallet';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { arabic, expect, openMain, shot, signedInAs, test } from './fixtures';

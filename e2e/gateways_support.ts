@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { accessibilityLabelsFor } from '../src/l10n/accessibility_labels';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { openDrawer, openMain } from './fixtures';
 
 type Catalogue = { [K in keyof AppLocalizationsEn]: string };
