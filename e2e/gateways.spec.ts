@@ -2,9 +2,9 @@ import { noPhoneShopper } from '../devserver/areas/gateways_seed';
 import { combinedOrderOf, ordersOf } from '../devserver/areas/orders';
 import { walletOf } from '../devserver/areas/wallet';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
-import { arabic, expect, openMain, shot, signedInAs, test } from './fixtures';
-import { gatewayFrame, pageOf, pressOnGatewayPage, rechargeCheckout } from './gateways_support';
-import { boxOf, checkoutFromCart, fillCart, settled } from './orders_support';
+import { arabic, expect, shot, signedInAs, test } from './fixtures';
+import { gatewayFrame, pageOf, payForCart, pressOnGatewayPage, rechargeThrough } from './gateways_support';
+import { boxOf, settled } from './orders_support';
 
 const ar = new AppLocalizationsAr();
 
@@ -13,12 +13,7 @@ test('cart, checkout, Stripe paid: the order list over the gateway, and the orde
   demo,
 }) => {
   const user = await signedInAs(page, demo);
-  await fillCart(page, demo, user, [{ id: 5, quantity: 2 }]);
-  await openMain(page);
-  await checkoutFromCart(page);
-  await pageOf(page, 'Checkout').getByRole('radio', { name: 'Checkout with Stripe' }).click();
-  await expect(page.getByTestId('checkout-total')).toContainText('$');
-  await page.getByRole('button', { name: 'PLACE MY ORDER' }).click();
+  await payForCart(page, demo, user, [{ id: 5, quantity: 2 }], 'Checkout with Stripe');
 
   const stripe = pageOf(page, 'StripeScreen');
   await expect(stripe.getByRole('heading').getByText('Pay with Stripe')).toBeVisible();
@@ -52,12 +47,7 @@ test('cart, checkout, Stripe paid: the order list over the gateway, and the orde
 
 test('PayPal cancelled: its message, and back at checkout', async ({ page, demo }) => {
   const user = await signedInAs(page, demo);
-  await fillCart(page, demo, user, [{ id: 5 }]);
-  await openMain(page);
-  await checkoutFromCart(page);
-  await page.getByRole('radio', { name: 'Checkout with PayPal' }).click();
-  await expect(page.getByTestId('checkout-total')).toContainText('$');
-  await page.getByRole('button', { name: 'PLACE MY ORDER' }).click();
+  await payForCart(page, demo, user, [{ id: 5 }], 'Checkout with PayPal');
   const paypal = pageOf(page, 'PaypalScreen');
   await expect(gatewayFrame(paypal).getByText('Order payment')).toBeVisible();
   await shot(page, 'gateway-paypal-page');
@@ -76,14 +66,7 @@ for (const language of ['English', 'Arabic'] as const) {
   test(`bKash paid and confirmed by the shop, in ${language}, left to right`, async ({ page, demo }) => {
     const inArabic = language === 'Arabic';
     const user = await signedInAs(page, demo, 'customer@example.com', inArabic ? arabic : {});
-    await fillCart(page, demo, user, [{ id: 11 }]);
-    await openMain(page);
-    await checkoutFromCart(page, inArabic ? ar : undefined);
-    await pageOf(page, 'Checkout').getByRole('radio', { name: 'Checkout with Bkash' }).click();
-    await expect(page.getByTestId('checkout-total')).toContainText('$');
-    await page
-      .getByRole('button', { name: inArabic ? ar.checkout_screen_place_my_order : 'PLACE MY ORDER' })
-      .click();
+    await payForCart(page, demo, user, [{ id: 11 }], 'Checkout with Bkash', inArabic ? ar : undefined);
 
     const bkash = pageOf(page, 'BkashScreen');
     const title = bkash
@@ -120,9 +103,7 @@ test('a recharge through Paystack: its own pages are read and passed over, then 
 }) => {
   const user = await signedInAs(page, demo);
   const before = walletOf(demo.shop)(user.id).balance;
-  await rechargeCheckout(page, '40');
-  await pageOf(page, 'Checkout').getByRole('radio', { name: 'Checkout with Paystack' }).click();
-  await page.getByRole('button', { name: 'Recharge Wallet' }).click();
+  await rechargeThrough(page, '40', 'Checkout with Paystack');
   const paystack = pageOf(page, 'PaystackScreen');
   await expect(gatewayFrame(paystack).getByText('Wallet recharge')).toBeVisible();
   await expect(gatewayFrame(paystack).getByText('$40.00')).toBeVisible();
@@ -145,9 +126,7 @@ test('a payment the gateway will not vouch for: the shop refuses it and checkout
 }) => {
   const user = await signedInAs(page, demo);
   const before = walletOf(demo.shop)(user.id).balance;
-  await rechargeCheckout(page, '15');
-  await pageOf(page, 'Checkout').getByRole('radio', { name: 'Checkout with Iyzico' }).click();
-  await page.getByRole('button', { name: 'Recharge Wallet' }).click();
+  await rechargeThrough(page, '15', 'Checkout with Iyzico');
   const iyzico = pageOf(page, 'IyzicoScreen');
   await expect(gatewayFrame(iyzico).getByText('Wallet recharge')).toBeVisible();
   // iyzico's page fills the body below the app bar.
@@ -164,9 +143,7 @@ test('Paytm for a shopper without a phone number: the message, and checkout is b
   demo,
 }) => {
   await signedInAs(page, demo, noPhoneShopper.email ?? '');
-  await rechargeCheckout(page, '30');
-  await pageOf(page, 'Checkout').getByRole('radio', { name: 'Checkout with Paytm' }).click();
-  await page.getByRole('button', { name: 'Recharge Wallet' }).click();
+  await rechargeThrough(page, '30', 'Checkout with Paytm');
   await expect(page.getByTestId('toast')).toHaveText('User phone number not found');
   await expect(pageOf(page, 'PaytmScreen')).toHaveCount(0);
   await expect(pageOf(page, 'Checkout')).toBeVisible();
@@ -174,12 +151,7 @@ test('Paytm for a shopper without a phone number: the message, and checkout is b
 
 test('Stripe in Arabic lays out right to left; a declined card closes it', async ({ page, demo }) => {
   const user = await signedInAs(page, demo, 'customer@example.com', arabic);
-  await fillCart(page, demo, user, [{ id: 5 }]);
-  await openMain(page);
-  await checkoutFromCart(page, ar);
-  await pageOf(page, 'Checkout').getByRole('radio', { name: 'Checkout with Stripe' }).click();
-  await expect(page.getByTestId('checkout-total')).toContainText('$');
-  await page.getByRole('button', { name: ar.checkout_screen_place_my_order }).click();
+  await payForCart(page, demo, user, [{ id: 5 }], 'Checkout with Stripe', ar);
   const stripe = pageOf(page, 'StripeScreen');
   await expect(gatewayFrame(stripe).getByText('Order payment')).toBeVisible();
   const back = await boxOf(stripe.getByRole('button', { name: 'رجوع' }));

@@ -1,8 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import type { DemoUser } from '../devserver/shop';
 import { accessibilityLabelsFor } from '../src/l10n/accessibility_labels';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import { openDrawer, openMain } from './fixtures';
+import { openDrawer, openMain, type TestShop } from './fixtures';
+import { checkoutFromCart, fillCart } from './orders_support';
 
 type Catalogue = { [K in keyof AppLocalizationsEn]: string };
 
@@ -42,4 +44,31 @@ export async function rechargeCheckout(
   await dialog.getByLabel(l.wallet_screen_amount).fill(amount);
   await dialog.getByRole('button', { name: l.common_proceed }).click();
   await expect(pageOf(page, 'Checkout').getByRole('radio').first()).toBeVisible();
+}
+
+/** A recharge checkout for `amount`, paid by the payment type named `type` (its card's title). */
+export async function rechargeThrough(page: Page, amount: string, type: string): Promise<void> {
+  await rechargeCheckout(page, amount);
+  await pageOf(page, 'Checkout').getByRole('radio', { name: type }).click();
+  await page.getByRole('button', { name: 'Recharge Wallet' }).click();
+}
+
+/**
+ * The shopper's cart filled with `lines`, then from the main screen through shipping to checkout, paid by the
+ * payment type named `type` (its card's title). In the language of `l`.
+ */
+export async function payForCart(
+  page: Page,
+  demo: TestShop,
+  user: DemoUser,
+  lines: { id: number; quantity?: number }[],
+  type: string,
+  l: Catalogue = new AppLocalizationsEn(),
+): Promise<void> {
+  await fillCart(page, demo, user, lines);
+  await openMain(page);
+  await checkoutFromCart(page, l);
+  await pageOf(page, 'Checkout').getByRole('radio', { name: type }).click();
+  await expect(page.getByTestId('checkout-total')).toContainText('$');
+  await page.getByRole('button', { name: l.checkout_screen_place_my_order }).click();
 }

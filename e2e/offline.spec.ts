@@ -7,7 +7,7 @@ import { accessibilityLabelsFor } from '../src/l10n/accessibility_labels';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { arabic, expect, openDrawer, openMain, shot, signedInAs, test, type TestShop } from './fixtures';
-import { pageOf, rechargeCheckout } from './gateways_support';
+import { pageOf, rechargeThrough } from './gateways_support';
 import { boxOf, settled } from './orders_support';
 import { solidPng } from './profile_support';
 
@@ -93,9 +93,7 @@ test('an offline recharge: the amount from the wallet, no name sent, then the wa
   const en = new AppLocalizationsEn();
   const user = await signedInAs(page, demo);
   const before = walletOf(demo.shop)(user.id).balance;
-  await rechargeCheckout(page, '75');
-  await pageOf(page, 'Checkout').getByRole('radio', { name: 'Bank transfer' }).click();
-  await page.getByRole('button', { name: 'Recharge Wallet' }).click();
+  await rechargeThrough(page, '75', 'Bank transfer');
   const form = pageOf(page, 'OfflineScreen');
   await expect(form.getByLabel('Amount')).toHaveValue('75.0');
   await form.getByLabel('Name').fill('Demo Customer');

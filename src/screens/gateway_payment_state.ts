@@ -102,13 +102,10 @@ export class GatewayPaymentState implements StateObject {
   }
 
   async createOrder(): Promise<void> {
-    let reply;
-    try {
-      reply = await new PaymentRepository().getOrderCreateResponse(this.args.payment_method_key);
-    } catch {
-      return;
-    }
-    if (!this.live) return;
+    const reply = await this.replyTo(() =>
+      new PaymentRepository().getOrderCreateResponse(this.args.payment_method_key),
+    );
+    if (!reply) return;
     if (reply.result !== true) {
       this.close(() => toast(reply.message));
       return;
@@ -123,13 +120,10 @@ export class GatewayPaymentState implements StateObject {
   async getSetInitialUrl(): Promise<void> {
     const { page } = this.gateway;
     if (page.kind !== 'server') return;
-    let reply;
-    try {
-      reply = await page.fetch(this.args.payment_type, this.combined_order_id, this.args.amount);
-    } catch {
-      return;
-    }
-    if (!this.live) return;
+    const reply = await this.replyTo(() =>
+      page.fetch(this.args.payment_type, this.combined_order_id, this.args.amount),
+    );
+    if (!reply) return;
     if (reply.result !== true) {
       this.close(() => toast(reply.message));
       return;
@@ -141,13 +135,8 @@ export class GatewayPaymentState implements StateObject {
   }
 
   async checkPhoneAvailability(): Promise<void> {
-    let reply;
-    try {
-      reply = await new ProfileRepository().getPhoneEmailAvailabilityResponse();
-    } catch {
-      return;
-    }
-    if (!this.live) return;
+    const reply = await this.replyTo(() => new ProfileRepository().getPhoneEmailAvailabilityResponse());
+    if (!reply) return;
     if (reply.phone_available === false) {
       this.close(() => toast(reply.phone_available_message));
       return;
@@ -181,13 +170,8 @@ export class GatewayPaymentState implements StateObject {
   async getData(): Promise<void> {
     const controller = this.web_view_controller;
     if (!controller) return;
-    let json: string;
-    try {
-      json = await controller.evaluate('document.body.innerText');
-    } catch {
-      return;
-    }
-    if (!this.live) return;
+    const json = await this.replyTo(() => controller.evaluate('document.body.innerText'));
+    if (json === null) return;
     const result = resultObjectOf(json);
     if (result === null) return;
     this.log('page result:', result);
@@ -207,18 +191,10 @@ export class GatewayPaymentState implements StateObject {
   async onPaymentSuccess(payment_details: string): Promise<void> {
     const { confirm } = this.gateway;
     if (!confirm) return;
-    let reply;
-    try {
-      reply = await confirm(
-        this.args.payment_type,
-        this.args.amount,
-        this.combined_order_id,
-        payment_details,
-      );
-    } catch {
-      return;
-    }
-    if (!this.live) return;
+    const reply = await this.replyTo(() =>
+      confirm(this.args.payment_type, this.args.amount, this.combined_order_id, payment_details),
+    );
+    if (!reply) return;
     plainToast(reply.message);
     if (reply.result === true) this.goOn();
     else this.close();
@@ -236,6 +212,19 @@ export class GatewayPaymentState implements StateObject {
     this.live = false;
     show?.();
     pop();
+  }
+
+  /**
+   * The answer to `ask`, or null when it failed on the way (the screen stays at its stage) or came after the
+   * payment ended.
+   */
+  private async replyTo<T>(ask: () => Promise<T>): Promise<T | null> {
+    try {
+      const reply = await ask();
+      return this.live ? reply : null;
+    } catch {
+      return null;
+    }
   }
 
   private log(...parts: unknown[]): void {
