@@ -97,7 +97,7 @@ test('a gateway is opened with the cart amount and checkout reloads when it retu
   await page.getByRole('button', { name: 'PLACE MY ORDER' }).click();
   const gateway = page.getByTestId('page-PaypalScreen');
   await expect(gateway).toBeVisible();
-  await expect(gateway.getByText('payment_type: "cart_payment"')).toBeVisible();
+  await expect(gateway.getByRole('heading').getByText('Pay with Paypal')).toBeVisible();
   const typesAsked = () => requests.filter((r) => r.includes('/payment-types')).length;
   expect(typesAsked()).toBe(1);
   await goBack(page);

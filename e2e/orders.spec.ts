@@ -123,8 +123,8 @@ test('Make Offline Payment opens an offline checkout: the manual method and the 
   await shot(page, 'checkout-offline');
   await page.getByRole('button', { name: 'PROCEED' }).click();
   const form = page.getByTestId('page-OfflineScreen');
-  await expect(form.getByText(`order_id: ${payable.id}`)).toBeVisible();
-  await expect(form.getByText('payment_type: "manual_payment"')).toBeVisible();
+  await expect(form.getByText('Account number: 0123 4567 8901')).toBeVisible();
+  await expect(form.getByLabel('Amount')).not.toHaveValue('');
   // The form returns to checkout, and checkout back to the order, which reloads.
   await goBack(page);
   await expect(checkout.getByRole('radio', { name: 'Bank transfer' })).toBeVisible();

@@ -53,8 +53,11 @@ test('the wallet from the drawer: balance and history; a recharge of 25 opens a 
   await checkout.getByRole('radio', { name: 'Checkout with Stripe' }).click();
   await page.getByRole('button', { name: 'Recharge Wallet' }).click();
   const gateway = page.getByTestId('page-StripeScreen');
-  await expect(gateway.getByText('amount: 25')).toBeVisible();
-  await expect(gateway.getByText('payment_type: "wallet_payment"')).toBeVisible();
+  // A recharge pays no order: the page opens at once with the amount.
+  await expect(gateway.locator('iframe')).toHaveAttribute(
+    'src',
+    /\/stripe\?payment_type=wallet_payment&combined_order_id=0&amount=25\.0&user_id=\d+$/,
+  );
 });
 
 test('the wallet in Arabic, laid out right to left', async ({ page, demo }) => {

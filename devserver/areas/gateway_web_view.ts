@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { PageButton } from './gateways';
+
 /**
  * For tests: walks a gateway's pages the way the app's web view does, without a browser. It loads an
  * address, presses a page's button (a form posted, its redirect followed) and reads what the app reads of
@@ -17,7 +19,7 @@ export function bodyTextOf(html: string): string {
   return unescapeHtml(body.replace(/<[^>]*>/g, ''));
 }
 
-/** The addresses of the page's buttons by their ids ("pay", "cancel"). */
+/** The addresses of the page's buttons by their ids ("pay", "cancel", ...). */
 export function buttonsOf(html: string): Record<string, string> {
   const buttons: Record<string, string> = {};
   for (const m of html.matchAll(/<form method="post" action="([^"]+)"><button id="([a-z]+)"/g)) {
@@ -45,7 +47,7 @@ export function webView(app: FastifyInstance) {
   return {
     load: (url: string) => follow('GET', url),
     /** Presses the button and gives the page the flow ends on. */
-    press: (page: FinishedPage, button: 'pay' | 'cancel') => {
+    press: (page: FinishedPage, button: PageButton) => {
       const action = buttonsOf(page.html)[button];
       if (!action) throw new Error(`no "${button}" button on ${page.url}`);
       return follow('POST', action);

@@ -1,7 +1,8 @@
 /**
  * The ten online gateways of the demo shop: the begin and URL requests, the gateways' own payment pages
- * (a "Pay" and a "Cancel" button), the result pages whose whole text is the result object the app reads,
- * and the confirmations by which the app hands a page's payment details back to the shop.
+ * ("Pay", "Cancel" and "Decline" buttons; the confirming gateways also a payment the gateway will not vouch
+ * for), the result pages whose whole text is the result object the app reads, and the confirmations by which
+ * the app hands a page's payment details back to the shop.
  *
  * A payment is a session: made by the begin request (or by opening an app-built page), finished once on
  * the page, and, for the confirming gateways, settled once by the confirmation. Reloading a page or
@@ -15,6 +16,7 @@ import type { DemoUser, Shop } from '../shop';
 import { bodyOf, intOf, queryOf } from '../shop';
 import { round2 } from './cart';
 import { money } from './catalogue_seed';
+import { noPhoneShopper } from './gateways_seed';
 import type { Area } from './index';
 import { combinedOrderOf, orderTotals } from './orders';
 import { rechargeWallet, walletOf } from './wallet';
@@ -50,6 +52,8 @@ export type Gateway = {
   success: string;
   /** Where "Cancel" ends; gateways without one end a cancel on the success address too. */
   cancel?: string;
+  /** Where a declined payment ends; gateways without one end it on the success address. */
+  fail?: string;
   /** The confirmation request, for gateways whose result carries payment details. */
   confirm?: string;
 };
@@ -109,6 +113,7 @@ export const gateways: readonly Gateway[] = [
     page: '/bkash/api/checkout',
     success: '/bkash/api/success',
     cancel: '/bkash/api/fail',
+    fail: '/bkash/api/fail',
     confirm: '/bkash/api/process',
   },
   {
@@ -128,6 +133,7 @@ export const gateways: readonly Gateway[] = [
     page: '/sslcommerz/checkout',
     success: '/sslcommerz/success',
     cancel: '/sslcommerz/cancel',
+    fail: '/sslcommerz/fail',
   },
   {
     key: 'flutterwave',
@@ -166,6 +172,8 @@ export type PaymentSession = {
   state: SessionState;
   /** Why a failed session failed. */
   message?: string;
+  /** Paid on the page, but the gateway does not vouch for it: the confirmation is refused. */
+  unverified?: boolean;
 };
 
 const sessionsByShop = new WeakMap<Shop, Map<string, PaymentSession>>();
@@ -309,7 +317,11 @@ function paymentPage(shop: Shop, gateway: Gateway, session: PaymentSession): str
     session.purpose === 'wallet_payment'
       ? 'Wallet recharge'
       : `Order payment (combined order ${session.combined_order_id})`;
-  const action = (step: 'pay' | 'cancel') => escapeHtml(api(`${gateway.page}/${step}?session=${session.id}`));
+  const action = (step: PageButton) => escapeHtml(api(`${gateway.page}/${step}?session=${session.id}`));
+  // Only a gateway whose payments the shop confirms can pay without vouching for it.
+  const unverified = gateway.confirm
+    ? `<form method="post" action="${action('unverified')}"><button id="unverified" type="submit">Pay, unverified</button></form>\n`
+    : '';
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -325,7 +337,7 @@ function paymentPage(shop: Shop, gateway: Gateway, session: PaymentSession): str
   form { margin: 12px 0 0; }
   button { width: 100%; height: 44px; border: 0; border-radius: 6px; font-size: 16px; }
   #pay { background: #e62e04; color: #fff; }
-  #cancel { background: #eee; color: #333; }
+  #cancel, #fail, #unverified { background: #eee; color: #333; }
 </style>
 </head>
 <body>
@@ -335,11 +347,15 @@ function paymentPage(shop: Shop, gateway: Gateway, session: PaymentSession): str
 <p class="amount">${escapeHtml(money(session.charge))}</p>
 <form method="post" action="${action('pay')}"><button id="pay" type="submit">Pay</button></form>
 <form method="post" action="${action('cancel')}"><button id="cancel" type="submit">Cancel</button></form>
-<p class="note">No money moves: this page stands in for the gateway.</p>
+<form method="post" action="${action('fail')}"><button id="fail" type="submit">Decline</button></form>
+${unverified}<p class="note">No money moves: this page stands in for the gateway.</p>
 </main>
 </body>
 </html>`;
 }
+
+/** The buttons of a payment page: pay, cancel, a card the gateway declines, a payment it will not vouch for. */
+export type PageButton = 'pay' | 'cancel' | 'fail' | 'unverified';
 
 function sendHtml(reply: FastifyReply, html: string): FastifyReply {
   return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
@@ -379,10 +395,13 @@ function confirmation(
   }
   if (session.state === 'settled') return 'This payment has already been confirmed';
   if (session.state !== 'paid') return 'The payment was not completed';
+  if (session.unverified) return 'The gateway could not verify this payment';
   return { session, gateway };
 }
 
 export const gatewayArea: Area = (app, shop) => {
+  shop.addUser({ ...noPhoneShopper, avatar_original: shop.url('/images/avatar/mail-only.svg?label=MO') });
+
   for (const gateway of gateways) {
     const { begin } = gateway;
     if (begin) {
@@ -430,16 +449,27 @@ export const gatewayArea: Area = (app, shop) => {
       });
     }
 
-    app.post(`${gateway.page}/pay`, async (req, reply) => {
+    const pay = (unverified: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
       const session = sessionOfRequest(shop, req);
       if (session && session.gateway === gateway.key && session.state === 'open') {
         session.transaction_id = `${gateway.key.toUpperCase()}-${hex(5).toUpperCase()}`;
+        if (unverified) session.unverified = true;
         // Gateways without a confirmation are settled by the page itself.
         const refusal = gateway.confirm ? undefined : settle(shop, session, gateway);
         if (refusal) Object.assign(session, { state: 'failed', message: refusal });
         else session.state = gateway.confirm ? 'paid' : 'settled';
       }
       return reply.redirect(api(`${gateway.success}?session=${session?.id ?? ''}`), 303);
+    };
+    app.post(`${gateway.page}/pay`, pay(false));
+    if (gateway.confirm) app.post(`${gateway.page}/unverified`, pay(true));
+
+    app.post(`${gateway.page}/fail`, async (req, reply) => {
+      const session = sessionOfRequest(shop, req);
+      if (session && session.gateway === gateway.key && session.state === 'open') {
+        Object.assign(session, { state: 'failed', message: 'Payment failed: the card was declined' });
+      }
+      return reply.redirect(api(`${gateway.fail ?? gateway.success}?session=${session?.id ?? ''}`), 303);
     });
 
     app.post(`${gateway.page}/cancel`, async (req, reply) => {
@@ -448,7 +478,7 @@ export const gatewayArea: Area = (app, shop) => {
       return reply.redirect(api(`${gateway.cancel ?? gateway.success}?session=${session?.id ?? ''}`), 303);
     });
 
-    for (const path of [gateway.success, gateway.cancel]) {
+    for (const path of new Set([gateway.success, gateway.cancel, gateway.fail])) {
       if (!path) continue;
       app.get(path, async (req, reply) =>
         sendHtml(reply, resultPage(gateway, resultOf(sessionOfRequest(shop, req), gateway))),

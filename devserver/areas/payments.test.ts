@@ -7,6 +7,7 @@ import { FileRepository } from '@/repositories/file_repository';
 import { OfflinePaymentRepository } from '@/repositories/offline_payment_repository';
 import { OfflineWalletRechargeRepository } from '@/repositories/offline_wallet_recharge_repository';
 import { PaymentRepository } from '@/repositories/payment_repository';
+import { ProfileRepository } from '@/repositories/profile_repository';
 import { WalletRepository } from '@/repositories/wallet_repository';
 
 import type { DemoShopForTests } from '../test_client';
@@ -16,6 +17,8 @@ import { money } from './catalogue_seed';
 import { clubPointsOf, clubPointValue } from './club_points';
 import type { FinishedPage } from './gateway_web_view';
 import { bodyTextOf, webView } from './gateway_web_view';
+import type { PageButton } from './gateways';
+import { noPhoneShopper } from './gateways_seed';
 import { combinedOrderOf, ordersOf } from './orders';
 import { walletOf } from './wallet';
 
@@ -163,7 +166,7 @@ const gatewayCases: GatewayCase[] = [
 ];
 
 /** Runs a gateway's page to its end and reads it as the app's page-finished handler does. */
-async function runPage(gateway: GatewayCase, url: string, button: 'pay' | 'cancel') {
+async function runPage(gateway: GatewayCase, url: string, button: PageButton) {
   const view = webView(demo.app);
   const page = await view.load(url);
   expect(page.status).toBe(200);
@@ -327,6 +330,34 @@ describe.each(gatewayCases)('$key', (gateway) => {
   });
 });
 
+describe.each(gatewayCases)('$key declines or will not vouch', (gateway) => {
+  test('"Decline" ends on a result the app reads as a failure, or on its fail address, and pays nothing', async () => {
+    const before = wallet().balance;
+    const run = await runPage(gateway, await gateway.page('wallet_payment', 0, 40), 'fail');
+    if (run.read)
+      expect(run.result).toEqual({ result: false, message: 'Payment failed: the card was declined' });
+    else expect(run.cancelled).toBe(true);
+    expect(wallet().balance).toBe(before);
+  });
+
+  test('a payment the gateway does not vouch for reads as paid, and its confirmation is refused', async () => {
+    const view = webView(demo.app);
+    const page = await view.load(await gateway.page('wallet_payment', 0, 40));
+    if (!gateway.confirm) {
+      expect(() => view.press(page, 'unverified')).toThrow(/no "unverified" button/);
+      return;
+    }
+    const run = await runPage(gateway, page.url, 'unverified');
+    expect(run.result).toMatchObject({ result: true, payment_details: expect.any(String) });
+    const before = wallet().balance;
+    expect(await gateway.confirm('wallet_payment', 40, 0, String(run.result?.payment_details))).toEqual({
+      result: false,
+      message: 'The gateway could not verify this payment',
+    });
+    expect(wallet().balance).toBe(before);
+  });
+});
+
 describe('gateway refusals', () => {
   test('a page-address request for an order of another user, or with no amount, is refused', async () => {
     const other = signInDemoUser(
@@ -340,6 +371,17 @@ describe('gateway refusals', () => {
     ).toBe(false);
     expect((await payment().getPaypalUrlResponse('wallet_payment', 0, 0)).result).toBe(false);
     expect((await payment().getNagadBeginResponse('wallet_payment', 7, 10)).result).toBe(false);
+  });
+
+  test('the shopper without a phone number is told so, the others are not', async () => {
+    const profile = () => new ProfileRepository().getPhoneEmailAvailabilityResponse();
+    expect(await profile()).toMatchObject({ phone_available: true });
+    const mailOnly = demo.shop.users.find((u) => u.email === noPhoneShopper.email);
+    signInDemoUser(demo.shop, mailOnly);
+    expect(await profile()).toMatchObject({
+      phone_available: false,
+      phone_available_message: 'User phone number not found',
+    });
   });
 
   test('signed out, the bKash page address is refused in the reply', async () => {

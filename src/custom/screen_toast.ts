@@ -4,3 +4,8 @@ import { ToastComponent } from './toast_component';
 export function toast(message: string | null | undefined): void {
   if (message) ToastComponent.showDialog(message, null, 2, 1);
 }
+
+/** A message from a payment page or the server's payment confirmation: the same place and time, the plain look. */
+export function plainToast(message: string | null | undefined): void {
+  if (message) ToastComponent.showDialog(message, null, 2, 1, 'plain');
+}

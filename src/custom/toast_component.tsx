@@ -5,15 +5,22 @@ import { Portal } from 'react-native-paper';
 import { MyTheme } from '@/my_theme';
 
 import { AppFonts } from './fonts';
-import { type Toast, toastState } from './toast_state';
+import { type Toast, type ToastLook, toastState } from './toast_state';
 
 export const ToastComponent = {
   /**
    * Shows `message` as the one toast on screen. `context` is the caller's screen; the toast is drawn by the
-   * host above the page stack, so it stays when the page changes.
+   * host above the page stack, so it stays when the page changes. `look` "plain" draws the overlay's default
+   * look in place of the app's framed one.
    */
-  showDialog(message: string, _context: unknown, duration: number, gravity: number): void {
-    toastState.show(message, duration, gravity);
+  showDialog(
+    message: string,
+    _context: unknown,
+    duration: number,
+    gravity: number,
+    look: ToastLook = 'framed',
+  ): void {
+    toastState.show(message, duration, gravity, look);
   },
 };
 
@@ -29,8 +36,8 @@ export function ToastHost() {
   return (
     <Portal>
       <View pointerEvents="none" style={[styles.layer, place]}>
-        <View style={styles.box} testID="toast">
-          <Text style={styles.text}>{toast.message}</Text>
+        <View style={toast.look === 'plain' ? styles.plainBox : styles.box} testID="toast">
+          <Text style={toast.look === 'plain' ? styles.plainText : styles.text}>{toast.message}</Text>
         </View>
       </View>
     </Portal>
@@ -60,4 +67,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   text: { color: MyTheme.font_grey, fontFamily: AppFonts.regular, fontSize: 15, textAlign: 'center' },
+  plainBox: {
+    backgroundColor: '#000000AA',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  plainText: { color: MyTheme.white, fontFamily: AppFonts.regular, fontSize: 15, textAlign: 'center' },
 });

@@ -43,3 +43,12 @@ describe('toast', () => {
     expect(toasts.toast?.gravity).toBe(expected);
   });
 });
+
+test('a toast keeps the look it was shown in; the framed one unless told', () => {
+  const toasts = new ToastState();
+  toasts.show('Added to cart', 2, 1);
+  expect(toasts.toast?.look).toBe('framed');
+  toasts.show('Payment completed', 2, 1, 'plain');
+  expect(toasts.toast).toMatchObject({ message: 'Payment completed', look: 'plain' });
+  toasts.hide();
+});

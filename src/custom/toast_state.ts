@@ -1,7 +1,13 @@
 /** 0 near the bottom edge, 1 centred, 2 near the top edge. */
 export type ToastGravity = 0 | 1 | 2;
 
-export type Toast = { id: number; message: string; gravity: ToastGravity };
+/**
+ * "framed": the app's own toast, dark text on light grey inside a thin border. "plain": the overlay's default,
+ * white text on black at alpha 0xAA, corners of 20, no border.
+ */
+export type ToastLook = 'framed' | 'plain';
+
+export type Toast = { id: number; message: string; gravity: ToastGravity; look: ToastLook };
 
 type Listener = (toast: Toast | null) => void;
 
@@ -20,9 +26,9 @@ export class ToastState {
   }
 
   /** Shows `message` for `duration` whole seconds (0 counts as 1), replacing any toast still shown. */
-  show(message: string, duration: number, gravity: number): void {
+  show(message: string, duration: number, gravity: number, look: ToastLook = 'framed'): void {
     this.clearTimer();
-    this.current = { id: this.nextId++, message, gravity: toGravity(gravity) };
+    this.current = { id: this.nextId++, message, gravity: toGravity(gravity), look };
     const seconds = duration > 0 ? duration : 1;
     this.timer = setTimeout(() => this.hide(), seconds * 1000);
     this.emit();

@@ -95,10 +95,14 @@ type FilterProps = {
 /** A filter's drop-down: the current choice in a 36-high box, its options in a menu below it. */
 function FilterBox({ label, width, options, selected, onChosen }: FilterProps) {
   const [open, setOpen] = useState(false);
+  const [openings, setOpenings] = useState(0);
   const l = useLocalizations();
   const { style: direction } = useDirection();
   return (
     <Menu
+      // Made anew at each press: a menu asked to open while its page still settles can stay shut, and a shut
+      // menu that believes itself open would not open again.
+      key={openings}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
@@ -108,7 +112,10 @@ function FilterBox({ label, width, options, selected, onChosen }: FilterProps) {
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityValue={{ text: selected.name }}
-          onPress={() => setOpen(true)}
+          onPress={() => {
+            setOpenings((n) => n + 1);
+            setOpen(true);
+          }}
           style={[styles.filterBox, { width }]}
         >
           <Text style={styles.filterText} numberOfLines={1}>

@@ -30,6 +30,12 @@ export function installHeldTransport() {
     asked: () => fake.requests.map((r) => pathOf(r.url)),
     /** The paths still waiting for a reply. */
     waiting: () => held.map((h) => h.path),
+    /** The JSON body of the latest request whose path starts with `prefix`. */
+    bodyOf(prefix: string): unknown {
+      const request = fake.requests.findLast((r) => pathOf(r.url).startsWith(prefix));
+      if (!request) throw new Error(`nothing was sent to ${prefix}`);
+      return request.body ? JSON.parse(request.body) : null;
+    },
     async answer(prefix: string, json: unknown): Promise<void> {
       take(prefix).resolve({ status: 200, text: typeof json === 'string' ? json : JSON.stringify(json) });
       await settle();

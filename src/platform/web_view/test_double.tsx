@@ -17,10 +17,16 @@ export * from './types';
 export class WebViewStandIn {
   readonly loaded: string[] = [];
   readonly evaluated: string[] = [];
-  /** What "document.body.innerText" gives on the page shown. */
-  pageText = '';
+  /**
+   * What "document.body.innerText" gives on the page shown: a text, or any other value to stand for a page
+   * that answers oddly (`undefined`: one that cannot be read).
+   */
+  pageText: unknown = '';
   /** The value of any other expression; `undefined` makes the evaluation fail (a page that cannot be read). */
   answer: (expression: string) => unknown = () => undefined;
+  /** While set, evaluations wait for `answerHeld()`: a page slow to answer. */
+  holding = false;
+  private readonly held: (() => void)[] = [];
 
   constructor(private readonly props: () => AppWebViewProps) {}
 
@@ -34,7 +40,7 @@ export class WebViewStandIn {
   }
 
   /** The page at `url` (the one last loaded when none is given) finished loading, showing `text`. */
-  finishPage(url = this.url, text?: string): void {
+  finishPage(url = this.url, text?: unknown): void {
     if (url === undefined) throw new Error('no page was loaded');
     if (text !== undefined) this.pageText = text;
     this.props().onPageFinished?.(url);
@@ -44,10 +50,16 @@ export class WebViewStandIn {
     this.props().onLoadError?.({ url, description });
   }
 
+  /** Answers the evaluations that were held, each with the page as it reads now. */
+  answerHeld(): void {
+    for (const release of this.held.splice(0)) release();
+  }
+
   readonly controller: WebViewController = {
     loadUrl: (url) => void this.loaded.push(url),
     evaluate: async (expression) => {
       this.evaluated.push(expression);
+      if (this.holding) await new Promise<void>((release) => this.held.push(release));
       const value = expression === 'document.body.innerText' ? this.pageText : this.answer(expression);
       if (value === undefined) throw new Error('the page cannot be read');
       return JSON.stringify(value);

@@ -1,0 +1,140 @@
+import { photoUploadOf, pickPhotoWithPermission } from '@/custom/photo_pick';
+import { toast } from '@/custom/screen_toast';
+import type { StateObject } from '@/custom/use_state_object';
+import { debugLog } from '@/helpers/debug_log';
+import { doubleToText } from '@/helpers/number_text';
+import type { PickedPhoto } from '@/platform/photo/types';
+import { currentLocalizations } from '@/providers/localizations';
+import { FileRepository } from '@/repositories/file_repository';
+import { OfflinePaymentRepository } from '@/repositories/offline_payment_repository';
+import { OfflineWalletRechargeRepository } from '@/repositories/offline_wallet_recharge_repository';
+import { push } from '@/services/navigation_service';
+
+import type { RootStackParamList } from './routes';
+
+export type OfflineArgs = RootStackParamList['OfflineScreen'];
+
+/**
+ * The offline payment form: the amount, the payer's name and the transaction id as typed, and the proof
+ * picture, uploaded the moment it is picked; the submission reports the payment of the order or the recharge.
+ */
+export class OfflineState implements StateObject {
+  amount_controller: string;
+  name_controller = '';
+  trx_id_controller = '';
+  picked_file: PickedPhoto | null = null;
+  photo_path = '';
+  photo_upload_id = 0;
+  /** The loading dialog is open while the submission runs. */
+  loading_open = false;
+  private live = true;
+
+  constructor(
+    readonly args: OfflineArgs,
+    private readonly rebuild: () => void,
+  ) {
+    // As the number prints: a whole amount keeps ".0".
+    this.amount_controller = doubleToText(args.amount);
+  }
+
+  dispose(): void {
+    this.live = false;
+  }
+
+  setAmount = (text: string) => this.set(() => (this.amount_controller = text));
+  setName = (text: string) => this.set(() => (this.name_controller = text));
+  setTrxId = (text: string) => this.set(() => (this.trx_id_controller = text));
+
+  async onPickPhoto(): Promise<void> {
+    try {
+      const picked = await pickPhotoWithPermission(currentLocalizations());
+      if (picked === null || !this.live) return;
+      this.picked_file = picked;
+      const { image, filename } = await photoUploadOf(picked);
+      const reply = await new FileRepository().getSimpleImageUploadResponse(image, filename);
+      if (!this.live) return;
+      if (reply.result !== true) {
+        debugLog('proof upload refused:', reply.message);
+        toast(reply.message);
+        return;
+      }
+      toast(reply.message);
+      this.photo_path = reply.path ?? '';
+      this.photo_upload_id = reply.upload_id ?? 0;
+      this.rebuild();
+    } catch {
+      // A picker, a file or an upload that fails changes nothing.
+    }
+  }
+
+  async onPressSubmit(): Promise<void> {
+    const l = currentLocalizations();
+    const amount = this.amount_controller;
+    const name = this.name_controller;
+    const trx_id = this.trx_id_controller;
+    if (amount === '' || name === '' || trx_id === '') {
+      toast(l.offline_screen_amount_name_trxid_warning);
+      return;
+    }
+    if (this.photo_path === '' || this.photo_upload_id === 0) {
+      toast(l.offline_screen_photo_warning);
+      return;
+    }
+    this.loading();
+    const { order_id, is_wallet_recharge } = this.args;
+    const photo = this.photo_upload_id;
+    let reply;
+    try {
+      // A recharge asks for the name but does not send it.
+      reply = is_wallet_recharge
+        ? await new OfflineWalletRechargeRepository().getOfflineWalletRechargeResponse({
+            amount,
+            photo,
+            trx_id,
+          })
+        : await new OfflinePaymentRepository().getOfflinePaymentSubmitResponse({
+            order_id,
+            amount,
+            name,
+            trx_id,
+            photo,
+          });
+    } catch {
+      // Nothing came back: the dialog stays until the shopper closes it.
+      return;
+    }
+    if (!this.live) return;
+    this.loading_open = false;
+    this.rebuild();
+    toast(reply.message);
+    if (reply.result !== true) return;
+    // The form stays beneath the page it opens.
+    if (is_wallet_recharge) push('Wallet', { from_recharge: true });
+    else push('OrderDetails', { id: order_id, from_notification: false, go_back: false });
+  }
+
+  loading(): void {
+    this.loading_open = true;
+    this.rebuild();
+  }
+
+  /** The shopper closed the loading dialog of a submission that never answered. */
+  onLoadingDismissed = () => this.set(() => (this.loading_open = false));
+
+  /** Empties the fields (the prefilled amount too) and forgets the accepted photo; the last pick stays. */
+  reset(): void {
+    this.amount_controller = '';
+    this.name_controller = '';
+    this.trx_id_controller = '';
+    this.photo_path = '';
+    this.photo_upload_id = 0;
+    this.rebuild();
+  }
+
+  _onPageRefresh = () => this.reset();
+
+  private set(change: () => void): void {
+    change();
+    this.rebuild();
+  }
+}
