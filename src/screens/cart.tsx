@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { AppFonts } from '@/custom/fonts';
 import { startAligned } from '@/custom/sides';
-import { useStateObject } from '@/custom/use_state_object';
+import { useScreenState } from '@/custom/use_screen_state';
 import type { CartItem, CartResponse } from '@/data_model/cart_response';
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
@@ -26,7 +26,10 @@ import type { ScreenProps } from './routes';
 export function Cart({ route }: ScreenProps<'Cart'>) {
   const has_bottomnav = route.params.has_bottomnav;
   const pushAndReturn = usePushAndReturn();
-  const state = useStateObject((rebuild) => new CartState(rebuild, pushAndReturn));
+  const state = useScreenState(
+    () => new CartState(pushAndReturn),
+    (s) => s.start(),
+  );
   const l = useLocalizations();
   const { style: direction } = useDirection();
 

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { memo, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
@@ -22,6 +22,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppFonts } from '@/custom/fonts';
+import { useScreenState } from '@/custom/use_screen_state';
 import type { Message } from '@/data_model/message_response';
 import { user_id } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
@@ -37,19 +38,10 @@ import type { ScreenProps } from './routes';
 
 /** The chat's state for the life of the screen: page 1 asked for at the start, everything ended at the close. */
 function useChatState(conversation_id: number): ChatState {
-  const holder = useRef<ChatState | null>(null);
-  if (holder.current === null) holder.current = new ChatState(conversation_id);
-  const state = holder.current;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const stop = state.subscribe(rebuild);
-    void state.fetchData();
-    return () => {
-      stop();
-      state.close();
-    };
-  }, [state]);
-  return state;
+  return useScreenState(
+    () => new ChatState(conversation_id),
+    (state) => void state.fetchData(),
+  );
 }
 
 const scrollDuration = 500;

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { AppFonts } from '@/custom/fonts';
 import { InputDecorations } from '@/custom/input_decorations';
-import { useStateObject } from '@/custom/use_state_object';
+import { useScreenState } from '@/custom/use_screen_state';
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
@@ -19,7 +19,7 @@ import type { ScreenProps } from './routes';
 
 /** A manual payment made outside the app, for an order or a wallet recharge: its details and a proof picture. */
 export function OfflineScreen({ route }: ScreenProps<'OfflineScreen'>) {
-  const state = useStateObject((rebuild) => new OfflineState(route.params, rebuild));
+  const state = useScreenState(() => new OfflineState(route.params));
   const l = useLocalizations();
   const { rtl, style: direction } = useDirection();
   const { width } = useWindowDimensions();

@@ -1,7 +1,7 @@
-import { useEffect, useReducer, useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
+import { useScreenState } from '@/custom/use_screen_state';
 import type { WishlistItem } from '@/data_model/wishlist_response';
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
@@ -16,19 +16,12 @@ import { WishlistState } from './wishlist_state';
 
 /** The wishlist's state for the life of the screen; the list is asked for at the start only when signed in. */
 function useWishlistState(): WishlistState {
-  const holder = useRef<WishlistState | null>(null);
-  if (holder.current === null) holder.current = new WishlistState();
-  const state = holder.current;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const stop = state.subscribe(rebuild);
-    if (is_logged_in.value) void state.fetchWishlistItems();
-    return () => {
-      stop();
-      state.close();
-    };
-  }, [state]);
-  return state;
+  return useScreenState(
+    () => new WishlistState(),
+    (state) => {
+      if (is_logged_in.value) void state.fetchWishlistItems();
+    },
+  );
 }
 
 type RowProps = { item: WishlistItem; rtl: boolean; onRemove: () => void };
