@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } fro
 import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
+import { endAligned, startAligned } from '@/custom/sides';
 import type { PaymentTypeResponse } from '@/data_model/payment_type_response';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
@@ -11,7 +12,6 @@ import { LoadingDialog } from '@/ui_elements/loading_dialog';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { RefreshableScrollView } from '@/ui_elements/refreshable_scroll_view';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
-import { endAligned, startAligned } from '@/ui_elements/text_align';
 
 import { callerAmountText, useCheckoutState } from './checkout_state';
 import type { ScreenProps } from './routes';

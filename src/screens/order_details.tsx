@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions
 import { Dialog, Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
+import { endAligned, startAligned } from '@/custom/sides';
 import { useSystemBack } from '@/custom/use_system_back';
 import type { DetailedOrder } from '@/data_model/order_detail_response';
 import type { OrderItem } from '@/data_model/order_item_response';
@@ -16,7 +17,6 @@ import { PaymentStatusBadge } from '@/ui_elements/payment_status_badge';
 import { RefreshableScrollView } from '@/ui_elements/refreshable_scroll_view';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { StatusColors } from '@/ui_elements/status_colors';
-import { endAligned, startAligned } from '@/ui_elements/text_align';
 
 import {
   getRefundRequestLabelColor,

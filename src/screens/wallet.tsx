@@ -3,6 +3,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { InputDecorations } from '@/custom/input_decorations';
+import { startAligned } from '@/custom/sides';
 import { useSystemBack } from '@/custom/use_system_back';
 import type { Recharge } from '@/data_model/wallet_recharge_response';
 import { MyTheme } from '@/my_theme';
@@ -14,7 +15,6 @@ import { DialogButton, nearWhite } from '@/ui_elements/dialog_button';
 import { EntryCard, entryText, useEntryAlign } from '@/ui_elements/entry_card';
 import { PagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
-import { startAligned } from '@/ui_elements/text_align';
 
 import type { ScreenProps } from './routes';
 import { getFormattedRechargeListIndex, useWalletState } from './wallet_state';
