@@ -116,7 +116,7 @@ function RechargeListItemCard({ recharge, index }: { recharge: Recharge; index: 
       }
       end={
         <>
-          <Text style={[styles.amount, end]}>{recharge.amount ?? ''}</Text>
+          <Text style={[entryText.headline, end]}>{recharge.amount ?? ''}</Text>
           <Text style={[entryText.dark, entryText.gap, end]}>{l.wallet_screen_approval_status}</Text>
           <Text style={[entryText.dark, end]}>{recharge.approval_string ?? ''}</Text>
         </>
@@ -210,7 +210,6 @@ const styles = StyleSheet.create({
   },
   rechargeShimmer: { gap: 16 },
   index: { width: 50, fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.dark_grey },
-  amount: { fontFamily: AppFonts.semiBold, fontSize: 16, color: MyTheme.accent_color },
   dialog: { backgroundColor: MyTheme.white, borderRadius: 8 },
   dialogScroll: { borderTopWidth: 0, borderBottomWidth: 0, paddingHorizontal: 0 },
   dialogContent: { width: 400, maxWidth: '100%', paddingHorizontal: 24, paddingTop: 20 },
