@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Divider, Portal } from 'react-native-paper';
+import { Dialog, Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { endAligned, startAligned } from '@/custom/sides';
@@ -8,6 +8,7 @@ import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
 import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
+import { DialogCloseButton } from '@/ui_elements/dialog_button';
 import { LoadingDialog } from '@/ui_elements/loading_dialog';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { RefreshableScrollView } from '@/ui_elements/refreshable_scroll_view';
@@ -207,14 +208,7 @@ function SummaryDialog({ state }: { state: State }) {
           <SummaryRow label={l.checkout_screen_grand_total} value={s.grand_total_string} accent />
         </Dialog.Content>
         <Dialog.Actions style={direction}>
-          <Button
-            onPress={state.closeDetails}
-            textColor={MyTheme.medium_grey}
-            accessibilityRole="button"
-            accessibilityLabel={l.common_close_in_all_lower}
-          >
-            {l.common_close_in_all_lower}
-          </Button>
+          <DialogCloseButton label={l.common_close_in_all_lower} onPress={state.closeDetails} />
         </Dialog.Actions>
       </Dialog>
     </Portal>

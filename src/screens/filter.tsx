@@ -1,7 +1,7 @@
 import { type ComponentType, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '@/custom/fonts';
@@ -15,6 +15,7 @@ import { BackButton } from '@/ui_elements/app_bar';
 import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
 import { BrandSquareCard, type SquareCardProps } from '@/ui_elements/brand_square_card';
 import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
+import { DialogCloseButton } from '@/ui_elements/dialog_button';
 import { PagedList } from '@/ui_elements/paged_list';
 import type { PagedListState } from '@/ui_elements/paged_list_state';
 import { PagedProductGrid } from '@/ui_elements/product_grid';
@@ -488,14 +489,7 @@ function SortDialog({ state }: { state: FilterState }) {
           ))}
         </Dialog.Content>
         <Dialog.Actions style={direction}>
-          <Button
-            onPress={() => state.closeSortDialog()}
-            textColor={MyTheme.medium_grey}
-            accessibilityRole="button"
-            accessibilityLabel={l.common_close_in_all_capital}
-          >
-            {l.common_close_in_all_capital}
-          </Button>
+          <DialogCloseButton label={l.common_close_in_all_capital} onPress={() => state.closeSortDialog()} />
         </Dialog.Actions>
       </Dialog>
     </Portal>

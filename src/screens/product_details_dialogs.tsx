@@ -9,6 +9,7 @@ import { AppFonts } from '@/custom/fonts';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { AppIcon } from '@/ui_elements/app_icon';
+import { DialogCloseButton } from '@/ui_elements/dialog_button';
 
 import type { ProductDetailsState } from './product_details_state';
 
@@ -101,13 +102,7 @@ export function SellerChatDialog({ state }: StateProps) {
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions style={direction}>
-          <Button
-            onPress={() => state.closeChatDialog()}
-            accessibilityLabel={l.common_close_in_all_capital}
-            textColor={MyTheme.medium_grey}
-          >
-            {l.common_close_in_all_capital}
-          </Button>
+          <DialogCloseButton label={l.common_close_in_all_capital} onPress={() => state.closeChatDialog()} />
           <Button
             mode="contained"
             buttonColor={MyTheme.accent_color}

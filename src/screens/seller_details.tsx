@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '@/custom/fonts';
@@ -12,6 +12,7 @@ import { useAccessibilityLabels, useDirection, useLocalizations } from '@/provid
 import { push } from '@/services/navigation_service';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
+import { DialogCloseButton } from '@/ui_elements/dialog_button';
 import { ImageCarousel } from '@/ui_elements/image_carousel';
 import { ListProductCard } from '@/ui_elements/list_product_card';
 import { MiniProductCard } from '@/ui_elements/mini_product_card';
@@ -247,14 +248,7 @@ function AddressDialog({ address, onClose }: { address: string | null; onClose: 
           </Text>
         </Dialog.Content>
         <Dialog.Actions style={direction}>
-          <Button
-            onPress={onClose}
-            textColor={MyTheme.medium_grey}
-            accessibilityRole="button"
-            accessibilityLabel={l.common_close_in_all_capital}
-          >
-            {l.common_close_in_all_capital}
-          </Button>
+          <DialogCloseButton label={l.common_close_in_all_capital} onPress={onClose} />
         </Dialog.Actions>
       </Dialog>
     </Portal>
