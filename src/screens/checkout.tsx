@@ -7,6 +7,7 @@ import type { PaymentTypeResponse } from '@/data_model/payment_type_response';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
+import { BottomPanel, TotalAmountBox } from '@/ui_elements/bottom_panel';
 import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
 import { DialogCloseButton } from '@/ui_elements/dialog_button';
 import { LoadingDialog } from '@/ui_elements/loading_dialog';
@@ -37,10 +38,10 @@ export function Checkout({ route }: ScreenProps<'Checkout'>) {
           <View style={styles.listFoot} />
         </RefreshableScrollView>
         {look.panel_height > 0 ? (
-          <View style={[styles.panel, { height: look.panel_height }]} testID="checkout-panel">
+          <BottomPanel height={look.panel_height} paddingTop={16} testID="checkout-panel">
             {look.coupon_row ? <ApplyCouponRow state={state} /> : null}
             <GrandTotalSection state={state} amount={args.amount} />
-          </View>
+          </BottomPanel>
         ) : null}
       </View>
       <Pressable
@@ -164,8 +165,7 @@ function GrandTotalSection({ state, amount }: { state: State; amount: number }) 
   if (look.total === 'none') return null;
   const shown = look.total === 'summary' ? s.grand_total_string : callerAmountText(amount);
   return (
-    <View style={styles.totalBox} testID="checkout-total">
-      <Text style={styles.totalLabel}>{l.checkout_screen_total_amount}</Text>
+    <TotalAmountBox label={l.checkout_screen_total_amount} value={shown} testID="checkout-total">
       {look.total === 'summary' ? (
         <Pressable
           accessibilityRole="link"
@@ -176,9 +176,7 @@ function GrandTotalSection({ state, amount }: { state: State; amount: number }) 
           <Text style={styles.seeDetailsText}>{l.common_see_details}</Text>
         </Pressable>
       ) : null}
-      <View style={styles.fill} />
-      <Text style={styles.totalAmount}>{shown}</Text>
-    </View>
+    </TotalAmountBox>
   );
 }
 
@@ -247,15 +245,6 @@ const styles = StyleSheet.create({
     color: MyTheme.font_grey,
   },
   cardCheck: { position: 'absolute', top: 16 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: MyTheme.white,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-  },
   couponRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
   couponField: {
     height: 42,
@@ -274,15 +263,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   couponButtonText: { fontFamily: AppFonts.semiBold, fontSize: 13, color: MyTheme.white },
-  totalBox: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: MyTheme.soft_accent_color,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-  },
-  totalLabel: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
   seeDetails: { marginHorizontal: 8, paddingVertical: 8 },
   seeDetailsText: {
     fontFamily: AppFonts.regular,
@@ -290,7 +270,6 @@ const styles = StyleSheet.create({
     color: MyTheme.font_grey,
     textDecorationLine: 'underline',
   },
-  totalAmount: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.accent_color },
   bottomButton: {
     height: 50,
     backgroundColor: MyTheme.accent_color,
