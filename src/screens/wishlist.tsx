@@ -1,4 +1,4 @@
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
 import { useScreenState } from '@/custom/use_screen_state';
@@ -9,6 +9,7 @@ import { useAccessibilityLabels, useDirection, useLocalizations } from '@/provid
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { ListProductCard } from '@/ui_elements/list_product_card';
+import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
 import type { ScreenProps } from './routes';
@@ -86,16 +87,7 @@ export function Wishlist(_props: ScreenProps<'Wishlist'>) {
         alwaysBounceVertical
         contentContainerStyle={styles.content}
         testID="wishlist-page"
-        refreshControl={
-          <RefreshControl
-            // The indicator finishes at once; the list shows its placeholders until the reply.
-            refreshing={false}
-            onRefresh={() => void state.onPageRefresh()}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={pageRefreshControl(() => void state.onPageRefresh())}
       >
         {content}
       </ScrollView>
