@@ -7,7 +7,7 @@ import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
 import { Divider } from '@/ui_elements/divider';
-import { FormBody, FormButton, LabelledField } from '@/ui_elements/form_parts';
+import { FormBody, FormSubmitButton, LabelledField } from '@/ui_elements/form_parts';
 import { HtmlView } from '@/ui_elements/html_view';
 import { LoadingDialog } from '@/ui_elements/loading_dialog';
 import { NoticeBox } from '@/ui_elements/notice_box';
@@ -59,7 +59,7 @@ export function OfflineScreen({ route }: ScreenProps<'OfflineScreen'>) {
         </Pressable>
         {state.photo_path !== '' ? <Text style={styles.selected}>{l.common_selected}</Text> : null}
       </View>
-      <FormButton label={l.common_submit} onPress={() => void state.onPressSubmit()} />
+      <FormSubmitButton label={l.common_submit} onPress={() => void state.onPressSubmit()} />
     </FormBody>
   );
 

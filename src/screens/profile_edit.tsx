@@ -7,7 +7,7 @@ import { useAccessibilityLabels, useDirection, useLocalizations } from '@/provid
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { Divider } from '@/ui_elements/divider';
-import { FormBody, FormButton, LabelledField } from '@/ui_elements/form_parts';
+import { FormBody, FormSubmitButton, LabelledField } from '@/ui_elements/form_parts';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ProfilePicture } from '@/ui_elements/profile_picture';
@@ -68,7 +68,7 @@ export function ProfileEdit(_props: ScreenProps<'ProfileEdit'>) {
           state.password_confirm,
           state.setPasswordConfirm,
         )}
-        <FormButton
+        <FormSubmitButton
           label={l.profile_edit_screen_btn_update_profile}
           onPress={() => void state.onPressUpdate()}
         />

@@ -54,7 +54,7 @@ export function FormBody({ children }: { children: ReactNode }) {
 }
 
 /** The form's button at the end side under the fields: 120 wide, wider where its text needs it. */
-export function FormButton({ label, onPress }: { label: string; onPress: () => void }) {
+export function FormSubmitButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <View style={styles.buttonRow}>
       <Pressable
