@@ -9,6 +9,8 @@ export type SeenRequest = Omit<TransportRequest, 'body'> & {
   query: Record<string, string>;
   /** The JSON body, {} when there is none. */
   body: Record<string, unknown>;
+  /** The body as sent. */
+  text: string | null;
 };
 
 /**
@@ -79,6 +81,7 @@ export function installFakeServer(routes: Record<string, Route> = {}, unrouted: 
       path: pathOf(request.url),
       query: Object.fromEntries(url.searchParams),
       body: request.body ? (JSON.parse(request.body) as Record<string, unknown>) : {},
+      text: request.body,
     };
     requests.push(seen);
     const route = routeOf(seen);
