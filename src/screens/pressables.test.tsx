@@ -1,24 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { access_token, is_logged_in, user_id, wallet_system_status } from '@/helpers/shared_value_helper';
 import { cartCheckoutArgs } from '@/test_support/checkout_args';
 import { pressablesOnScreen, pressablesWithoutRoleOrLabel } from '@/test_support/pressables';
 import { renderApp } from '@/test_support/render_app';
+import { keepDemoSignIn } from '@/test_support/shopper';
 
 import { signedInDemoShopPerTest } from '../../devserver/test_client';
 import type { RootStackParamList, RouteName } from './routes';
 
 const held = signedInDemoShopPerTest();
 
-const signIn = () => {
-  const token = held.demo.shop.signIn(held.demo.shop.userById(held.userId)!);
-  return () => {
-    access_token.set(token);
-    user_id.set(held.userId);
-    is_logged_in.set(true);
-    wallet_system_status.set(true);
-  };
-};
+const signIn = () => keepDemoSignIn(held);
 
 const settle = () =>
   act(async () => {
