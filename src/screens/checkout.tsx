@@ -12,6 +12,7 @@ import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
 import { DialogCloseButton } from '@/ui_elements/dialog_button';
 import { LoadingDialog } from '@/ui_elements/loading_dialog';
 import { NetworkImage } from '@/ui_elements/network_image';
+import { NoticeBox } from '@/ui_elements/notice_box';
 import { RefreshableScrollView } from '@/ui_elements/refreshable_scroll_view';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
@@ -65,11 +66,7 @@ function PaymentMethodList({ state }: { state: State }) {
     return ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 });
   }
   if (s.payment_type_list.length === 0) {
-    return (
-      <View style={styles.noMethods}>
-        <Text style={styles.noMethodsText}>{l.common_no_payment_method_added}</Text>
-      </View>
-    );
+    return <NoticeBox text={l.common_no_payment_method_added} inset={0} />;
   }
   return (
     <View>
@@ -231,8 +228,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   listMargin: { margin: 16 },
   listFoot: { height: 140 },
-  noMethods: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  noMethodsText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
   card: { marginBottom: 8 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardImage: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },

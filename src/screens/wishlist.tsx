@@ -1,6 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFonts } from '@/custom/fonts';
 import { useScreenState } from '@/custom/use_screen_state';
 import type { WishlistItem } from '@/data_model/wishlist_response';
 import { is_logged_in } from '@/helpers/shared_value_helper';
@@ -9,6 +8,7 @@ import { useAccessibilityLabels, useDirection, useLocalizations } from '@/provid
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { ListProductCard } from '@/ui_elements/list_product_card';
+import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
@@ -64,7 +64,7 @@ export function Wishlist(_props: ScreenProps<'Wishlist'>) {
 
   let content;
   if (!is_logged_in.value) {
-    content = <Notice text={l.wishlist_screen_login_warning} />;
+    content = <NoticeBox inset={0} text={l.wishlist_screen_login_warning} />;
   } else if (state.is_initial && items.length === 0) {
     content = ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 });
   } else if (items.length > 0) {
@@ -77,7 +77,7 @@ export function Wishlist(_props: ScreenProps<'Wishlist'>) {
       />
     ));
   } else {
-    content = <Notice text={l.common_no_item_is_available} />;
+    content = <NoticeBox inset={0} text={l.common_no_item_is_available} />;
   }
 
   return (
@@ -95,19 +95,9 @@ export function Wishlist(_props: ScreenProps<'Wishlist'>) {
   );
 }
 
-function Notice({ text }: { text: string }) {
-  return (
-    <View style={styles.notice}>
-      <Text style={styles.noticeText}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyTheme.white },
   content: { paddingVertical: 8 },
   row: { marginHorizontal: 12, marginBottom: 3 },
   remove: { position: 'absolute', bottom: 8 },
-  notice: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  noticeText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey, textAlign: 'center' },
 });
