@@ -1,3 +1,4 @@
+import { Listeners } from '@/custom/listeners';
 import { RequestGuard } from '@/helpers/request_guard';
 
 /** One page of a paged reply: its items, and the "total" of its paging data (none when the reply had none). */
@@ -12,8 +13,6 @@ export function pageFrom<T>(
 ): Page<T> {
   return { items, total: meta?.total ?? null };
 }
-
-type Listener = () => void;
 
 export type PagedListOptions<T> = {
   /**
@@ -48,7 +47,7 @@ export class PagedListState<T> {
   private loading = false;
   private failed = false;
   private readonly guard = new RequestGuard();
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   constructor(
     private readonly fetchPage: FetchPage<T>,
@@ -82,14 +81,14 @@ export class PagedListState<T> {
         this.initial = false;
         this.showLoadingStrip = false;
         this.loading = false;
-        this.emit();
+        this.listeners.emit();
         this.options.onPage?.();
       },
       () => {
         if (!this.guard.isCurrent(ticket)) return;
         this.loading = false;
         this.failed = true;
-        this.emit();
+        this.listeners.emit();
       },
     );
   }
@@ -98,11 +97,11 @@ export class PagedListState<T> {
   onEndReached(): void {
     this.showLoadingStrip = true;
     if (this.loading) {
-      this.emit();
+      this.listeners.emit();
       return;
     }
     if (!this.failed) this.page += 1;
-    this.emit();
+    this.listeners.emit();
     void this.fetchData();
   }
 
@@ -116,7 +115,7 @@ export class PagedListState<T> {
     this.showLoadingStrip = false;
     this.loading = false;
     this.failed = false;
-    this.emit();
+    this.listeners.emit();
   }
 
   /** Pull to refresh: reset, then page 1, without waiting. */
@@ -130,7 +129,7 @@ export class PagedListState<T> {
     const added = this.notHeld(items);
     if (added.length > 0) {
       this.items = [...added, ...this.items];
-      this.emit();
+      this.listeners.emit();
     }
     return added;
   }
@@ -145,9 +144,8 @@ export class PagedListState<T> {
     return this.guard.isCurrent(ticket);
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
   }
 
   private notHeld(items: readonly T[]): readonly T[] {
@@ -161,9 +159,5 @@ export class PagedListState<T> {
       held.add(key);
       return true;
     });
-  }
-
-  private emit(): void {
-    for (const l of this.listeners) l();
   }
 }
