@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { PushMessage } from '../src/platform/firebase/types';
-import { arabic, expect, shot, signedInAs, test } from './fixtures';
+import { arabic, expect, openMain, shot, signedInAs, test } from './fixtures';
 
 const order25: PushMessage = {
   notification: { title: 'Order #25', body: 'Your order has been shipped' },
@@ -10,9 +10,7 @@ const order25: PushMessage = {
 
 /** Opens the app, waits for the main page and for the push set-up, and delivers a message in front. */
 async function deliverOnMain(page: Page, message: PushMessage): Promise<void> {
-  await page.goto('/');
-  // Until the main page has its bottom bar (and `openMain` can wait for it), its placeholder says it is there.
-  await expect(page.getByTestId('main-bottom-bar')).toBeVisible({ timeout: 15_000 });
+  await openMain(page);
   await page.waitForFunction(() => window.__pushTestHook?.listening === true);
   await page.evaluate((m) => window.__pushTestHook?.deliver(m), message);
   await expect(page.getByText(message.notification?.title ?? '')).toBeVisible();

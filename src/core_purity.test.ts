@@ -26,8 +26,10 @@ function sourceFiles(entry: string): string[] {
     .map((f) => path.join(full, f));
 }
 
-function resolve(from: string, spec: string): string | null {
-  const base = spec.startsWith('@/') ? path.join(src, spec.slice(2)) : path.resolve(path.dirname(from), spec);
+function resolve(from: string, specifier: string): string | null {
+  const base = specifier.startsWith('@/')
+    ? path.join(src, specifier.slice(2))
+    : path.resolve(path.dirname(from), specifier);
   for (const candidate of [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')]) {
     if (existsSync(candidate)) return candidate;
   }
@@ -50,10 +52,10 @@ test('the core loads nothing of React, React Native or Expo', () => {
     const file = queue.pop()!;
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const spec of importsOf(file)) {
-      if (forbidden.test(spec)) offenders.push(`${path.relative(src, file)} imports ${spec}`);
-      else if (spec.startsWith('.') || spec.startsWith('@/')) {
-        const next = resolve(file, spec);
+    for (const specifier of importsOf(file)) {
+      if (forbidden.test(specifier)) offenders.push(`${path.relative(src, file)} imports ${specifier}`);
+      else if (specifier.startsWith('.') || specifier.startsWith('@/')) {
+        const next = resolve(file, specifier);
         if (next) queue.push(next);
       }
     }

@@ -1,27 +1,34 @@
 import { RequestGuard } from '@/helpers/request_guard';
 import type { PushAndReturn } from '@/services/use_push_and_return';
 
-import type { StateObject } from './use_state_object';
+import { Listeners, type Observed } from './listeners';
 
 /**
- * The base of a screen's state object (see `useStateObject`): it rebuilds its screen, opens pages that report
+ * The base of a screen's state object (see `useScreenState`): it rebuilds its screen, opens pages that report
  * their return, and drops the replies that come after the screen went or after a reset superseded them.
  */
-export abstract class ScreenState implements StateObject {
+export abstract class ScreenState implements Observed {
   /** Reset with every reset of the screen's lists; replies asked for before it are dropped. */
   protected readonly guard = new RequestGuard();
   protected live = true;
+  private readonly listeners = new Listeners();
 
-  constructor(
-    protected readonly rebuild: () => void,
-    protected readonly pushAndReturn: PushAndReturn,
-  ) {}
+  constructor(protected readonly pushAndReturn: PushAndReturn) {}
 
   abstract start(): void;
+
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
+  }
 
   dispose(): void {
     this.live = false;
     this.guard.reset();
+  }
+
+  /** Draws the screen again with the fields as they stand. */
+  protected rebuild(): void {
+    this.listeners.emit();
   }
 
   /** Whether a reply to a request made with `ticket` still belongs on screen. */

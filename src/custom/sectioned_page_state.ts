@@ -1,6 +1,6 @@
 import { RequestGuard } from '@/helpers/request_guard';
 
-import { Listeners } from './use_screen_state';
+import { Listeners } from './listeners';
 
 /**
  * The state of a page made of sections that each fill from a request of their own (the home page, a seller's

@@ -34,3 +34,8 @@ export function sides(rtl: boolean, sided: Sided): ViewStyle {
 export function startAligned(rtl: boolean): TextStyle {
   return { textAlign: rtl ? 'right' : 'left' };
 }
+
+/** A text at the end edge of its box: the right, or the left while laid out right to left. */
+export function endAligned(rtl: boolean): TextStyle {
+  return { textAlign: rtl ? 'left' : 'right' };
+}

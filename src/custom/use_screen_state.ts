@@ -1,21 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 
-/** Anything a screen can watch for changes: its state objects. Those that hold timers or requests let go in `dispose`. */
-export type Observed = { subscribe(listener: () => void): () => void; dispose?(): void };
-
-/** The listeners of a state object, told after each change. */
-export class Listeners {
-  private readonly all = new Set<() => void>();
-
-  subscribe(listener: () => void): () => void {
-    this.all.add(listener);
-    return () => this.all.delete(listener);
-  }
-
-  emit(): void {
-    for (const l of this.all) l();
-  }
-}
+import type { Observed } from './listeners';
 
 /**
  * A screen's state object: made once with the screen, rebuilding it after each change, `start`ed when the screen

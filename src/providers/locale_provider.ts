@@ -1,16 +1,15 @@
+import { Listeners } from '@/custom/listeners';
 import { debugLog } from '@/helpers/debug_log';
 import { app_mobile_language } from '@/helpers/shared_value_helper';
 
 export type Locale = { languageCode: string; countryCode: string };
-
-type Listener = () => void;
 
 /**
  * Tells the app root when the interface language changes. It holds no language of its own: the locale is read
  * afresh from "app_mobile_language" every time.
  */
 export class LocaleProvider {
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   get locale(): Locale {
     const empty = app_mobile_language.value === '';
@@ -24,11 +23,10 @@ export class LocaleProvider {
   }
 
   notifyListeners(): void {
-    for (const l of this.listeners) l();
+    this.listeners.emit();
   }
 
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  addListener(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
   }
 }

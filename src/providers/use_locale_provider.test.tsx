@@ -5,61 +5,34 @@ import { MemoryStore } from '@/helpers/key_value_store';
 import { resetSharedValues } from '@/helpers/shared_value_helper';
 import { MyApp, resetPushSetUpForTests } from '@/my_app';
 import { preloadAllScreens } from '@/screens/lazy_screen';
-import { push } from '@/services/navigation_service';
+import { pop, push } from '@/services/navigation_service';
+import { type FakeServer, installFakeServer } from '@/test_support/fake_server';
 
 import { useLocaleProvider } from './use_locale_provider';
 
 jest.mock('@expo-google-fonts/source-sans-pro', () => ({ useFonts: () => [true, null] }));
 
-// A language page as the language screen will be one: it stores the choice and tells the root's provider.
-jest.mock('@/screens/change_language', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { Pressable, Text, View } = require('react-native');
-  const values = require('@/helpers/shared_value_helper');
-  const { useLocaleProvider } = require('@/providers/use_locale_provider');
-  const { useLocalizations } = require('@/providers/localizations');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  function ChangeLanguage() {
-    const provider = useLocaleProvider();
-    const l = useLocalizations();
-    const choose = (code: string, rtl: boolean) => {
-      values.app_mobile_language.set(code);
-      values.app_language_rtl.set(rtl);
-      provider.setLocale(code);
-    };
-    return (
-      <View testID="page-ChangeLanguage">
-        <Text>{l.common_coming_soon}</Text>
-        {[
-          ['Français', 'fr', false],
-          ['العربية', 'ar', true],
-        ].map(([name, code, rtl]) => (
-          <Pressable
-            key={name as string}
-            accessibilityRole="button"
-            accessibilityLabel={name as string}
-            onPress={() => choose(code as string, rtl as boolean)}
-          >
-            <Text>{name}</Text>
-          </Pressable>
-        ))}
-      </View>
-    );
-  }
-  return { ChangeLanguage };
-});
+// The language list of the real language page; the other pages' requests find no server.
+const languages = [
+  { id: 1, name: 'English', image: '', code: 'en', mobile_app_code: 'en', rtl: false, is_default: true },
+  { id: 2, name: 'Français', image: '', code: 'fr', mobile_app_code: 'fr', rtl: false, is_default: false },
+  { id: 3, name: 'العربية', image: '', code: 'sa', mobile_app_code: 'ar', rtl: true, is_default: false },
+];
+let server: FakeServer;
+afterEach(() => server.restore());
 
 // Every page at hand from the start, as in the phone's one bundle; the web build loads them as opened.
 beforeAll(() => preloadAllScreens());
 
 beforeEach(() => {
+  server = installFakeServer({ 'GET /languages': { data: languages, success: true, status: 200 } });
   resetSharedValues(new MemoryStore());
   resetPushSetUpForTests();
 });
 
 // The pages beneath the top one are hidden from assistive technology, not gone.
 const hidden = { includeHiddenElements: true };
-const page = (name: string) => within(screen.getByTestId(`page-${name}`, hidden));
+const languagePage = () => within(screen.getByTestId('change-language', hidden));
 // The product page, beneath the language page.
 const productPage = () => within(screen.getByTestId('product-details', hidden));
 const productDirection = () =>
@@ -71,18 +44,20 @@ test('a language chosen on a page deep in the stack rebuilds every page at once,
   act(() => push('ProductDetails', { id: 7 }));
   await screen.findByTestId('product-details');
   act(() => push('ChangeLanguage', undefined));
-  await screen.findByTestId('page-ChangeLanguage');
+  await screen.findByRole('radio', { name: /^Français - / });
 
-  fireEvent.press(screen.getByRole('button', { name: 'Français' }));
-  expect(page('ChangeLanguage').getByText('Bientôt disponible')).toBeTruthy();
+  // A language chosen opens a new main page over the language page.
+  fireEvent.press(screen.getByRole('radio', { name: /^Français - / }));
+  expect(languagePage().getByText(/^Changer de langue/, hidden)).toBeTruthy();
   expect(productPage().getByText('Ajouter au panier', hidden)).toBeTruthy();
-  expect(screen.queryByText('Coming soon', hidden)).toBeNull();
+  expect(screen.queryByText(/^Change Language/, hidden)).toBeNull();
   expect(productDirection()).toBe('ltr');
 
-  fireEvent.press(screen.getByRole('button', { name: 'العربية' }));
+  act(() => pop());
+  fireEvent.press(screen.getByRole('radio', { name: /^العربية - / }));
   expect(productPage().getByText('أضف إلى السلة', hidden)).toBeTruthy();
-  expect(page('ChangeLanguage').getByText('قريبًا')).toBeTruthy();
-  expect(screen.queryByText('Bientôt disponible', hidden)).toBeNull();
+  expect(languagePage().getByText(/^تغيير اللغة/, hidden)).toBeTruthy();
+  expect(screen.queryByText(/^Changer de langue/, hidden)).toBeNull();
   expect(productDirection()).toBe('rtl');
 });
 

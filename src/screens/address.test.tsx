@@ -109,7 +109,7 @@ describe('Address book', () => {
     await doubleTap(0);
     expect(server.sentTo('POST /user/shipping/make_default')).toHaveLength(0);
     await doubleTap(1);
-    expect(server.bodiesOf('POST /user/shipping/make_default')).toEqual([{ id: '2' }]);
+    expect(server.bodiesTo('POST /user/shipping/make_default')).toEqual([{ id: '2' }]);
     expect(screen.getByText('Default updated')).toBeTruthy();
     expect(marked()).toEqual(['Street 2']);
     // The mark moved without a reload.
@@ -275,7 +275,7 @@ describe('Address form', () => {
     await choose('City *', 'Casa', 'Casablanca');
     book.list = [stored(9)];
     await press('ADD');
-    expect(server.bodiesOf('POST /user/shipping/create')).toEqual([
+    expect(server.bodiesTo('POST /user/shipping/create')).toEqual([
       {
         user_id: '0',
         address: '   ',
@@ -369,7 +369,7 @@ describe('Address form', () => {
     expect(screen.getAllByTestId('address-edit-dialog').length).toBeGreaterThan(0);
     expect(fieldText('Address *')).toBe('Street 2');
     await press('UPDATE');
-    expect(server.bodiesOf('POST /user/shipping/update')).toEqual([
+    expect(server.bodiesTo('POST /user/shipping/update')).toEqual([
       {
         id: '2',
         user_id: '0',
@@ -400,7 +400,7 @@ describe('Address form', () => {
     expect(screen.getByText('Select a city')).toBeTruthy();
     await choose('City *', 'C', 'Casablanca');
     await press('UPDATE');
-    expect(server.bodiesOf('POST /user/shipping/update')).toMatchObject([
+    expect(server.bodiesTo('POST /user/shipping/update')).toMatchObject([
       { id: '1', country_id: '146', state_id: '341', city_id: '5041' },
     ]);
   });

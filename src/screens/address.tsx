@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppFonts } from '@/custom/fonts';
-import { useStateObject } from '@/custom/use_state_object';
+import { useScreenState } from '@/custom/use_screen_state';
 import type { Address as AddressRecord } from '@/data_model/address_response';
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { makeDefaultAddressHint } from '@/l10n/joins';
@@ -26,7 +26,10 @@ import type { ScreenProps } from './routes';
 /** The address book: the shopper's addresses, the default one outlined, and the add and edit dialogs. */
 export function Address({ route }: ScreenProps<'Address'>) {
   const pushAndReturn = usePushAndReturn();
-  const state = useStateObject((rebuild) => new AddressState(rebuild, pushAndReturn));
+  const state = useScreenState(
+    () => new AddressState(pushAndReturn),
+    (s) => s.start(),
+  );
   const l = useLocalizations();
   const a11y = useAccessibilityLabels();
   const { style: direction } = useDirection();

@@ -192,7 +192,7 @@ describe('Cart', () => {
     press('Decrease the quantity: Product 12');
     cart.groups = [seller('A', [line(7, { quantity: 1 })])];
     await pressAsync('UPDATE CART');
-    expect(server.bodiesOf('POST /carts/process')).toEqual([
+    expect(server.bodiesTo('POST /carts/process')).toEqual([
       { cart_ids: '7,9,12', cart_quantities: '1,2,1' },
     ]);
     expect(screen.getByText('Cart updated')).toBeTruthy();

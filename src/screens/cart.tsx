@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { AppFonts } from '@/custom/fonts';
 import { startAligned } from '@/custom/sides';
-import { useStateObject } from '@/custom/use_state_object';
+import { useScreenState } from '@/custom/use_screen_state';
 import type { CartItem, CartResponse } from '@/data_model/cart_response';
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
@@ -10,6 +10,7 @@ import { useAccessibilityLabels, useDirection, useLocalizations } from '@/provid
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
+import { BottomPanel, TotalAmountBox } from '@/ui_elements/bottom_panel';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
@@ -26,7 +27,10 @@ import type { ScreenProps } from './routes';
 export function Cart({ route }: ScreenProps<'Cart'>) {
   const has_bottomnav = route.params.has_bottomnav;
   const pushAndReturn = usePushAndReturn();
-  const state = useStateObject((rebuild) => new CartState(rebuild, pushAndReturn));
+  const state = useScreenState(
+    () => new CartState(pushAndReturn),
+    (s) => s.start(),
+  );
   const l = useLocalizations();
   const { style: direction } = useDirection();
 
@@ -167,13 +171,12 @@ function BottomContainer({ state, height }: { state: CartState; height: number }
   // The pair reads as one bar with rounded outer ends; the web build keeps corners where they are drawn.
   const [updateCorners, proceedCorners] = rtl ? [rightCorners, leftCorners] : [leftCorners, rightCorners];
   return (
-    <View style={[styles.panel, { height }]} testID="cart-bottom-panel">
-      <View style={styles.totalBox}>
-        <Text style={styles.totalLabel}>{l.cart_screen_total_amount}</Text>
-        <Text style={styles.totalValue} testID="cart-total">
-          {state.cart_total_string}
-        </Text>
-      </View>
+    <BottomPanel height={height} paddingTop={8} testID="cart-bottom-panel">
+      <TotalAmountBox
+        label={l.cart_screen_total_amount}
+        value={state.cart_total_string}
+        valueTestID="cart-total"
+      />
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
@@ -200,7 +203,7 @@ function BottomContainer({ state, height }: { state: CartState; height: number }
           </Text>
         </Pressable>
       </View>
-    </View>
+    </BottomPanel>
   );
 }
 
@@ -242,26 +245,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   quantity: { fontFamily: AppFonts.semiBold, fontSize: 16, color: MyTheme.accent_color },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: MyTheme.white,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-  },
-  totalBox: {
-    height: 40,
-    borderRadius: 8,
-    backgroundColor: MyTheme.soft_accent_color,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  totalLabel: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
-  totalValue: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.accent_color },
   buttons: { flexDirection: 'row', marginTop: 8 },
   button: { height: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   updateButton: { backgroundColor: MyTheme.light_grey },

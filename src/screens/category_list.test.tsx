@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigatorKey } from '@/services/navigation_service';
 import { installBackKey } from '@/test_support/back_key';
 import { categoryJson, categoryReply } from '@/test_support/catalogue_replies';
-import { heldTransportPerTest } from '@/test_support/held_transport';
+import { heldServerPerTest } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
 
 import { demoShopPerTest } from '../../devserver/test_client';
@@ -100,7 +100,7 @@ describe('against the demo shop', () => {
 });
 
 describe('with replies of the test', () => {
-  const held = heldTransportPerTest();
+  const held = heldServerPerTest();
 
   const sub = {
     parent_category_id: 5,

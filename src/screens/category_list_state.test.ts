@@ -3,7 +3,7 @@ import { MemoryStore } from '@/helpers/key_value_store';
 import { resetSharedValues } from '@/helpers/shared_value_helper';
 import { catalogueFor } from '@/l10n/app_localizations';
 import { categoryJson, categoryReply } from '@/test_support/catalogue_replies';
-import { heldTransportPerTest } from '@/test_support/held_transport';
+import { heldServerPerTest } from '@/test_support/fake_server';
 
 import {
   type CategoryListArgs,
@@ -13,7 +13,7 @@ import {
 } from './category_list_state';
 
 beforeEach(() => resetSharedValues(new MemoryStore()));
-const held = heldTransportPerTest();
+const held = heldServerPerTest();
 
 const root: CategoryListArgs = {
   parent_category_id: 0,

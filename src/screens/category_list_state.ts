@@ -1,4 +1,4 @@
-import { Listeners } from '@/custom/use_screen_state';
+import { Listeners } from '@/custom/listeners';
 import type { Category } from '@/data_model/category_response';
 import { debugLog } from '@/helpers/debug_log';
 import { RequestGuard } from '@/helpers/request_guard';

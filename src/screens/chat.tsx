@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { memo, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
@@ -8,7 +8,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -22,6 +21,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppFonts } from '@/custom/fonts';
+import { useScreenState } from '@/custom/use_screen_state';
 import type { Message } from '@/data_model/message_response';
 import { user_id } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
@@ -30,6 +30,7 @@ import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { CircleLogo } from '@/ui_elements/circle_logo';
 import { EmptyListText, LoadingStrip } from '@/ui_elements/paged_list';
+import { SendButton, SendTextBox } from '@/ui_elements/send_field';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
 import { ChatState } from './chat_state';
@@ -37,19 +38,10 @@ import type { ScreenProps } from './routes';
 
 /** The chat's state for the life of the screen: page 1 asked for at the start, everything ended at the close. */
 function useChatState(conversation_id: number): ChatState {
-  const holder = useRef<ChatState | null>(null);
-  if (holder.current === null) holder.current = new ChatState(conversation_id);
-  const state = holder.current;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const stop = state.subscribe(rebuild);
-    void state.fetchData();
-    return () => {
-      stop();
-      state.close();
-    };
-  }, [state]);
-  return state;
+  return useScreenState(
+    () => new ChatState(conversation_id),
+    (state) => void state.fetchData(),
+  );
 }
 
 const scrollDuration = 500;
@@ -193,44 +185,20 @@ function SendBar({ state }: { state: ChatState }) {
   const { rtl } = useDirection();
   const a11y = useAccessibilityLabels();
   const { width } = useWindowDimensions();
-  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.sendBar}>
       {/* A blur of 10 (intensity 50) behind white at 60 %; Android shows it translucent, without the blur. */}
       <BlurView intensity={50} style={StyleSheet.absoluteFill} />
       <View style={styles.sendRow}>
-        <TextInput
+        <SendTextBox
           value={state.message_text}
           onChangeText={(text) => state.setMessageText(text)}
-          multiline
           placeholder={l.chat_screen_type_message_here}
-          placeholderTextColor={MyTheme.textfield_grey}
-          accessibilityLabel={l.chat_screen_type_message_here}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[
-            styles.sendBox,
-            {
-              width: 0.8 * (width - 32),
-              borderColor: focused ? MyTheme.medium_grey : MyTheme.textfield_grey,
-            },
-          ]}
+          width={0.8 * (width - 32)}
+          backgroundColor="#FAFAFA"
         />
         <View style={styles.sendButtonSlot}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11y.send_message}
-            onPress={() => void state.onTapSendMessage()}
-            style={styles.sendButton}
-          >
-            <AppIcon
-              name="send"
-              size={16}
-              color={MyTheme.white}
-              // It points along the reading direction.
-              style={rtl ? styles.mirrored : undefined}
-            />
-          </Pressable>
+          <SendButton label={a11y.send_message} onPress={() => void state.onTapSendMessage()} rtl={rtl} />
         </View>
       </View>
     </View>
@@ -353,26 +321,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: 'rgba(255, 255, 255, 0.6)',
   },
-  sendBox: {
-    height: 40,
-    borderRadius: 35,
-    borderWidth: 0.5,
-    backgroundColor: '#FAFAFA',
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: 10,
-    fontFamily: AppFonts.regular,
-    fontSize: 14,
-    color: MyTheme.font_grey,
-  },
-  mirrored: { transform: [{ scaleX: -1 }] },
   sendButtonSlot: { flex: 1, alignItems: 'center' },
-  sendButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: MyTheme.accent_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

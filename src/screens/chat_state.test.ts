@@ -98,7 +98,7 @@ describe('the poll', () => {
     await server.answer('/chat/get-new-messages/', [14, 13]);
     await wait(pollInterval);
     expect(server.polls()).toEqual(['/chat/get-new-messages/7/12', '/chat/get-new-messages/7/14']);
-    state.close();
+    state.dispose();
   });
 
   test('with a poll still unanswered the cycle is skipped; the one after asks again', async () => {
@@ -110,7 +110,7 @@ describe('the poll', () => {
     await server.answer('/chat/get-new-messages/', []);
     await wait(pollInterval);
     expect(server.polls()).toHaveLength(2);
-    state.close();
+    state.dispose();
   });
 
   test('a failed poll is ignored and the next cycle goes on', async () => {
@@ -120,7 +120,7 @@ describe('the poll', () => {
     await wait(pollInterval);
     expect(server.polls()).toEqual(['/chat/get-new-messages/7/12', '/chat/get-new-messages/7/12']);
     expect(ids(state)).toEqual([12, 11, 10]);
-    state.close();
+    state.dispose();
   });
 
   test.each([
@@ -137,7 +137,7 @@ describe('the poll', () => {
       await server.answer('/chat/get-new-messages/', []);
     }
     expect(server.polls()).toHaveLength(pollsIn20s);
-    state.close();
+    state.dispose();
   });
 
   test('a cycle due after a refresh, before its page has come, sends nothing', async () => {
@@ -149,7 +149,7 @@ describe('the poll', () => {
     await server.answer('/chat/messages/7?page=1', [12, 11], 25);
     await wait(pollInterval);
     expect(server.polls()).toEqual(['/chat/get-new-messages/7/12']);
-    state.close();
+    state.dispose();
   });
 
   test('an empty chat polls nothing, even after a message is sent in it; a later page with messages starts the loop', async () => {
@@ -166,7 +166,7 @@ describe('the poll', () => {
     await server.answer('/chat/messages/7?page=1', [2], 1);
     await wait(pollInterval);
     expect(server.polls()).toEqual(['/chat/get-new-messages/7/2']);
-    state.close();
+    state.dispose();
   });
 
   test('after close nothing is asked, and late replies of every kind change nothing', async () => {
@@ -177,7 +177,7 @@ describe('the poll', () => {
     void state.onTapSendMessage();
     const heard = jest.fn();
     state.subscribe(heard);
-    state.close();
+    state.dispose();
     const before = server.paths().length;
 
     await server.answer('/chat/get-new-messages/', [14, 13]);
@@ -208,7 +208,7 @@ describe('merging', () => {
     await server.answer('/chat/get-new-messages/', [15, 14, 13]);
     expect(ids(state)).toEqual([15, 13, 14, 12, 11, 10, 9, 8]);
     expect(state.last_message_id).toBe(15);
-    state.close();
+    state.dispose();
   });
 
   test.each([
@@ -222,7 +222,7 @@ describe('merging', () => {
     expect(ids(state)).toEqual(list);
     expect(state.last_message_id).toBe(last);
     expect(state.scroll_to_end_requests).toBe(scrolls);
-    state.close();
+    state.dispose();
   });
 
   test('a page shifted by the new messages does not repeat the oldest ones', async () => {
@@ -232,7 +232,7 @@ describe('merging', () => {
     state.onPressLoadMore();
     await server.answer('/chat/messages/7?page=2', [10, 9, 8], 26);
     expect(ids(state)).toEqual([13, 12, 11, 10, 9, 8]);
-    state.close();
+    state.dispose();
   });
 
   test.each(['/chat/get-new-messages/', '/chat/insert-message'])(
@@ -247,7 +247,7 @@ describe('merging', () => {
       await server.answer(prefix, [14]);
       expect(ids(state)).toEqual([12, 11]);
       expect(state.scroll_to_end_requests).toBe(0);
-      state.close();
+      state.dispose();
     },
   );
 
@@ -262,7 +262,7 @@ describe('merging', () => {
       showLoadingStrip: false,
     });
     expect(state.last_message_id).toBe(0);
-    state.close();
+    state.dispose();
   });
 
   test('load-more past the end shows the strip reading "no more" and leaves the list as it was', async () => {
@@ -276,7 +276,7 @@ describe('merging', () => {
     await server.answer('/chat/messages/7?page=3', [], 5);
     expect(ids(state)).toEqual([12, 11, 10, 9, 8]);
     expect(state.list.showLoadingStrip).toBe(false);
-    state.close();
+    state.dispose();
   });
 });
 
@@ -298,7 +298,7 @@ describe('sending', () => {
       expect(ids(state)[0]).toBe(14);
       expect(state.scroll_to_end_requests).toBe(1);
     }
-    state.close();
+    state.dispose();
   });
 
   test('a reply without data still scrolls to the end', async () => {
@@ -308,7 +308,7 @@ describe('sending', () => {
     await server.answer('/chat/insert-message', []);
     expect(ids(state)).toEqual([12, 11, 10]);
     expect(state.scroll_to_end_requests).toBe(1);
-    state.close();
+    state.dispose();
   });
 
   test.each([
@@ -325,7 +325,7 @@ describe('sending', () => {
       expect(state.message_text).toBe(box);
       expect(ids(state)).toEqual([12, 11, 10]);
       expect(state.scroll_to_end_requests).toBe(0);
-      state.close();
+      state.dispose();
     },
   );
 });

@@ -1,11 +1,10 @@
+import { Listeners } from '@/custom/listeners';
 import type { Message } from '@/data_model/message_response';
 import { ChatRepository } from '@/repositories/chat_repository';
 import { PagedListState } from '@/ui_elements/paged_list_state';
 
 /** The wait of one poll cycle, in milliseconds. */
 export const pollInterval = 5000;
-
-type Listener = () => void;
 
 /**
  * The state of one open chat: the messages (newest first, in the shared paged-list rules), the send box and
@@ -14,7 +13,7 @@ type Listener = () => void;
  * - Page replies go to the end of the list; sent and new messages go in front; each reply lands on the list
  *   held when it arrives, and a message already held is never shown twice (a poll answered during a send
  *   brings the message just sent).
- * - Replies asked for before a refresh, and every reply after `close`, are dropped.
+ * - Replies asked for before a refresh, and every reply after `dispose`, are dropped.
  * - One poll loop per chat, started by the first page reply that leaves a message in the list; a cycle sends
  *   nothing while the list is empty or while the previous poll is still unanswered.
  */
@@ -29,7 +28,7 @@ export class ChatState {
   private pollRuns = false;
   private pollOut = false;
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   constructor(readonly conversation_id: number) {
     this.list = new PagedListState<Message>(
@@ -39,7 +38,7 @@ export class ChatState {
           .then((reply) => ({ items: reply.data, total: reply.meta.total })),
       { keyOf: (message) => message.id, onPage: () => this.afterPage() },
     );
-    this.list.subscribe(() => this.emit());
+    this.list.subscribe(() => this.listeners.emit());
   }
 
   /** The id of the newest message held; the poll asks for the messages after it. */
@@ -51,7 +50,7 @@ export class ChatState {
     return this.list.items;
   }
 
-  /** Whether the poll loop has started (it runs until `close`). */
+  /** Whether the poll loop has started (it runs until `dispose`). */
   get isPolling(): boolean {
     return this.pollRuns;
   }
@@ -72,7 +71,7 @@ export class ChatState {
 
   setMessageText(text: string): void {
     this.message_text = text;
-    this.emit();
+    this.listeners.emit();
   }
 
   /**
@@ -82,7 +81,7 @@ export class ChatState {
   onTapSendMessage(): Promise<void> {
     const text = this.message_text;
     this.message_text = '';
-    this.emit();
+    this.listeners.emit();
     if (text === '' || this.closed) return Promise.resolve();
     const ticket = this.list.ticket();
     return new ChatRepository().getInserMessageResponse(this.conversation_id, text).then(
@@ -94,7 +93,7 @@ export class ChatState {
       () => {
         if (this.closed || this.message_text !== '') return;
         this.message_text = text;
-        this.emit();
+        this.listeners.emit();
       },
     );
   }
@@ -126,7 +125,7 @@ export class ChatState {
   }
 
   /** The screen has closed: the loop ends and every later reply is dropped. */
-  close(): void {
+  dispose(): void {
     this.closed = true;
     if (this.pollTimer !== null) clearTimeout(this.pollTimer);
     this.pollTimer = null;
@@ -134,9 +133,8 @@ export class ChatState {
     this.list.reset();
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
   }
 
   private afterPage(): void {
@@ -147,10 +145,6 @@ export class ChatState {
 
   private requestScrollToEnd(): void {
     this.scroll_to_end_requests += 1;
-    this.emit();
-  }
-
-  private emit(): void {
-    for (const l of this.listeners) l();
+    this.listeners.emit();
   }
 }

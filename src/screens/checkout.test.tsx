@@ -4,7 +4,7 @@ import { toastState } from '@/custom/toast_state';
 import { navigatorKey, pop, push } from '@/services/navigation_service';
 import { installBackKey } from '@/test_support/back_key';
 import { cartCheckoutArgs } from '@/test_support/checkout_args';
-import { deferred, type FakeServer, installFakeServer } from '@/test_support/fake_path_server';
+import { deferred, type FakeServer, installFakeServer } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { pressAndFadeOut, signInShopper } from '@/test_support/shopper';
 

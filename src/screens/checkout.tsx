@@ -1,17 +1,20 @@
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Divider, Portal } from 'react-native-paper';
+import { Dialog, Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
+import { endAligned, startAligned } from '@/custom/sides';
 import type { PaymentTypeResponse } from '@/data_model/payment_type_response';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
+import { BottomPanel, TotalAmountBox } from '@/ui_elements/bottom_panel';
 import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
+import { DialogCloseButton } from '@/ui_elements/dialog_button';
 import { LoadingDialog } from '@/ui_elements/loading_dialog';
 import { NetworkImage } from '@/ui_elements/network_image';
+import { NoticeBox } from '@/ui_elements/notice_box';
 import { RefreshableScrollView } from '@/ui_elements/refreshable_scroll_view';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
-import { endAligned, startAligned } from '@/ui_elements/text_align';
 
 import { callerAmountText, useCheckoutState } from './checkout_state';
 import type { ScreenProps } from './routes';
@@ -36,10 +39,10 @@ export function Checkout({ route }: ScreenProps<'Checkout'>) {
           <View style={styles.listFoot} />
         </RefreshableScrollView>
         {look.panel_height > 0 ? (
-          <View style={[styles.panel, { height: look.panel_height }]} testID="checkout-panel">
+          <BottomPanel height={look.panel_height} paddingTop={16} testID="checkout-panel">
             {look.coupon_row ? <ApplyCouponRow state={state} /> : null}
             <GrandTotalSection state={state} amount={args.amount} />
-          </View>
+          </BottomPanel>
         ) : null}
       </View>
       <Pressable
@@ -63,11 +66,7 @@ function PaymentMethodList({ state }: { state: State }) {
     return ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 });
   }
   if (s.payment_type_list.length === 0) {
-    return (
-      <View style={styles.noMethods}>
-        <Text style={styles.noMethodsText}>{l.common_no_payment_method_added}</Text>
-      </View>
-    );
+    return <NoticeBox text={l.common_no_payment_method_added} inset={0} />;
   }
   return (
     <View>
@@ -163,8 +162,7 @@ function GrandTotalSection({ state, amount }: { state: State; amount: number }) 
   if (look.total === 'none') return null;
   const shown = look.total === 'summary' ? s.grand_total_string : callerAmountText(amount);
   return (
-    <View style={styles.totalBox} testID="checkout-total">
-      <Text style={styles.totalLabel}>{l.checkout_screen_total_amount}</Text>
+    <TotalAmountBox label={l.checkout_screen_total_amount} value={shown} testID="checkout-total">
       {look.total === 'summary' ? (
         <Pressable
           accessibilityRole="link"
@@ -175,9 +173,7 @@ function GrandTotalSection({ state, amount }: { state: State; amount: number }) 
           <Text style={styles.seeDetailsText}>{l.common_see_details}</Text>
         </Pressable>
       ) : null}
-      <View style={styles.fill} />
-      <Text style={styles.totalAmount}>{shown}</Text>
-    </View>
+    </TotalAmountBox>
   );
 }
 
@@ -207,14 +203,7 @@ function SummaryDialog({ state }: { state: State }) {
           <SummaryRow label={l.checkout_screen_grand_total} value={s.grand_total_string} accent />
         </Dialog.Content>
         <Dialog.Actions style={direction}>
-          <Button
-            onPress={state.closeDetails}
-            textColor={MyTheme.medium_grey}
-            accessibilityRole="button"
-            accessibilityLabel={l.common_close_in_all_lower}
-          >
-            {l.common_close_in_all_lower}
-          </Button>
+          <DialogCloseButton label={l.common_close_in_all_lower} onPress={state.closeDetails} />
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -239,8 +228,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   listMargin: { margin: 16 },
   listFoot: { height: 140 },
-  noMethods: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  noMethodsText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
   card: { marginBottom: 8 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardImage: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
@@ -253,15 +240,6 @@ const styles = StyleSheet.create({
     color: MyTheme.font_grey,
   },
   cardCheck: { position: 'absolute', top: 16 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: MyTheme.white,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-  },
   couponRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
   couponField: {
     height: 42,
@@ -280,15 +258,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   couponButtonText: { fontFamily: AppFonts.semiBold, fontSize: 13, color: MyTheme.white },
-  totalBox: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: MyTheme.soft_accent_color,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-  },
-  totalLabel: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
   seeDetails: { marginHorizontal: 8, paddingVertical: 8 },
   seeDetailsText: {
     fontFamily: AppFonts.regular,
@@ -296,7 +265,6 @@ const styles = StyleSheet.create({
     color: MyTheme.font_grey,
     textDecorationLine: 'underline',
   },
-  totalAmount: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.accent_color },
   bottomButton: {
     height: 50,
     backgroundColor: MyTheme.accent_color,

@@ -1,14 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
 import type { ClubPoint } from '@/data_model/clubpoint_response';
 import { MyTheme } from '@/my_theme';
-import { useDirection, useLocalizations } from '@/providers/localizations';
-import { AppBar } from '@/ui_elements/app_bar';
+import { useLocalizations } from '@/providers/localizations';
 import { EntryCard, entryText, useEntryAlign } from '@/ui_elements/entry_card';
-import { PagedList } from '@/ui_elements/paged_list';
-import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { greenForOne, StatusColors } from '@/ui_elements/status_colors';
+import { EntryListPage, EntryStatusLines } from '@/ui_sections/entry_list_page';
 
 import { pointsText, useClubpointState } from './clubpoint_state';
 import type { ScreenProps } from './routes';
@@ -18,24 +16,16 @@ type State = ReturnType<typeof useClubpointState>;
 export function Clubpoint(_props: ScreenProps<'Clubpoint'>) {
   const state = useClubpointState();
   const l = useLocalizations();
-  const { style: direction } = useDirection();
   return (
-    <View style={[styles.page, direction]} testID="page-Clubpoint">
-      <AppBar title={l.club_point_screen_earned_points} />
-      <PagedList
-        list={state.list}
-        keyExtractor={(e, i) => `${e.id ?? 'points'}-${i}`}
-        renderItem={(entry) => <ItemCard entry={entry} state={state} />}
-        padding={16}
-        gap={8}
-        placeholder={ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 })}
-        emptyText={l.common_no_data_available}
-        noMoreText={l.common_no_more_items}
-        loadingMoreText={l.common_loading_more_items}
-        onRefresh={state.onRefresh}
-        testID="club-point-list"
-      />
-    </View>
+    <EntryListPage
+      title={l.club_point_screen_earned_points}
+      list={state.list}
+      keyExtractor={(e, i) => `${e.id ?? 'points'}-${i}`}
+      renderItem={(entry) => <ItemCard entry={entry} state={state} />}
+      onRefresh={state.onRefresh}
+      pageName="Clubpoint"
+      listTestID="club-point-list"
+    />
   );
 }
 
@@ -45,22 +35,21 @@ function ItemCard({ entry, state }: { entry: ClubPoint; state: State }) {
   // Green only for what the server reports converted; this visit's conversions read blue until a reload.
   const yesNoColor = greenForOne(entry.convert_status);
   const id = entry.id;
-  const { start, end } = useEntryAlign();
+  const { end } = useEntryAlign();
   return (
     <EntryCard
       testID={`club-point-${id ?? ''}`}
       start={
-        <>
-          <Text style={[entryText.dark, start]}>{entry.date ?? ''}</Text>
-          <Text style={[entryText.dark, entryText.gap, start]}>{l.club_point_screen_converted_question}</Text>
-          <Text style={[styles.yesNo, start, { color: yesNoColor }]}>
-            {converted ? l.common_yes : l.common_no}
-          </Text>
-        </>
+        <EntryStatusLines
+          date={entry.date ?? ''}
+          label={l.club_point_screen_converted_question}
+          status={converted ? l.common_yes : l.common_no}
+          color={yesNoColor}
+        />
       }
       end={
         <>
-          <Text style={[styles.points, end]}>{pointsText(entry.points)}</Text>
+          <Text style={[entryText.headline, end]}>{pointsText(entry.points)}</Text>
           {converted ? (
             <Text style={[styles.done, entryText.gap]}>{l.club_point_screen_done}</Text>
           ) : (
@@ -81,9 +70,6 @@ function ItemCard({ entry, state }: { entry: ClubPoint; state: State }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
-  yesNo: { fontFamily: AppFonts.semiBold, fontSize: 14 },
-  points: { fontFamily: AppFonts.semiBold, fontSize: 16, color: MyTheme.accent_color },
   done: { fontFamily: AppFonts.semiBold, fontSize: 14, color: StatusColors.green },
   convert: {
     width: 80,

@@ -1,7 +1,7 @@
 import { type ComponentType, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '@/custom/fonts';
@@ -15,6 +15,8 @@ import { BackButton } from '@/ui_elements/app_bar';
 import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
 import { BrandSquareCard, type SquareCardProps } from '@/ui_elements/brand_square_card';
 import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
+import { DialogCloseButton } from '@/ui_elements/dialog_button';
+import { NoticeBox } from '@/ui_elements/notice_box';
 import { PagedList } from '@/ui_elements/paged_list';
 import type { PagedListState } from '@/ui_elements/paged_list_state';
 import { PagedProductGrid } from '@/ui_elements/product_grid';
@@ -401,11 +403,7 @@ type TickListProps = {
 function TickList({ entries, ticked, onTick, emptyText }: TickListProps) {
   const { rtl } = useDirection();
   if (entries.length === 0) {
-    return (
-      <View style={styles.noEntries}>
-        <Text style={styles.noEntriesText}>{emptyText}</Text>
-      </View>
-    );
+    return <NoticeBox text={emptyText} inset={0} />;
   }
   return (
     <>
@@ -488,14 +486,7 @@ function SortDialog({ state }: { state: FilterState }) {
           ))}
         </Dialog.Content>
         <Dialog.Actions style={direction}>
-          <Button
-            onPress={() => state.closeSortDialog()}
-            textColor={MyTheme.medium_grey}
-            accessibilityRole="button"
-            accessibilityLabel={l.common_close_in_all_capital}
-          >
-            {l.common_close_in_all_capital}
-          </Button>
+          <DialogCloseButton label={l.common_close_in_all_capital} onPress={() => state.closeSortDialog()} />
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -563,8 +554,6 @@ const styles = StyleSheet.create({
   priceField: { width: 100, height: 30, fontFamily: AppFonts.regular, ...noFocusRing },
   priceDash: { color: MyTheme.font_grey, fontFamily: AppFonts.regular, fontSize: 14 },
   drawerMiddle: { flex: 1 },
-  noEntries: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  noEntriesText: { color: MyTheme.font_grey, fontFamily: AppFonts.regular, fontSize: 14 },
   choiceRow: {
     flexDirection: 'row',
     alignItems: 'center',

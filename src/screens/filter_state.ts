@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useRef } from 'react';
-
+import { Listeners } from '@/custom/listeners';
 import { ToastComponent } from '@/custom/toast_component';
+import { useScreenState } from '@/custom/use_screen_state';
 import type { Brands } from '@/data_model/brand_response';
 import type { Category } from '@/data_model/category_response';
 import type { Product } from '@/data_model/product_mini_response';
@@ -43,8 +43,6 @@ export const sortOptions: readonly { key: string; label: keyof AppLocalizations 
   { key: 'popularity', label: 'filter_screen_popularity' },
   { key: 'top_rated', label: 'filter_screen_top_rated' },
 ];
-
-type Listener = () => void;
 
 const toast = (message: string) => ToastComponent.showDialog(message, null, 2, 1);
 
@@ -95,7 +93,7 @@ export class FilterState {
   filter_drawer_open = false;
   sort_dialog_open = false;
 
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   constructor(selected_filter: string) {
     this.selected_which_filter =
@@ -126,7 +124,7 @@ export class FilterState {
   resetShopList = () => this.shops.reset();
 
   reset(): void {
-    this.emit();
+    this.listeners.emit();
   }
 
   private resetAndFetchSelected(): void {
@@ -145,14 +143,14 @@ export class FilterState {
 
   onSearchTextChange(text: string): void {
     this.search_text = text;
-    this.emit();
+    this.listeners.emit();
   }
 
   onWhichFilterChange(option_key: string): void {
     const next = this.which_filter_list.find((f) => f.option_key === option_key);
     if (!next) return;
     this.selected_which_filter = next;
-    this.emit();
+    this.listeners.emit();
     this.resetAndFetchSelected();
   }
 
@@ -165,7 +163,7 @@ export class FilterState {
     try {
       const reply = await new CategoryRepository().getFilterPageCategories();
       this.filter_categories = [...this.filter_categories, ...reply.categories];
-      this.emit();
+      this.listeners.emit();
     } catch {
       // The drawer then says it has no categories.
     }
@@ -175,7 +173,7 @@ export class FilterState {
     try {
       const reply = await new BrandRepository().getFilterPageBrands();
       this.filter_brands = [...this.filter_brands, ...reply.data];
-      this.emit();
+      this.listeners.emit();
     } catch {
       // The drawer then says it has no brands.
     }
@@ -202,17 +200,17 @@ export class FilterState {
       return;
     }
     this.sort_dialog_open = true;
-    this.emit();
+    this.listeners.emit();
   }
 
   setFilterDrawerOpen(open: boolean): void {
     this.filter_drawer_open = open;
-    this.emit();
+    this.listeners.emit();
   }
 
   closeSortDialog(): void {
     this.sort_dialog_open = false;
-    this.emit();
+    this.listeners.emit();
   }
 
   /** A row of the sort dialog; the row already marked changes nothing. */
@@ -226,7 +224,7 @@ export class FilterState {
   /** One category at a time: ticking a row replaces the one ticked before. */
   onCategoryTicked(id: number, ticked: boolean): void {
     this.selected_categories = ticked ? [id] : this.selected_categories.filter((c) => c !== id);
-    this.emit();
+    this.listeners.emit();
   }
 
   /** Any number of brands, in the order they were ticked. */
@@ -234,17 +232,17 @@ export class FilterState {
     this.selected_brands = ticked
       ? [...this.selected_brands.filter((b) => b !== id), id]
       : this.selected_brands.filter((b) => b !== id);
-    this.emit();
+    this.listeners.emit();
   }
 
   onMinPriceChange(text: string): void {
     this.min_price = text;
-    this.emit();
+    this.listeners.emit();
   }
 
   onMaxPriceChange(text: string): void {
     this.max_price = text;
-    this.emit();
+    this.listeners.emit();
   }
 
   /** CLEAR: empties the price range and the ticks; fetches nothing and leaves the drawer open. */
@@ -253,7 +251,7 @@ export class FilterState {
     this.max_price = '';
     this.selected_categories = [];
     this.selected_brands = [];
-    this.emit();
+    this.listeners.emit();
   }
 
   /** APPLY: refuses a maximum below the minimum, else page 1 of the products. The drawer stays open. */
@@ -267,30 +265,16 @@ export class FilterState {
     this.applyProductFilter();
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    const lists = [this.products, this.brands, this.shops].map((list) => list.subscribe(listener));
-    return () => {
-      this.listeners.delete(listener);
-      lists.forEach((stop) => stop());
-    };
-  }
-
-  private emit(): void {
-    for (const l of this.listeners) l();
+  subscribe(listener: () => void): () => void {
+    const stops = [this.listeners, this.products, this.brands, this.shops].map((l) => l.subscribe(listener));
+    return () => stops.forEach((stop) => stop());
   }
 }
 
 /** The search screen's state, made once with the list its caller named; started when the screen is. */
 export function useFilterState(selected_filter: string): FilterState {
-  const holder = useRef<FilterState | null>(null);
-  if (holder.current === null) holder.current = new FilterState(selected_filter);
-  const state = holder.current;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const stop = state.subscribe(rebuild);
-    state.init();
-    return stop;
-  }, [state]);
-  return state;
+  return useScreenState(
+    () => new FilterState(selected_filter),
+    (state) => state.init(),
+  );
 }

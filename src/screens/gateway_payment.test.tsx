@@ -13,13 +13,13 @@ import {
 import { webViews, type WebViewStandIn } from '@/platform/web_view/test_double';
 import { push } from '@/services/navigation_service';
 import { installBackKey } from '@/test_support/back_key';
-import { heldTransportPerTest } from '@/test_support/held_transport';
+import { heldServerPerTest } from '@/test_support/fake_server';
 import { renderApp, stackNames, topParams } from '@/test_support/render_app';
 
 import type { GatewayScreenName } from './gateway_table';
 
 const api = AppConfig.api_base_url;
-const held = heldTransportPerTest();
+const held = heldServerPerTest();
 
 /**
  * The ten gateways as a shopper and the shop see them: the texts, how the page address is had, which finished

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
-import { useStateObject } from '@/custom/use_state_object';
+import { useScreenState } from '@/custom/use_screen_state';
 import { MyTheme } from '@/my_theme';
 import { AppWebView } from '@/platform/web_view';
 import { directionProps, useDirection, useLocalizations } from '@/providers/localizations';
@@ -19,7 +19,10 @@ const ignore = () => {};
  * then the gateway's page in a web view, until the page at which the payment ends reports the result.
  */
 export function GatewayPayment({ gateway, args }: { gateway: Gateway; args: GatewayArgs }) {
-  const state = useStateObject((rebuild) => new GatewayPaymentState(gateway, args, rebuild));
+  const state = useScreenState(
+    () => new GatewayPaymentState(gateway, args),
+    (s) => s.start(),
+  );
   const l = useLocalizations();
   const { rtl } = useDirection();
   const window = useWindowDimensions();

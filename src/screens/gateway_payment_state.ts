@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app_config';
+import { Listeners, type Observed } from '@/custom/listeners';
 import { plainToast, toast } from '@/custom/screen_toast';
-import type { StateObject } from '@/custom/use_state_object';
 import { debugLog } from '@/helpers/debug_log';
 import { doubleToText, intToText } from '@/helpers/number_text';
 import { user_id } from '@/helpers/shared_value_helper';
@@ -55,19 +55,23 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * reports. Ends once: by closing the screen (a refusal, a cancel, a negative result) or by opening the order
  * list or the wallet; after that, and after the screen is gone, late replies and pages change nothing.
  */
-export class GatewayPaymentState implements StateObject {
+export class GatewayPaymentState implements Observed {
   combined_order_id = 0;
   order_created = false;
   web_view_controller: WebViewController | null = null;
   initial_url = '';
   initial_url_fetched = false;
   private live = true;
+  private readonly listeners = new Listeners();
 
   constructor(
     readonly gateway: Gateway,
     readonly args: GatewayArgs,
-    private readonly rebuild: () => void,
   ) {}
+
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
+  }
 
   private get is_cart_payment(): boolean {
     return this.args.payment_type === 'cart_payment';
@@ -113,7 +117,7 @@ export class GatewayPaymentState implements StateObject {
     this.combined_order_id = reply.combined_order_id ?? 0;
     this.order_created = true;
     debugLog('order created, combined_order_id:', this.combined_order_id);
-    this.rebuild();
+    this.listeners.emit();
     if (this.gateway.page.kind === 'server') void this.getSetInitialUrl();
   }
 
@@ -131,7 +135,7 @@ export class GatewayPaymentState implements StateObject {
     this.initial_url = reply.url ?? '';
     this.initial_url_fetched = true;
     this.log('payment page:', this.initial_url);
-    this.rebuild();
+    this.listeners.emit();
   }
 
   async checkPhoneAvailability(): Promise<void> {

@@ -4,7 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { navigatorKey } from '@/services/navigation_service';
 import { installBackKey } from '@/test_support/back_key';
 import { categoryJson, categoryReply, productPage, sliderReply } from '@/test_support/catalogue_replies';
-import { heldTransportPerTest } from '@/test_support/held_transport';
+import { heldServerPerTest } from '@/test_support/fake_server';
 import { renderApp, stackNames, topParams } from '@/test_support/render_app';
 import { scrollToEnd } from '@/test_support/scroll';
 
@@ -84,7 +84,7 @@ describe('against the demo shop', () => {
 });
 
 describe('with replies of the test', () => {
-  const held = heldTransportPerTest();
+  const held = heldServerPerTest();
 
   const answer = async (path: string, json: unknown) => act(() => held.server.answer(path, json));
 
@@ -166,7 +166,7 @@ describe('with replies of the test', () => {
 });
 
 describe('the back key', () => {
-  heldTransportPerTest();
+  heldServerPerTest();
   let backKey: ReturnType<typeof installBackKey>;
   beforeEach(() => {
     backKey = installBackKey();

@@ -12,8 +12,8 @@ import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { CardFrame } from '@/ui_elements/card_frame';
 import { ImageCarousel } from '@/ui_elements/image_carousel';
-import { MessageBox } from '@/ui_elements/message_box';
 import { NetworkImage } from '@/ui_elements/network_image';
+import { NoticeBox } from '@/ui_elements/notice_box';
 import { PagedProductGrid } from '@/ui_elements/product_grid';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { DrawerScaffold } from '@/ui_sections/drawer_scaffold';
@@ -96,7 +96,7 @@ function HomeCarousel({ state }: { state: HomeState }) {
   const photos = state.carouselImageList;
   if (photos.length === 0) {
     if (state.isCarouselInitial) return ShimmerHelper.buildBasicShimmer({ height: 120 });
-    return <MessageBox text={l.home_screen_no_carousel_image_found} />;
+    return <NoticeBox text={l.home_screen_no_carousel_image_found} inset={0} />;
   }
   return (
     <ImageCarousel
@@ -176,7 +176,7 @@ function HomeFeaturedCategories({ state }: { state: HomeState }) {
     if (state.isCategoryInitial) {
       return <View style={styles.band}>{ShimmerHelper.buildStripShimmer()}</View>;
     }
-    return <MessageBox text={l.home_screen_no_category_found} />;
+    return <NoticeBox text={l.home_screen_no_category_found} inset={0} />;
   }
   return (
     <FlatList

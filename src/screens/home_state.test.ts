@@ -1,14 +1,14 @@
 import { MemoryStore } from '@/helpers/key_value_store';
 import { resetSharedValues } from '@/helpers/shared_value_helper';
 import { categoryJson, categoryReply, productPage, sliderReply } from '@/test_support/catalogue_replies';
-import { heldTransportPerTest } from '@/test_support/held_transport';
+import { heldServerPerTest } from '@/test_support/fake_server';
 
 import { forgetHomeReplies, prefetchHomeReplies } from './home_prefetch';
 import { HomeState } from './home_state';
 
 beforeEach(() => resetSharedValues(new MemoryStore()));
 afterEach(() => forgetHomeReplies());
-const held = heldTransportPerTest();
+const held = heldServerPerTest();
 
 const names = (state: HomeState) => state.featuredProducts.items.map((p) => p.id);
 

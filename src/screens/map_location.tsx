@@ -7,8 +7,8 @@ import { BackButton } from '@/ui_elements/app_bar';
 import type { ScreenProps } from './routes';
 
 /**
- * The map of one address: an empty page for now. The Android back key closes it; where there is no such key
- * (the web, iOS) a back arrow does, so that the page is no dead end.
+ * The map of one address: an empty page, with no bar, map or text. The Android back key closes it; where there
+ * is no such key (the web, iOS) a back arrow does, so that the page is no dead end.
  */
 export function MapLocation(_props: ScreenProps<'MapLocation'>) {
   const { style: direction } = useDirection();

@@ -6,7 +6,7 @@ import { access_token, is_logged_in, user_id } from '@/helpers/shared_value_help
 import { fileNameOf } from '@/platform/photo/photo_picker';
 import { photoStandIn } from '@/platform/photo/test_double';
 import { push } from '@/services/navigation_service';
-import { heldTransportPerTest } from '@/test_support/held_transport';
+import { heldServerPerTest } from '@/test_support/fake_server';
 import { renderApp, stackNames, topParams } from '@/test_support/render_app';
 
 // The picked file's bytes: its address read back as text, so a test can tell which file was sent.
@@ -15,7 +15,7 @@ jest.mock('@/platform/file', () => ({
 }));
 const base64Of = (uri: string) => Buffer.from(`bytes of ${uri}`).toString('base64');
 
-const held = heldTransportPerTest();
+const held = heldServerPerTest();
 beforeEach(() => photoStandIn.reset());
 afterEach(() => act(() => toastState.hide()));
 

@@ -1,14 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
-import { InputDecorations } from '@/custom/input_decorations';
-import { useStateObject } from '@/custom/use_state_object';
+import { useScreenState } from '@/custom/use_screen_state';
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
-import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
 import { Divider } from '@/ui_elements/divider';
+import { FormBody, FormSubmitButton, LabelledField } from '@/ui_elements/form_parts';
 import { HtmlView } from '@/ui_elements/html_view';
 import { LoadingDialog } from '@/ui_elements/loading_dialog';
 import { NoticeBox } from '@/ui_elements/notice_box';
@@ -19,28 +18,23 @@ import type { ScreenProps } from './routes';
 
 /** A manual payment made outside the app, for an order or a wallet recharge: its details and a proof picture. */
 export function OfflineScreen({ route }: ScreenProps<'OfflineScreen'>) {
-  const state = useStateObject((rebuild) => new OfflineState(route.params, rebuild));
+  const state = useScreenState(() => new OfflineState(route.params));
   const l = useLocalizations();
-  const { rtl, style: direction } = useDirection();
+  const { style: direction } = useDirection();
   const { width } = useWindowDimensions();
-  // A field's text starts at the page's start edge, whatever script it is typed in.
-  const fieldAlign = { textAlign: rtl ? 'right' : 'left' } as const;
 
   const field = (label: string, hint: string, value: string, onChangeText: (text: string) => void) => (
-    <>
-      <Text style={styles.label}>{`${label}*`}</Text>
-      <DecoratedTextInput
-        accessibilityLabel={label}
-        decoration={InputDecorations.buildInputDecoration_1(hint)}
-        value={value}
-        onChangeText={onChangeText}
-        style={fieldAlign}
-      />
-    </>
+    <LabelledField
+      label={label}
+      shownLabel={`${label}*`}
+      hint={hint}
+      value={value}
+      onChangeText={onChangeText}
+    />
   );
 
   const buildProfileForm = () => (
-    <View style={styles.form}>
+    <FormBody>
       <Text style={styles.mandatory}>{l.offline_screen_fields_mandatory}</Text>
       <Text style={styles.note}>{l.offline_screen_fill_up_necessary_info}</Text>
       {field(
@@ -65,17 +59,8 @@ export function OfflineScreen({ route }: ScreenProps<'OfflineScreen'>) {
         </Pressable>
         {state.photo_path !== '' ? <Text style={styles.selected}>{l.common_selected}</Text> : null}
       </View>
-      <View style={styles.submitRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l.common_submit}
-          onPress={() => void state.onPressSubmit()}
-          style={styles.submitButton}
-        >
-          <Text style={styles.buttonText}>{l.common_submit}</Text>
-        </Pressable>
-      </View>
-    </View>
+      <FormSubmitButton label={l.common_submit} onPress={() => void state.onPressSubmit()} />
+    </FormBody>
   );
 
   const body = !is_logged_in.value ? (
@@ -108,7 +93,6 @@ export function OfflineScreen({ route }: ScreenProps<'OfflineScreen'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   details: { margin: 16 },
-  form: { marginHorizontal: 16, marginVertical: 8, alignItems: 'stretch' },
   mandatory: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.grey_153, paddingBottom: 4 },
   note: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.grey_153, paddingBottom: 8 },
   label: {
@@ -132,17 +116,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: MyTheme.font_grey,
     marginStart: 10,
-  },
-  submitRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16 },
-  // 120 wide, wider where the text needs it rather than broken over two lines.
-  submitButton: {
-    minWidth: 120,
-    paddingHorizontal: 12,
-    height: 36,
-    borderRadius: 8,
-    backgroundColor: MyTheme.accent_color,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   buttonText: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.white, textAlign: 'center' },
 });

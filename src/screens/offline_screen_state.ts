@@ -1,6 +1,6 @@
+import { Listeners, type Observed } from '@/custom/listeners';
 import { photoUploadOf, pickPhotoWithPermission } from '@/custom/photo_pick';
 import { toast } from '@/custom/screen_toast';
-import type { StateObject } from '@/custom/use_state_object';
 import { debugLog } from '@/helpers/debug_log';
 import { doubleToText } from '@/helpers/number_text';
 import type { PickedPhoto } from '@/platform/photo/types';
@@ -18,7 +18,7 @@ export type OfflineArgs = RootStackParamList['OfflineScreen'];
  * The offline payment form: the amount, the payer's name and the transaction id as typed, and the proof
  * picture, uploaded the moment it is picked; the submission reports the payment of the order or the recharge.
  */
-export class OfflineState implements StateObject {
+export class OfflineState implements Observed {
   amount_controller: string;
   name_controller = '';
   trx_id_controller = '';
@@ -28,13 +28,15 @@ export class OfflineState implements StateObject {
   /** The loading dialog is open while the submission runs. */
   loading_open = false;
   private live = true;
+  private readonly listeners = new Listeners();
 
-  constructor(
-    readonly args: OfflineArgs,
-    private readonly rebuild: () => void,
-  ) {
+  constructor(readonly args: OfflineArgs) {
     // As the number prints: a whole amount keeps ".0".
     this.amount_controller = doubleToText(args.amount);
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
   }
 
   dispose(): void {
@@ -61,7 +63,7 @@ export class OfflineState implements StateObject {
       toast(reply.message);
       this.photo_path = reply.path ?? '';
       this.photo_upload_id = reply.upload_id ?? 0;
-      this.rebuild();
+      this.listeners.emit();
     } catch {
       // A picker, a file or an upload that fails changes nothing.
     }
@@ -105,7 +107,7 @@ export class OfflineState implements StateObject {
     }
     if (!this.live) return;
     this.loading_open = false;
-    this.rebuild();
+    this.listeners.emit();
     toast(reply.message);
     if (reply.result !== true) return;
     // The form stays beneath the page it opens.
@@ -115,7 +117,7 @@ export class OfflineState implements StateObject {
 
   loading(): void {
     this.loading_open = true;
-    this.rebuild();
+    this.listeners.emit();
   }
 
   /** The shopper closed the loading dialog of a submission that never answered. */
@@ -128,13 +130,13 @@ export class OfflineState implements StateObject {
     this.trx_id_controller = '';
     this.photo_path = '';
     this.photo_upload_id = 0;
-    this.rebuild();
+    this.listeners.emit();
   }
 
   _onPageRefresh = () => this.reset();
 
   private set(change: () => void): void {
     change();
-    this.rebuild();
+    this.listeners.emit();
   }
 }

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions
 import { Dialog, Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
+import { endAligned, startAligned } from '@/custom/sides';
 import { useSystemBack } from '@/custom/use_system_back';
 import type { DetailedOrder } from '@/data_model/order_detail_response';
 import type { OrderItem } from '@/data_model/order_item_response';
@@ -12,11 +13,11 @@ import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { DialogButton } from '@/ui_elements/dialog_button';
 import { FontAwesomeCode, FontAwesomeGlyph } from '@/ui_elements/font_awesome_glyph';
+import { NoticeBox } from '@/ui_elements/notice_box';
 import { PaymentStatusBadge } from '@/ui_elements/payment_status_badge';
 import { RefreshableScrollView } from '@/ui_elements/refreshable_scroll_view';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { StatusColors } from '@/ui_elements/status_colors';
-import { endAligned, startAligned } from '@/ui_elements/text_align';
 
 import {
   getRefundRequestLabelColor,
@@ -248,11 +249,7 @@ function OrderedProductList({ state }: { state: State }) {
     return <View style={styles.itemsGap}>{ShimmerHelper.buildBasicShimmer({ height: 100 })}</View>;
   }
   if (s.ordered_items.length === 0) {
-    return (
-      <View style={styles.noItems}>
-        <Text style={styles.noItemsText}>{l.order_details_screen_ordered_product}</Text>
-      </View>
-    );
+    return <NoticeBox text={l.order_details_screen_ordered_product} inset={0} />;
   }
   return (
     <View style={styles.itemsGap}>
@@ -435,8 +432,6 @@ const styles = StyleSheet.create({
   },
   itemsGap: { gap: 4 },
   itemCard: { gap: 4 },
-  noItems: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  noItemsText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
   productName: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
   quantity: { fontFamily: AppFonts.semiBold, fontSize: 13, color: MyTheme.font_grey },
   price: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.accent_color },

@@ -97,7 +97,7 @@ export function offlineAmountOf(grand_total: string | null): number {
   return Number(plain);
 }
 
-/** "2 x item" for a piece without a variation. */
+/** "2 x item" for an item without a variation. */
 export function quantityLine(item: Pick<OrderItem, 'quantity' | 'variation'>): string {
   const variation = item.variation ? item.variation : 'item';
   return `${item.quantity ?? ''} x ${variation}`;

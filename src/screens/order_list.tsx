@@ -4,6 +4,7 @@ import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '@/custom/fonts';
+import { startAligned } from '@/custom/sides';
 import { useSystemBack } from '@/custom/use_system_back';
 import type { Order } from '@/data_model/order_mini_response';
 import { MyTheme } from '@/my_theme';
@@ -13,7 +14,6 @@ import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
 import { PagedList } from '@/ui_elements/paged_list';
 import { PaymentStatusBadge } from '@/ui_elements/payment_status_badge';
 import { ShimmerBox } from '@/ui_elements/shimmer_helper';
-import { startAligned } from '@/ui_elements/text_align';
 
 import { barContentOffset, type StatusOption, useOrderListState } from './order_list_state';
 import type { ScreenProps } from './routes';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { access_token, is_logged_in, user_id, wallet_system_status } from '@/helpers/shared_value_helper';
 import { CartRepository } from '@/repositories/cart_repository';
 import { navigatorKey, push } from '@/services/navigation_service';
 import { currentSnackBar } from '@/services/snack_bar_service';
 import { cartCheckoutArgs } from '@/test_support/checkout_args';
 import { renderApp, stackNames } from '@/test_support/render_app';
+import { keepDemoSignIn } from '@/test_support/shopper';
 
 import { cartOf } from '../../devserver/areas/cart';
 import { ordersOf } from '../../devserver/areas/orders';
@@ -15,15 +15,7 @@ import { signedInDemoShopPerTest } from '../../devserver/test_client';
 const held = signedInDemoShopPerTest();
 
 /** renderApp starts from fresh values: the demo shopper is signed in again over them. */
-const keepSignIn = () => {
-  const token = held.demo.shop.signIn(held.demo.shop.userById(held.userId)!);
-  return () => {
-    access_token.set(token);
-    user_id.set(held.userId);
-    is_logged_in.set(true);
-    wallet_system_status.set(true);
-  };
-};
+const keepSignIn = () => keepDemoSignIn(held);
 
 async function fillCart() {
   const cart = new CartRepository();

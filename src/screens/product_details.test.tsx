@@ -9,18 +9,13 @@ import {
 } from '@/helpers/shared_value_helper';
 import { shareStandIn } from '@/platform/share/test_double';
 import { pop, resetTo } from '@/services/navigation_service';
-import {
-  type FakeShop,
-  plainShop,
-  productJson,
-  productListReply,
-  variantReply,
-} from '@/test_support/product_page_fixture';
+import { type FakeServer } from '@/test_support/fake_server';
+import { plainShop, productJson, productListReply, variantReply } from '@/test_support/product_page_fixture';
 import { renderApp, stackNames, topParams } from '@/test_support/render_app';
 
-let shop: FakeShop;
+let shop: FakeServer;
 
-afterEach(() => shop?.stop());
+afterEach(() => shop?.restore());
 
 function signIn() {
   is_logged_in.set(true);
@@ -33,11 +28,11 @@ async function openPage(product = productJson(), values?: () => void) {
   await screen.findByText(String(product.name));
 }
 
-const loads = () => shop.sent('GET /products/').length;
+const loads = () => shop.sentTo('GET /products/').length;
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 beforeEach(() => {
-  shop = undefined as unknown as FakeShop;
+  shop = undefined as unknown as FakeServer;
   shareStandIn.reset();
 });
 
@@ -46,9 +41,9 @@ describe('the product page', () => {
     shop = plainShop(
       productJson({ colors: ['#FF0000', '#0000FF'], has_discount: true, stroked_price: '$15.00' }),
     )
-      .on('GET /products/variant/price', variantReply('Red', 12.5, 3))
-      .on('GET /products/related/', productListReply(['Linen Shirt']))
-      .on('GET /products/top-from-seller/', productListReply(['Wool Scarf', 'Silk Blouse'], 200));
+      .route('GET /products/variant/price', variantReply('Red', 12.5, 3))
+      .route('GET /products/related/', productListReply(['Linen Shirt']))
+      .route('GET /products/top-from-seller/', productListReply(['Wool Scarf', 'Silk Blouse'], 200));
     await openPage();
     expect(await screen.findByText('Red $12.50')).toBeTruthy();
     for (const label of ['Brand:', 'Price:', 'Color:', 'Quantity:', 'Total Price:', 'Seller', 'Description:'])
@@ -96,16 +91,16 @@ describe('the product page', () => {
   test('choosing a value asks for its variant and reprices; the quantity stops at the stock', async () => {
     shop = plainShop(
       productJson({ choice_options: [{ name: 'a1', title: 'Size', options: ['S', 'M'] }] }),
-    ).on('GET /products/variant/price', variantReply('S', 12, 2));
+    ).route('GET /products/variant/price', variantReply('S', 12, 2));
     await openPage();
     await screen.findByText('S $12.00');
     fireEvent.press(button('One more'));
     fireEvent.press(button('One more'));
     expect(screen.getByTestId('product-quantity').props.children).toBe(2);
-    shop.on('GET /products/variant/price', variantReply('M', 14, 1));
+    shop.route('GET /products/variant/price', variantReply('M', 14, 1));
     fireEvent.press(button('M'));
     await screen.findByText('M $14.00');
-    expect(shop.sent('GET /products/variant/price').map((r) => r.query.variants)).toEqual(['S', 'M']);
+    expect(shop.sentTo('GET /products/variant/price').map((r) => r.query.variants)).toEqual(['S', 'M']);
     expect(screen.getByTestId('product-quantity').props.children).toBe(1);
     expect(within(screen.getByTestId('product-total')).getByText(/14\.00/)).toBeTruthy();
   });
@@ -118,13 +113,13 @@ describe('the product page', () => {
     fireEvent.press(button('Buy Now'));
     expect(stackNames()).toEqual(['ProductDetails', 'Login']);
     act(() => pop());
-    expect(shop.sent('POST /carts/add')).toEqual([]);
+    expect(shop.sentTo('POST /carts/add')).toEqual([]);
     expect(loads()).toBe(1);
   });
 
   test('Add to Cart accepted: the snack bar and a reload; SHOW CART opens the cart, whose return reloads', async () => {
     await openPage(productJson(), signIn);
-    shop.on('POST /carts/add', { result: true, message: 'Added' });
+    shop.route('POST /carts/add', { result: true, message: 'Added' });
     fireEvent.press(button('Add to Cart'));
     expect(await screen.findByText('Added to cart')).toBeTruthy();
     await waitFor(() => expect(loads()).toBe(2));
@@ -137,7 +132,7 @@ describe('the product page', () => {
 
   test('Add to Cart refused: the server says why and nothing reloads', async () => {
     await openPage(productJson(), signIn);
-    shop.on('POST /carts/add', { result: false, message: 'Clear Shield is out of stock' });
+    shop.route('POST /carts/add', { result: false, message: 'Clear Shield is out of stock' });
     fireEvent.press(button('Add to Cart'));
     await waitFor(() => expect(toastState.toast?.message).toBe('Clear Shield is out of stock'));
     expect(loads()).toBe(1);
@@ -153,8 +148,8 @@ describe('the product page', () => {
     { label: 'Linen Shirt', page: 'ProductDetails', reloads: false },
   ])('$label opens $page; its return reloads the page: $reloads', async ({ label, page, reloads }) => {
     shop = plainShop(productJson({ video_link: 'https://videos.test/embed/7' }))
-      .on('POST /carts/add', { result: true, message: 'Added' })
-      .on('GET /products/related/', productListReply(['Linen Shirt']));
+      .route('POST /carts/add', { result: true, message: 'Added' })
+      .route('GET /products/related/', productListReply(['Linen Shirt']));
     await openPage(undefined, signIn);
     fireEvent.press(button(label));
     await waitFor(() => expect(stackNames()).toEqual(['ProductDetails', page]));
@@ -166,7 +161,7 @@ describe('the product page', () => {
 
   test('the chat with the seller opens the chat with its arguments, and its return reloads', async () => {
     await openPage(productJson(), signIn);
-    shop.on('POST /chat/create-conversation', {
+    shop.route('POST /chat/create-conversation', {
       result: true,
       conversation_id: 31,
       title: 'Oxford Shirt',
@@ -201,7 +196,7 @@ describe('the product page', () => {
 
   test('the heart fills at once, and a failed request empties it again', async () => {
     await openPage(productJson(), signIn);
-    shop.on('GET /wishlists-add-product', () => Promise.reject(new Error('offline')));
+    shop.route('GET /wishlists-add-product', () => Promise.reject(new Error('offline')));
     fireEvent.press(button('Add to wishlist'));
     expect(button('Remove from wishlist')).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Add to wishlist' })).toBeTruthy();

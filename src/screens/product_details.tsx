@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { usePushAndReturn } from '@/services/use_push_and_return';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { HtmlView } from '@/ui_elements/html_view';
+import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
 import { PhotoDialog, SellerChatDialog, ShareDialog } from './product_details_dialogs';
@@ -106,15 +106,7 @@ function Body({ state, onOpenPhoto }: { state: ProductDetailsState; onOpenPhoto:
       alwaysBounceVertical
       onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.y)}
       scrollEventThrottle={32}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void state._onPageRefresh()}
-          colors={[MyTheme.accent_color]}
-          tintColor={MyTheme.accent_color}
-          progressBackgroundColor={MyTheme.white}
-        />
-      }
+      refreshControl={pageRefreshControl(() => void state._onPageRefresh())}
     >
       <ProductImageSection state={state} onOpenPhoto={onOpenPhoto} />
       <ProductName state={state} />

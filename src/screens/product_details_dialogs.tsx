@@ -9,6 +9,7 @@ import { AppFonts } from '@/custom/fonts';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { AppIcon } from '@/ui_elements/app_icon';
+import { DialogCloseButton } from '@/ui_elements/dialog_button';
 
 import type { ProductDetailsState } from './product_details_state';
 
@@ -33,6 +34,7 @@ export function ShareDialog({ state }: StateProps) {
       >
         <Dialog.Content style={styles.shareColumn}>
           <Button
+            accessibilityRole="button"
             mode="outlined"
             onPress={() => void state.onCopyTap()}
             accessibilityLabel={l.product_details_screen_copy_product_link}
@@ -42,6 +44,7 @@ export function ShareDialog({ state }: StateProps) {
           </Button>
           {state.link_copied ? <Text style={styles.copied}>{l.common_copied}</Text> : null}
           <Button
+            accessibilityRole="button"
             mode="contained"
             buttonColor={shareBlue}
             textColor={MyTheme.white}
@@ -53,7 +56,11 @@ export function ShareDialog({ state }: StateProps) {
           </Button>
         </Dialog.Content>
         <Dialog.Actions style={direction}>
-          <Button onPress={() => state.closeShareDialog()} accessibilityLabel="CLOSE">
+          <Button
+            accessibilityRole="button"
+            onPress={() => state.closeShareDialog()}
+            accessibilityLabel="CLOSE"
+          >
             CLOSE
           </Button>
         </Dialog.Actions>
@@ -101,14 +108,9 @@ export function SellerChatDialog({ state }: StateProps) {
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions style={direction}>
+          <DialogCloseButton label={l.common_close_in_all_capital} onPress={() => state.closeChatDialog()} />
           <Button
-            onPress={() => state.closeChatDialog()}
-            accessibilityLabel={l.common_close_in_all_capital}
-            textColor={MyTheme.medium_grey}
-          >
-            {l.common_close_in_all_capital}
-          </Button>
-          <Button
+            accessibilityRole="button"
             mode="contained"
             buttonColor={MyTheme.accent_color}
             textColor={MyTheme.white}
@@ -148,6 +150,7 @@ export function PhotoDialog({ uri, onClose }: { uri: string | null; onClose: () 
 }
 
 function ZoomablePicture({ uri, width, height }: { uri: string; width: number; height: number }) {
+  const a11y = useAccessibilityLabels();
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const rotation = useSharedValue(0);
@@ -205,7 +208,12 @@ function ZoomablePicture({ uri, width, height }: { uri: string; width: number; h
   }));
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View style={[styles.zoomArea, moved]}>
+      <Animated.View
+        style={[styles.zoomArea, moved]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={a11y.picture}
+      >
         {/* On black, without a placeholder: one would show around a picture that does not fill the box. */}
         <Image source={{ uri }} style={{ width, height }} contentFit="contain" />
       </Animated.View>

@@ -11,6 +11,7 @@ import { AppIcon } from '@/ui_elements/app_icon';
 import { ListProductCard } from '@/ui_elements/list_product_card';
 import { MiniProductCard } from '@/ui_elements/mini_product_card';
 import { NetworkImage, placeholderRectanglePicture } from '@/ui_elements/network_image';
+import { NoticeBox } from '@/ui_elements/notice_box';
 import { productCardOf } from '@/ui_elements/product_grid';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { StarRating } from '@/ui_elements/star_rating';
@@ -391,7 +392,7 @@ export function ProductsMayLikeList({ state }: StateProps) {
     );
   }
   if (state.related_products.length === 0) {
-    return <EmptyBox text={l.product_details_screen_no_related_product} />;
+    return <NoticeBox inset={0} text={l.product_details_screen_no_related_product} />;
   }
   return (
     <ScrollView
@@ -424,7 +425,7 @@ export function TopSellingProductList({ state }: StateProps) {
     );
   }
   if (state.seller_top_products.length === 0) {
-    return <EmptyBox text={l.product_details_screen_no_top_selling_product} />;
+    return <NoticeBox inset={0} text={l.product_details_screen_no_top_selling_product} />;
   }
   return (
     <View style={styles.topList} testID="seller-top-products">
@@ -433,14 +434,6 @@ export function TopSellingProductList({ state }: StateProps) {
           <ListProductCard {...productCardOf(product)} />
         </View>
       ))}
-    </View>
-  );
-}
-
-function EmptyBox({ text }: { text: string }) {
-  return (
-    <View style={styles.emptyBox}>
-      <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
 }
@@ -597,6 +590,4 @@ const styles = StyleSheet.create({
   relatedCell: { width: 120, height: 175 },
   topList: { paddingHorizontal: 16 },
   topItem: { marginBottom: 10 },
-  emptyBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
 });

@@ -3,10 +3,9 @@ import { MemoryStore } from '@/helpers/key_value_store';
 import { is_logged_in, resetSharedValues, user_id } from '@/helpers/shared_value_helper';
 import { shareStandIn } from '@/platform/share/test_double';
 import { currentSnackBar, hideSnackBar } from '@/services/snack_bar_service';
+import { deferred, type FakeServer } from '@/test_support/fake_server';
 import {
-  deferred,
   detailsReply,
-  type FakeShop,
   plainShop,
   productJson,
   productListReply,
@@ -21,7 +20,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Pushed = { name: RouteName; params: unknown; onReturn: () => void };
 
-let shop: FakeShop;
+let shop: FakeServer;
 let pushed: Pushed[];
 
 function page(id = 7) {
@@ -51,7 +50,7 @@ beforeEach(() => {
   shareStandIn.reset();
 });
 
-afterEach(() => shop?.stop());
+afterEach(() => shop?.restore());
 
 const size = { name: 'attribute_id_1', title: 'Size', options: ['S', 'M'] };
 const fabric = { name: 'attribute_id_2', title: 'Fabric', options: ['Cotton', 'Silk'] };
@@ -65,7 +64,7 @@ describe('loading the page', () => {
       '/products/related/7',
       '/products/top-from-seller/7',
     ]);
-    shop.stop();
+    shop.restore();
     signIn();
     shop = plainShop();
     page().fetchAll();
@@ -79,7 +78,7 @@ describe('loading the page', () => {
 
   test('a plain product is priced from its own fields and never asked for a variant', async () => {
     const state = await loaded();
-    expect(shop.sent('GET /products/variant/price')).toEqual([]);
+    expect(shop.sentTo('GET /products/variant/price')).toEqual([]);
     expect(state).toMatchObject({
       app_bar_price_text: '$12.50',
       unit_price_text: '$12.50',
@@ -92,19 +91,19 @@ describe('loading the page', () => {
   });
 
   test('an empty reply leaves the page loading, with no variant request', async () => {
-    shop = plainShop().on('GET /products/', detailsReply(null));
+    shop = plainShop().route('GET /products/', detailsReply(null));
     const state = page();
     state.fetchAll();
     await settle();
     expect(state.product).toBeNull();
     expect(state.app_bar_price_text).toBe('. . .');
-    expect(shop.sent('GET /products/variant/price')).toEqual([]);
+    expect(shop.sentTo('GET /products/variant/price')).toEqual([]);
   });
 
   test('a failed request leaves its part loading and the others fill', async () => {
     shop = plainShop()
-      .on('GET /products/related/', () => Promise.reject(new Error('offline')))
-      .on('GET /products/top-from-seller/', productListReply(['Linen Shirt']));
+      .route('GET /products/related/', () => Promise.reject(new Error('offline')))
+      .route('GET /products/top-from-seller/', productListReply(['Linen Shirt']));
     const state = page();
     state.fetchAll();
     await settle();
@@ -121,7 +120,7 @@ describe('the variant request', () => {
     ['both', ['#FF0000', '#00FF00'], [size, fabric], [{ color: 'FF0000', variants: 'S,Cotton' }]],
   ])('%s: the first request', async (_name, colors, choice_options, expected) => {
     await loaded(productJson({ colors, choice_options }));
-    expect(shop.sent('GET /products/variant/price').map((r) => r.query)).toEqual(
+    expect(shop.sentTo('GET /products/variant/price').map((r) => r.query)).toEqual(
       expected.map((q) => ({ id: '7', ...q })),
     );
   });
@@ -136,14 +135,14 @@ describe('the variant request', () => {
       productJson({ colors: ['#FF0000', '#00FF00'], choice_options: [size, fabric] }),
     );
     tap(state);
-    const sent = shop.sent('GET /products/variant/price');
+    const sent = shop.sentTo('GET /products/variant/price');
     expect(sent).toHaveLength(2);
     expect(sent[1].query).toEqual({ id: '7', ...expected });
   });
 
   test('a reply sets the price, the variant, the title and the total', async () => {
     const product = productJson({ colors: ['#FF0000'], choice_options: [size] });
-    shop = plainShop(product).on('GET /products/variant/price', variantReply('Red-M', 12, 4));
+    shop = plainShop(product).route('GET /products/variant/price', variantReply('Red-M', 12, 4));
     const state = page();
     state.fetchAll();
     await settle();
@@ -171,7 +170,7 @@ describe('the variant request', () => {
     state.fetchAll();
     await settle();
     for (let i = 1; i < quantity; i++) state.quantityUp();
-    shop.on('GET /products/variant/price', variantReply('Red', price, stock));
+    shop.route('GET /products/variant/price', variantReply('Red', price, stock));
     state._onColorChange(0);
     await settle();
     expect([state.quantity, state.total_price_text]).toEqual([kept, total]);
@@ -190,12 +189,12 @@ describe('the variant request', () => {
         { variant: 'Red', path: 'r2' },
       ],
     });
-    shop = plainShop(product).on('GET /products/variant/price', variantReply('Blue', 10, 5, 'b'));
+    shop = plainShop(product).route('GET /products/variant/price', variantReply('Blue', 10, 5, 'b'));
     const state = page();
     state.fetchAll();
     await settle();
     expect(state.current_image_index).toBe(1);
-    shop.on('GET /products/variant/price', variantReply(variant, 10, 5, image));
+    shop.route('GET /products/variant/price', variantReply(variant, 10, 5, image));
     state._onColorChange(0);
     await settle();
     expect(state.current_image_index).toBe(index);
@@ -204,11 +203,11 @@ describe('the variant request', () => {
   test("a slow reply for an earlier choice does not overwrite the later one's", async () => {
     const product = productJson({ choice_options: [size] });
     const slow = deferred();
-    shop = plainShop(product).on('GET /products/variant/price', () => slow.promise);
+    shop = plainShop(product).route('GET /products/variant/price', () => slow.promise);
     const state = page();
     state.fetchAll();
     await settle();
-    shop.on('GET /products/variant/price', variantReply('M', 14, 6));
+    shop.route('GET /products/variant/price', variantReply('M', 14, 6));
     state._onVariantChange(0, 'M');
     await settle();
     slow.resolve(variantReply('S', 12, 2));
@@ -237,8 +236,8 @@ describe('the variant request', () => {
 describe('reloading', () => {
   test('reset returns to the loading look and keeps the lists loaded', async () => {
     shop = plainShop(productJson({ choice_options: [size] }))
-      .on('GET /products/variant/price', variantReply('M', 14, 6))
-      .on('GET /products/related/', productListReply(['A', 'B']));
+      .route('GET /products/variant/price', variantReply('M', 14, 6))
+      .route('GET /products/related/', productListReply(['A', 'B']));
     const state = page();
     state.fetchAll();
     await settle();
@@ -263,10 +262,10 @@ describe('reloading', () => {
 
   test('replies of a load that a reload replaced are dropped: the lists fill once', async () => {
     const first = deferred();
-    shop = plainShop().on('GET /products/related/', () => first.promise);
+    shop = plainShop().route('GET /products/related/', () => first.promise);
     const state = page();
     state.fetchAll();
-    shop.on('GET /products/related/', productListReply(['A', 'B']));
+    shop.route('GET /products/related/', productListReply(['A', 'B']));
     await state._onPageRefresh();
     await settle();
     first.resolve(productListReply(['A', 'B']));
@@ -281,13 +280,13 @@ describe('the cart buttons', () => {
     const state = await loaded();
     await state.onPressAddToCart();
     await state.onPressBuyNow();
-    expect(shop.sent('POST /carts/add')).toEqual([]);
+    expect(shop.sentTo('POST /carts/add')).toEqual([]);
   });
 
   test('refused: the server says why and the page keeps its state', async () => {
     signIn();
     const state = await loaded();
-    shop.on('POST /carts/add', { result: false, message: 'Maximum 5 item(s) can be ordered' });
+    shop.route('POST /carts/add', { result: false, message: 'Maximum 5 item(s) can be ordered' });
     state.quantityUp();
     await state.onPressAddToCart();
     expect(toastState.toast?.message).toBe('Maximum 5 item(s) can be ordered');
@@ -298,10 +297,10 @@ describe('the cart buttons', () => {
   test('accepted: the snack bar, and the page reloads at once; SHOW CART opens the cart and reloads on return', async () => {
     signIn();
     const state = await loaded();
-    shop.on('POST /carts/add', { result: true, message: 'Added' });
+    shop.route('POST /carts/add', { result: true, message: 'Added' });
     state.quantityUp();
     await state.onPressAddToCart();
-    expect(shop.sent('POST /carts/add')[0].body).toEqual({
+    expect(shop.sentTo('POST /carts/add')[0].body).toEqual({
       id: '7',
       variant: '',
       user_id: '45',
@@ -313,15 +312,15 @@ describe('the cart buttons', () => {
     await settle();
     snack?.action?.onPress();
     expect(pushed.map((p) => [p.name, p.params])).toEqual([['Cart', { has_bottomnav: false }]]);
-    const loads = shop.sent('GET /products/').length;
+    const loads = shop.sentTo('GET /products/').length;
     pushed[0].onReturn();
-    expect(shop.sent('GET /products/')).toHaveLength(loads + 1);
+    expect(shop.sentTo('GET /products/')).toHaveLength(loads + 1);
   });
 
   test('buy now opens the cart and reloads only when it returns', async () => {
     signIn();
     const state = await loaded();
-    shop.on('POST /carts/add', { result: true, message: 'Added' });
+    shop.route('POST /carts/add', { result: true, message: 'Added' });
     await state.onPressBuyNow();
     expect(pushed.map((p) => p.name)).toEqual(['Cart']);
     expect(state.product).not.toBeNull();
@@ -336,7 +335,7 @@ describe('the cart buttons', () => {
   ])('pressed %s sends nothing', async (_name, productFirst) => {
     signIn();
     const variant = deferred();
-    shop = plainShop(productJson({ choice_options: [size] })).on(
+    shop = plainShop(productJson({ choice_options: [size] })).route(
       'GET /products/variant/price',
       () => variant.promise,
     );
@@ -345,27 +344,27 @@ describe('the cart buttons', () => {
     if (productFirst) await settle();
     await state.onPressAddToCart();
     await state.onPressBuyNow();
-    expect(shop.sent('POST /carts/add')).toEqual([]);
+    expect(shop.sentTo('POST /carts/add')).toEqual([]);
     variant.resolve(variantReply('S', 12, 3));
     await settle();
-    shop.on('POST /carts/add', { result: true, message: 'Added' });
+    shop.route('POST /carts/add', { result: true, message: 'Added' });
     await state.onPressBuyNow();
-    expect(shop.sent('POST /carts/add').map((r) => r.body.variant)).toEqual(['S']);
+    expect(shop.sentTo('POST /carts/add').map((r) => r.body.variant)).toEqual(['S']);
   });
 
   test('after a new choice, the old variant is not sent while the new one is on its way', async () => {
     signIn();
-    shop = plainShop(productJson({ choice_options: [size] })).on(
+    shop = plainShop(productJson({ choice_options: [size] })).route(
       'GET /products/variant/price',
       variantReply('S', 12, 3),
     );
     const state = page();
     state.fetchAll();
     await settle();
-    shop.on('GET /products/variant/price', () => deferred().promise);
+    shop.route('GET /products/variant/price', () => deferred().promise);
     state._onVariantChange(0, 'M');
     await state.onPressAddToCart();
-    expect(shop.sent('POST /carts/add')).toEqual([]);
+    expect(shop.sentTo('POST /carts/add')).toEqual([]);
   });
 });
 
@@ -374,7 +373,7 @@ describe('the wishlist heart', () => {
     const state = await loaded();
     await state.onWishTap();
     expect(toastState.toast?.message).toBe('You need to log in');
-    expect(shop.sent('GET /wishlists-add-product')).toEqual([]);
+    expect(shop.sentTo('GET /wishlists-add-product')).toEqual([]);
   });
 
   test.each([
@@ -386,7 +385,7 @@ describe('the wishlist heart', () => {
     const answer = deferred();
     const state = await loaded();
     state.is_in_wishlist = before;
-    shop.on(route, () => answer.promise);
+    shop.route(route, () => answer.promise);
     const tap = state.onWishTap();
     expect(state.is_in_wishlist).toBe(!before);
     answer.resolve({ message: '', is_in_wishlist: reply, product_id: 7, wishlist_id: 3 });
@@ -399,8 +398,8 @@ describe('the wishlist heart', () => {
     const state = await loaded();
     state.is_in_wishlist = before;
     shop
-      .on('GET /wishlists-add-product', () => Promise.reject(new Error('offline')))
-      .on('GET /wishlists-remove-product', () => Promise.reject(new Error('offline')));
+      .route('GET /wishlists-add-product', () => Promise.reject(new Error('offline')))
+      .route('GET /wishlists-remove-product', () => Promise.reject(new Error('offline')));
     await state.onWishTap();
     expect(state.is_in_wishlist).toBe(before);
   });
@@ -461,7 +460,7 @@ describe('sharing', () => {
   });
 
   test('before the product has arrived, share and the video row do nothing', async () => {
-    shop = plainShop().on('GET /products/', () => deferred().promise);
+    shop = plainShop().route('GET /products/', () => deferred().promise);
     const state = page();
     state.fetchAll();
     state.onPressShare();
@@ -490,12 +489,12 @@ describe('chat with the seller', () => {
   ])('title %p and message %p: refused before sending %p', async (title, message, refused) => {
     signIn();
     const state = await loaded();
-    shop.on('POST /chat/create-conversation', { result: false, message: 'no' });
+    shop.route('POST /chat/create-conversation', { result: false, message: 'no' });
     state.onTapSellerChat();
     state.setSellerChatTitle(title);
     state.setSellerChatMessage(message);
     await state.onPressSendMessage();
-    expect(shop.sent('POST /chat/create-conversation')).toHaveLength(refused ? 0 : 1);
+    expect(shop.sentTo('POST /chat/create-conversation')).toHaveLength(refused ? 0 : 1);
     expect(toastState.toast?.message).toBe(
       refused ? 'Title or message cannot be empty' : 'Could not create conversation',
     );
@@ -509,7 +508,7 @@ describe('chat with the seller', () => {
   test('accepted: the dialog closes, its texts clear and the chat opens; its return reloads', async () => {
     signIn();
     const state = await loaded();
-    shop.on('POST /chat/create-conversation', {
+    shop.route('POST /chat/create-conversation', {
       result: true,
       conversation_id: 31,
       title: 'Oxford Shirt',
@@ -520,7 +519,7 @@ describe('chat with the seller', () => {
     state.onTapSellerChat();
     state.setSellerChatMessage('Is it cotton?');
     await state.onPressSendMessage();
-    expect(shop.sent('POST /chat/create-conversation')[0].body).toMatchObject({
+    expect(shop.sentTo('POST /chat/create-conversation')[0].body).toMatchObject({
       product_id: '7',
       title: 'Oxford Shirt',
       message: 'Is it cotton?',
@@ -568,7 +567,7 @@ describe('the rows', () => {
 
   test('a page that closed is not touched by replies or returns', async () => {
     const late = deferred();
-    shop = plainShop().on('GET /products/', () => late.promise);
+    shop = plainShop().route('GET /products/', () => late.promise);
     const state = page();
     state.fetchAll();
     state.onTapReviews();
@@ -576,6 +575,6 @@ describe('the rows', () => {
     late.resolve(detailsReply(productJson()));
     await settle();
     pushed[0].onReturn();
-    expect([state.product, shop.sent('GET /products/')]).toEqual([null, [expect.anything()]]);
+    expect([state.product, shop.sentTo('GET /products/')]).toEqual([null, [expect.anything()]]);
   });
 });

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/app_config';
+import { Listeners } from '@/custom/listeners';
 import { ToastComponent } from '@/custom/toast_component';
 import { untypedNumber, untypedText } from '@/data_model/core';
 import type { DetailedProduct } from '@/data_model/product_details_response';
@@ -26,8 +27,6 @@ export type PushAndReturn = <N extends RouteName>(
   params: RootStackParamList[N],
   onReturn: () => void,
 ) => void;
-
-type Listener = () => void;
 
 /** How long the share dialog says "Copied" after each copy. */
 export const copiedNoteMs = 3000;
@@ -88,7 +87,7 @@ export class ProductDetailsState {
   /** When the share dialog's "Copied" note runs out (ms since the epoch). */
   private copied_until = 0;
   private readonly copyTimers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly copyListeners = new Set<Listener>();
+  private readonly copyListeners = new Listeners();
 
   private readonly load = new RequestGuard();
   private readonly variantRequests = new RequestGuard();
@@ -96,7 +95,7 @@ export class ProductDetailsState {
   /** The variant of the current choice has been asked for and not yet arrived. */
   private variant_pending = false;
   private disposed = false;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   constructor(
     readonly id: number,
@@ -139,14 +138,14 @@ export class ProductDetailsState {
       this.seller_chat_title = first.name ?? '';
     }
     this.setProductDetailValues();
-    this.emit();
+    this.listeners.emit();
   }
 
   async fetchWishListCheckInfo(ticket = this.load.ticket()): Promise<void> {
     const reply = await quietly(new WishListRepository().isProductInUserWishList(this.id));
     if (!reply || !this.current(ticket)) return;
     this.is_in_wishlist = reply.is_in_wishlist === true;
-    this.emit();
+    this.listeners.emit();
   }
 
   async fetchRelatedProducts(ticket = this.load.ticket()): Promise<void> {
@@ -154,7 +153,7 @@ export class ProductDetailsState {
     if (!reply || !this.current(ticket)) return;
     this.related_products = [...this.related_products, ...reply.products];
     this.related_products_loaded = true;
-    this.emit();
+    this.listeners.emit();
   }
 
   async fetchTopProducts(ticket = this.load.ticket()): Promise<void> {
@@ -162,7 +161,7 @@ export class ProductDetailsState {
     if (!reply || !this.current(ticket)) return;
     this.seller_top_products = [...this.seller_top_products, ...reply.products];
     this.seller_top_products_loaded = true;
-    this.emit();
+    this.listeners.emit();
   }
 
   setProductDetailValues(): void {
@@ -178,12 +177,12 @@ export class ProductDetailsState {
     this.colour_codes.push(...product.colors);
     this.setChoiceString();
     if (this.hasChoices) void this.fetchAndSetVariantWiseInfo();
-    this.emit();
+    this.listeners.emit();
   }
 
   setChoiceString(): void {
     this.choice_string = this.selected_choices.join(',');
-    this.emit();
+    this.listeners.emit();
   }
 
   // Variants.
@@ -217,24 +216,24 @@ export class ProductDetailsState {
         if (photo.variant === reply.variant) this.current_image_index = index;
       });
     }
-    this.emit();
+    this.listeners.emit();
   }
 
   calculateTotalPrice(): void {
     this.total_price_text = this.unit_price === null ? null : twoDecimals(this.unit_price * this.quantity);
-    this.emit();
+    this.listeners.emit();
   }
 
   _onColorChange(index: number): void {
     this.selected_colour_index = index;
-    this.emit();
+    this.listeners.emit();
     void this.fetchAndSetVariantWiseInfo();
   }
 
   _onVariantChange(choiceIndex: number, value: string): void {
     this.selected_choices[choiceIndex] = value;
     this.setChoiceString();
-    this.emit();
+    this.listeners.emit();
     void this.fetchAndSetVariantWiseInfo();
   }
 
@@ -253,7 +252,7 @@ export class ProductDetailsState {
   setImageIndex(index: number): void {
     debugLog('product image', index);
     this.current_image_index = index;
-    this.emit();
+    this.listeners.emit();
   }
 
   // Reloading.
@@ -263,7 +262,7 @@ export class ProductDetailsState {
     this.product = null;
     this.product_image_urls = [];
     this.current_image_index = 0;
-    this.emit();
+    this.listeners.emit();
   }
 
   /** Back to the loading look; replies still on their way are dropped. */
@@ -284,7 +283,7 @@ export class ProductDetailsState {
     this.quantity = 1;
     this.is_in_wishlist = false;
     this.seller_chat_title = '';
-    this.emit();
+    this.listeners.emit();
   }
 
   /** `reset`, then `fetchAll`; nothing waits for the replies. */
@@ -361,7 +360,7 @@ export class ProductDetailsState {
     }
     const before = this.is_in_wishlist;
     this.is_in_wishlist = !before;
-    this.emit();
+    this.listeners.emit();
     const ticket = this.load.ticket();
     const tap = this.wishTaps.reset();
     const repository = new WishListRepository();
@@ -374,7 +373,7 @@ export class ProductDetailsState {
       if (!this.current(ticket) || !this.wishTaps.isCurrent(tap)) return;
       this.is_in_wishlist = before;
     }
-    this.emit();
+    this.listeners.emit();
   }
 
   // Sharing.
@@ -384,13 +383,13 @@ export class ProductDetailsState {
     this.share_dialog_open = true;
     // Reopened within the three seconds: the note still shows until they run out.
     if (this.link_copied) this.scheduleCopiedEnd(this.copied_until - Date.now());
-    this.emit();
+    this.listeners.emit();
   }
 
   closeShareDialog(): void {
     this.share_dialog_open = false;
     this.cancelCopyTimers();
-    this.emit();
+    this.listeners.emit();
   }
 
   async onCopyTap(): Promise<void> {
@@ -411,9 +410,8 @@ export class ProductDetailsState {
   }
 
   /** The share dialog's own rebuilds (the page is not rebuilt for the note). */
-  subscribeCopied(listener: Listener): () => void {
-    this.copyListeners.add(listener);
-    return () => this.copyListeners.delete(listener);
+  subscribeCopied(listener: () => void): () => void {
+    return this.copyListeners.subscribe(listener);
   }
 
   private scheduleCopiedEnd(ms: number): void {
@@ -430,7 +428,7 @@ export class ProductDetailsState {
   }
 
   private emitCopied(): void {
-    for (const l of this.copyListeners) l();
+    this.copyListeners.emit();
   }
 
   // Chat with the seller.
@@ -441,22 +439,22 @@ export class ProductDetailsState {
       return;
     }
     this.chat_dialog_open = true;
-    this.emit();
+    this.listeners.emit();
   }
 
   closeChatDialog(): void {
     this.chat_dialog_open = false;
-    this.emit();
+    this.listeners.emit();
   }
 
   setSellerChatTitle(text: string): void {
     this.seller_chat_title = text;
-    this.emit();
+    this.listeners.emit();
   }
 
   setSellerChatMessage(text: string): void {
     this.seller_chat_message = text;
-    this.emit();
+    this.listeners.emit();
   }
 
   async onPressSendMessage(): Promise<void> {
@@ -481,7 +479,7 @@ export class ProductDetailsState {
     this.chat_dialog_open = false;
     this.seller_chat_title = '';
     this.seller_chat_message = '';
-    this.emit();
+    this.listeners.emit();
     this.pushAndReturn(
       'Chat',
       {
@@ -522,9 +520,8 @@ export class ProductDetailsState {
 
   // Lifecycle.
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
   }
 
   /** The page closed: nothing that arrives later touches it. */
@@ -538,10 +535,6 @@ export class ProductDetailsState {
 
   private current(ticket: number): boolean {
     return !this.disposed && this.load.isCurrent(ticket);
-  }
-
-  private emit(): void {
-    for (const l of this.listeners) l();
   }
 }
 

@@ -4,15 +4,16 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { toastState } from '@/custom/toast_state';
 import { app_language_rtl, is_logged_in, user_id } from '@/helpers/shared_value_helper';
-import { deferred, FakeShop, reviewPage } from '@/test_support/product_page_fixture';
+import { deferred, type FakeServer, installFakeServer } from '@/test_support/fake_server';
+import { reviewPage } from '@/test_support/product_page_fixture';
 import { renderApp } from '@/test_support/render_app';
 import { starsAt } from '@/ui_elements/star_rating_input';
 
-let shop: FakeShop;
-afterEach(() => shop.stop());
+let shop: FakeServer;
+afterEach(() => shop.restore());
 
 async function openReviews(page = reviewPage(1, 10, 22), values?: () => void) {
-  shop = new FakeShop().on('GET /reviews/product/', page);
+  shop = installFakeServer({}, 'empty').route('GET /reviews/product/', page);
   await renderApp('ProductReviews', { id: 4 }, values);
 }
 
@@ -33,7 +34,7 @@ function touchStars(...xs: number[]) {
 describe('product reviews', () => {
   test('placeholders until the first page, then the reviews, with the bar below', async () => {
     const page = deferred();
-    shop = new FakeShop().on('GET /reviews/product/', () => page.promise);
+    shop = installFakeServer({}, 'empty').route('GET /reviews/product/', () => page.promise);
     await renderApp('ProductReviews', { id: 4 });
     expect(screen.getByText('Reviews')).toBeTruthy();
     expect(screen.getAllByTestId('shimmer-box')).toHaveLength(10);
@@ -68,11 +69,11 @@ describe('product reviews', () => {
   });
 
   test('the loading strip says more are coming, then that there are no more', async () => {
-    shop = new FakeShop().on('GET /reviews/product/', reviewPage(1, 10, 12));
+    shop = installFakeServer({}, 'empty').route('GET /reviews/product/', reviewPage(1, 10, 12));
     await renderApp('ProductReviews', { id: 4 });
     await screen.findByText('Reviewer 10');
     const next = deferred();
-    shop.on('GET /reviews/product/', () => next.promise);
+    shop.route('GET /reviews/product/', () => next.promise);
     const list = screen.getByTestId('review-list').children[0] as never;
     const atEnd = {
       contentOffset: { y: 600 },
@@ -85,7 +86,7 @@ describe('product reviews', () => {
     await waitFor(() => expect(screen.queryByText('Loading More Reviews ...')).toBeNull());
     fireEvent.scroll(list, { nativeEvent: { ...atEnd, contentOffset: { y: 0 } } });
     // Every review is held: the strip says so while the (empty) next page is on its way.
-    shop.on('GET /reviews/product/', () => deferred().promise);
+    shop.route('GET /reviews/product/', () => deferred().promise);
     fireEvent.scroll(list, {
       nativeEvent: { ...atEnd, contentOffset: { y: 700 }, contentSize: { height: 1100 } },
     });
@@ -122,20 +123,23 @@ describe('product reviews', () => {
       user_id.set(45);
     });
     await screen.findByText('Reviewer 1');
-    shop.on('POST /reviews/submit', { result: true, message: 'Your review has been submitted. Thank you!' });
+    shop.route('POST /reviews/submit', {
+      result: true,
+      message: 'Your review has been submitted. Thank you!',
+    });
     touchStars(100);
     fireEvent.changeText(screen.getByLabelText('Type your review here ...'), 'Lovely headphones');
-    shop.on('GET /reviews/product/', reviewPage(1, 4, 4));
+    shop.route('GET /reviews/product/', reviewPage(1, 4, 4));
     fireEvent.press(screen.getByRole('button', { name: 'Send the review' }));
     await waitFor(() => expect(toastState.toast?.message).toBe('Your review has been submitted. Thank you!'));
-    expect(shop.sent('POST /reviews/submit')[0].body).toMatchObject({
+    expect(shop.sentTo('POST /reviews/submit')[0].body).toMatchObject({
       rating: '4',
       comment: 'Lovely headphones',
     });
     expect(await screen.findByText('Reviewer 4')).toBeTruthy();
     expect(screen.getByLabelText('Type your review here ...').props.value).toBe('');
     expect(stars().props['aria-valuenow']).toBe(0);
-    expect(shop.sent('GET /reviews/product/').map((r) => r.query.page)).toEqual(['1', '1']);
+    expect(shop.sentTo('GET /reviews/product/').map((r) => r.query.page)).toEqual(['1', '1']);
   });
 
   test('right to left, the page is laid out right to left', async () => {

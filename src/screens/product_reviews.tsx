@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
 import { useScreenState } from '@/custom/use_screen_state';
@@ -8,9 +8,9 @@ import type { Review } from '@/data_model/review_response';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
-import { AppIcon } from '@/ui_elements/app_icon';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { PagedList } from '@/ui_elements/paged_list';
+import { SendButton, SendTextBox } from '@/ui_elements/send_field';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { StarRating } from '@/ui_elements/star_rating';
 import { StarRatingInput } from '@/ui_elements/star_rating_input';
@@ -110,7 +110,6 @@ function ReviewBar({ state }: { state: ProductReviewsState }) {
   const a11y = useAccessibilityLabels();
   const { width } = useWindowDimensions();
   const { rtl } = useDirection();
-  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.barLayer} pointerEvents="box-none">
       <BlurView intensity={50} tint="light" style={styles.bar} testID="review-bar">
@@ -121,33 +120,17 @@ function ReviewBar({ state }: { state: ProductReviewsState }) {
           label={a11y.stars_given}
         />
         <View style={styles.barRow}>
-          <TextInput
+          <SendTextBox
             value={state.review_text}
             onChangeText={(text) => state.setReviewText(text)}
             maxLength={reviewMaxLength}
-            multiline
             placeholder={l.product_reviews_screen_type_your_review_here}
-            placeholderTextColor={MyTheme.textfield_grey}
-            accessibilityLabel={l.product_reviews_screen_type_your_review_here}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            style={[
-              styles.box,
-              {
-                width: (width - 32) * 0.8,
-                borderColor: focused ? MyTheme.medium_grey : MyTheme.textfield_grey,
-              },
-              rtl && styles.right,
-            ]}
+            width={(width - 32) * 0.8}
+            backgroundColor="#F9F9F9"
+            // Focus shows in the border's colour, not in the browser's outline.
+            style={rtl ? styles.boxRtl : styles.boxLtr}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={a11y.send_review}
-            onPress={() => void state.onTapReviewSubmit()}
-            style={styles.send}
-          >
-            <AppIcon name="send" size={16} color={MyTheme.white} style={rtl ? styles.mirrored : undefined} />
-          </Pressable>
+          <SendButton label={a11y.send_review} onPress={() => void state.onTapReviewSubmit()} rtl={rtl} />
         </View>
       </BlurView>
     </View>
@@ -158,7 +141,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   grow: { flex: 1 },
   right: { textAlign: 'right' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   reviewRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   avatar: {
     width: 40,
@@ -195,25 +177,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignSelf: 'stretch',
   },
-  box: {
-    height: 40,
-    borderRadius: 35,
-    borderWidth: 0.5,
-    // Focus shows in the border's colour, not in the browser's outline.
-    outlineWidth: 0,
-    backgroundColor: '#F9F9F9',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    fontFamily: AppFonts.regular,
-    fontSize: 14,
-    color: MyTheme.font_grey,
-  },
-  send: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: MyTheme.accent_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  boxLtr: { outlineWidth: 0 },
+  boxRtl: { outlineWidth: 0, textAlign: 'right' },
 });

@@ -1,22 +1,23 @@
 import { toastState } from '@/custom/toast_state';
 import { MemoryStore } from '@/helpers/key_value_store';
 import { is_logged_in, resetSharedValues, user_id } from '@/helpers/shared_value_helper';
-import { deferred, FakeShop, reviewPage } from '@/test_support/product_page_fixture';
+import { deferred, type FakeServer, installFakeServer } from '@/test_support/fake_server';
+import { reviewPage } from '@/test_support/product_page_fixture';
 
 import { ProductReviewsState, reviewMaxLength } from './product_reviews_state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let shop: FakeShop;
+let shop: FakeServer;
 
 beforeEach(() => {
   resetSharedValues(new MemoryStore());
   toastState.hide();
-  shop = new FakeShop().on('GET /reviews/product/', (r) =>
+  shop = installFakeServer({}, 'empty').route('GET /reviews/product/', (r) =>
     reviewPage((Number(r.query.page) - 1) * 10 + 1, Number(r.query.page) < 3 ? 10 : 2, 22),
   );
 });
-afterEach(() => shop.stop());
+afterEach(() => shop.restore());
 
 async function opened() {
   const state = new ProductReviewsState(4);
@@ -44,17 +45,17 @@ describe('sending a review', () => {
     if (stars) state.setRating(stars);
     await state.onTapReviewSubmit();
     expect(toastState.toast?.message).toBe(message);
-    expect(shop.sent('POST /reviews/submit')).toEqual([]);
+    expect(shop.sentTo('POST /reviews/submit')).toEqual([]);
   });
 
   test('a text of blanks is sent; the rating goes without a fraction', async () => {
     signIn();
-    shop.on('POST /reviews/submit', { result: false, message: 'You have already reviewed this product' });
+    shop.route('POST /reviews/submit', { result: false, message: 'You have already reviewed this product' });
     const state = await opened();
     state.setReviewText('   ');
     state.setRating(3.5);
     await state.onTapReviewSubmit();
-    expect(shop.sent('POST /reviews/submit')[0].body).toEqual({
+    expect(shop.sentTo('POST /reviews/submit')[0].body).toEqual({
       product_id: '4',
       user_id: '45',
       rating: '3',
@@ -64,26 +65,29 @@ describe('sending a review', () => {
 
   test('refused: the server says why; stars, text and list stay', async () => {
     signIn();
-    shop.on('POST /reviews/submit', { result: false, message: 'You have already reviewed this product' });
+    shop.route('POST /reviews/submit', { result: false, message: 'You have already reviewed this product' });
     const state = await opened();
     state.setReviewText('Fine');
     state.setRating(4);
     await state.onTapReviewSubmit();
     expect(toastState.toast?.message).toBe('You have already reviewed this product');
     expect([state.rating, state.review_text, state.reviews.items.length]).toEqual([4, 'Fine', 10]);
-    expect(shop.sent('GET /reviews/product/')).toHaveLength(1);
+    expect(shop.sentTo('GET /reviews/product/')).toHaveLength(1);
   });
 
   test('accepted: the message, the bar cleared and the list again from page 1, placeholders first', async () => {
     signIn();
-    shop.on('POST /reviews/submit', { result: true, message: 'Your review has been submitted. Thank you!' });
+    shop.route('POST /reviews/submit', {
+      result: true,
+      message: 'Your review has been submitted. Thank you!',
+    });
     const state = await opened();
     state.onEndReached();
     await settle();
     state.setReviewText('Lovely');
     state.setRating(5);
     const page = deferred();
-    shop.on('GET /reviews/product/', () => page.promise);
+    shop.route('GET /reviews/product/', () => page.promise);
     await state.onTapReviewSubmit();
     expect(toastState.toast?.message).toBe('Your review has been submitted. Thank you!');
     expect([state.rating, state.review_text, state.reviews.initial, state.reviews.items]).toEqual([
@@ -113,10 +117,10 @@ describe('paging', () => {
   test('two arrivals at the end while a page loads send one request; pages land in order', async () => {
     const state = await opened();
     const second = deferred();
-    shop.on('GET /reviews/product/', () => second.promise);
+    shop.route('GET /reviews/product/', () => second.promise);
     state.onEndReached();
     state.onEndReached();
-    expect(shop.sent('GET /reviews/product/').map((r) => r.query.page)).toEqual(['1', '2']);
+    expect(shop.sentTo('GET /reviews/product/').map((r) => r.query.page)).toEqual(['1', '2']);
     expect(state.reviews.showLoadingStrip).toBe(true);
     second.resolve(reviewPage(11, 10, 22));
     await settle();
@@ -127,9 +131,9 @@ describe('paging', () => {
   test('a page of the list a refresh replaced is dropped', async () => {
     const state = await opened();
     const late = deferred();
-    shop.on('GET /reviews/product/', () => late.promise);
+    shop.route('GET /reviews/product/', () => late.promise);
     state.onEndReached();
-    shop.on('GET /reviews/product/', reviewPage(1, 10, 22));
+    shop.route('GET /reviews/product/', reviewPage(1, 10, 22));
     state._onRefresh();
     await settle();
     late.resolve(reviewPage(11, 10, 22));

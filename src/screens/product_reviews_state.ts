@@ -1,3 +1,4 @@
+import { Listeners } from '@/custom/listeners';
 import { ToastComponent } from '@/custom/toast_component';
 import type { Review } from '@/data_model/review_response';
 import { debugLog } from '@/helpers/debug_log';
@@ -12,8 +13,6 @@ export const reviewMaxLength = 125;
 /** Comments longer than this fold to two lines, with a button to show them whole. */
 export const foldedCommentLength = 100;
 
-type Listener = () => void;
-
 const toast = (message: string | null | undefined) => ToastComponent.showDialog(message ?? '', null, 2, 1);
 
 /**
@@ -27,7 +26,7 @@ export class ProductReviewsState {
   review_text = '';
 
   private disposed = false;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   constructor(readonly id: number) {
     this.reviews = new PagedListState<Review>((page) => this.fetchPage(page));
@@ -51,7 +50,7 @@ export class ProductReviewsState {
     this.reviews.reset();
     this.rating = 0;
     this.review_text = '';
-    this.emit();
+    this.listeners.emit();
   }
 
   _onRefresh(): void {
@@ -62,12 +61,12 @@ export class ProductReviewsState {
   /** Whole stars from the star input; it never gives fewer than one. */
   setRating(stars: number): void {
     this.rating = stars;
-    this.emit();
+    this.listeners.emit();
   }
 
   setReviewText(text: string): void {
     this.review_text = text.slice(0, reviewMaxLength);
-    this.emit();
+    this.listeners.emit();
   }
 
   async onTapReviewSubmit(): Promise<void> {
@@ -104,11 +103,11 @@ export class ProductReviewsState {
     }
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
+  subscribe(listener: () => void): () => void {
+    const own = this.listeners.subscribe(listener);
     const stop = this.reviews.subscribe(listener);
     return () => {
-      this.listeners.delete(listener);
+      own();
       stop();
     };
   }
@@ -118,9 +117,5 @@ export class ProductReviewsState {
     this.disposed = true;
     this.reviews.reset();
     this.listeners.clear();
-  }
-
-  private emit(): void {
-    for (const l of this.listeners) l();
   }
 }

@@ -1,14 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
-import { InputDecorations } from '@/custom/input_decorations';
 import { avatar_original, is_logged_in } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
-import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
 import { Divider } from '@/ui_elements/divider';
+import { FormBody, FormSubmitButton, LabelledField } from '@/ui_elements/form_parts';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ProfilePicture } from '@/ui_elements/profile_picture';
@@ -25,24 +24,9 @@ export function ProfileEdit(_props: ScreenProps<'ProfileEdit'>) {
   const { rtl, style: direction } = useDirection();
   const state = useProfileEditState();
   const endAlign = { textAlign: rtl ? 'left' : 'right' } as const;
-  // A field's text starts at the page's start edge, whatever script it is typed in.
-  const fieldAlign = { textAlign: rtl ? 'right' : 'left' } as const;
 
   const passwordField = (label: string, value: string, onChangeText: (text: string) => void) => (
-    <>
-      <Text style={styles.label}>{label}</Text>
-      <DecoratedTextInput
-        accessibilityLabel={label}
-        decoration={InputDecorations.buildInputDecoration_1(passwordHint)}
-        value={value}
-        onChangeText={onChangeText}
-        style={fieldAlign}
-        secureTextEntry
-        autoCorrect={false}
-        autoComplete="off"
-        spellCheck={false}
-      />
-    </>
+    <LabelledField label={label} hint={passwordHint} value={value} onChangeText={onChangeText} secret />
   );
 
   const body = !is_logged_in.value ? (
@@ -67,15 +51,13 @@ export function ProfileEdit(_props: ScreenProps<'ProfileEdit'>) {
         </ProfilePicture>
       </View>
       <Divider height={24} indent={16} />
-      <View style={styles.form}>
+      <FormBody>
         <Text style={styles.heading}>{l.profile_edit_screen_basic_information}</Text>
-        <Text style={styles.label}>{l.profile_edit_screen_name}</Text>
-        <DecoratedTextInput
-          accessibilityLabel={l.profile_edit_screen_name}
-          decoration={InputDecorations.buildInputDecoration_1('John Doe')}
+        <LabelledField
+          label={l.profile_edit_screen_name}
+          hint="John Doe"
           value={state.name}
           onChangeText={state.setName}
-          style={fieldAlign}
         />
         {passwordField(l.profile_edit_screen_password, state.password, state.setPassword)}
         <Text style={[styles.recommendation, endAlign]}>
@@ -86,17 +68,11 @@ export function ProfileEdit(_props: ScreenProps<'ProfileEdit'>) {
           state.password_confirm,
           state.setPasswordConfirm,
         )}
-        <View style={styles.buttonRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={l.profile_edit_screen_btn_update_profile}
-            onPress={() => void state.onPressUpdate()}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{l.profile_edit_screen_btn_update_profile}</Text>
-          </Pressable>
-        </View>
-      </View>
+        <FormSubmitButton
+          label={l.profile_edit_screen_btn_update_profile}
+          onPress={() => void state.onPressUpdate()}
+        />
+      </FormBody>
     </ScrollView>
   );
 
@@ -123,19 +99,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  form: { marginHorizontal: 16, marginVertical: 8, alignItems: 'stretch' },
   heading: {
     fontFamily: AppFonts.semiBold,
     fontSize: 14,
     color: MyTheme.font_grey,
     paddingBottom: 8,
-  },
-  label: {
-    fontFamily: AppFonts.semiBold,
-    fontSize: 14,
-    color: MyTheme.accent_color,
-    paddingTop: 8,
-    paddingBottom: 4,
   },
   recommendation: {
     fontFamily: AppFonts.regular,
@@ -144,16 +112,4 @@ const styles = StyleSheet.create({
     color: MyTheme.textfield_grey,
     paddingTop: 4,
   },
-  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16 },
-  // 120 wide, wider where the text needs it (Arabic) rather than broken over two lines.
-  button: {
-    minWidth: 120,
-    paddingHorizontal: 12,
-    height: 36,
-    borderRadius: 8,
-    backgroundColor: MyTheme.accent_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.white, textAlign: 'center' },
 });

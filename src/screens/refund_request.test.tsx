@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '@/services/navigation_service';
-import { deferred, type FakeServer, installFakeServer, pagedJson } from '@/test_support/fake_path_server';
+import { deferred, type FakeServer, installFakeServer, pagedJson } from '@/test_support/fake_server';
 import { renderApp } from '@/test_support/render_app';
 import { pullToRefresh, scrollAway, scrollToEnd } from '@/test_support/scroll';
 import { signInShopper } from '@/test_support/shopper';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigatorKey } from '@/services/navigation_service';
 import { productPage, shopReply } from '@/test_support/catalogue_replies';
-import { heldTransportPerTest } from '@/test_support/held_transport';
+import { heldServerPerTest } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { AppIcon } from '@/ui_elements/app_icon';
 
@@ -47,7 +47,7 @@ describe('against the demo shop', () => {
 });
 
 describe('with replies of the test', () => {
-  const held = heldTransportPerTest();
+  const held = heldServerPerTest();
 
   const answer = (path: string, json: unknown) => act(() => held.server.answer(path, json));
 

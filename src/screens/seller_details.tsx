@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '@/custom/fonts';
@@ -12,11 +12,12 @@ import { useAccessibilityLabels, useDirection, useLocalizations } from '@/provid
 import { push } from '@/services/navigation_service';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
+import { DialogCloseButton } from '@/ui_elements/dialog_button';
 import { ImageCarousel } from '@/ui_elements/image_carousel';
 import { ListProductCard } from '@/ui_elements/list_product_card';
-import { MessageBox } from '@/ui_elements/message_box';
 import { MiniProductCard } from '@/ui_elements/mini_product_card';
 import { NetworkImage } from '@/ui_elements/network_image';
+import { NoticeBox } from '@/ui_elements/notice_box';
 import { productCardOf, ProductGrid } from '@/ui_elements/product_grid';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { StarRating } from '@/ui_elements/star_rating';
@@ -69,7 +70,7 @@ export function SellerDetails({ route }: ScreenProps<'SellerDetails'>) {
         header={<SellerSections state={state} />}
         empty={
           featured.loaded ? (
-            <MessageBox text={l.seller_details_screen_no_featured_porducts} />
+            <NoticeBox text={l.seller_details_screen_no_featured_porducts} inset={0} />
           ) : (
             ShimmerHelper.buildProductGridShimmer()
           )
@@ -169,7 +170,7 @@ function NewArrivalList({ state }: { state: SellerDetailsState }) {
       />
     );
   } else if (!loaded) body = ShimmerHelper.buildStripShimmer();
-  else body = <MessageBox text={l.seller_details_screen_no_new_arrival} />;
+  else body = <NoticeBox text={l.seller_details_screen_no_new_arrival} inset={0} />;
   // Inset 8 at the start and none at the end: the strip runs to the screen's edge.
   return (
     <View style={[styles.newArrivals, sides(rtl, { marginStart: 8 - inset, marginEnd: -inset })]}>
@@ -205,7 +206,7 @@ function TopSellingProductList({ state }: { state: SellerDetailsState }) {
       </View>
     );
   }
-  return <MessageBox text={l.seller_details_screen_no_top_selling_products} />;
+  return <NoticeBox text={l.seller_details_screen_no_top_selling_products} inset={0} />;
 }
 
 /** The band under the page; it holds the all-products button once the shop is known. */
@@ -247,14 +248,7 @@ function AddressDialog({ address, onClose }: { address: string | null; onClose: 
           </Text>
         </Dialog.Content>
         <Dialog.Actions style={direction}>
-          <Button
-            onPress={onClose}
-            textColor={MyTheme.medium_grey}
-            accessibilityRole="button"
-            accessibilityLabel={l.common_close_in_all_capital}
-          >
-            {l.common_close_in_all_capital}
-          </Button>
+          <DialogCloseButton label={l.common_close_in_all_capital} onPress={onClose} />
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -1,12 +1,12 @@
 import { MemoryStore } from '@/helpers/key_value_store';
 import { resetSharedValues } from '@/helpers/shared_value_helper';
 import { productPage, shopReply } from '@/test_support/catalogue_replies';
-import { heldTransportPerTest } from '@/test_support/held_transport';
+import { heldServerPerTest } from '@/test_support/fake_server';
 
 import { SellerDetailsState } from './seller_details_state';
 
 beforeEach(() => resetSharedValues(new MemoryStore()));
-const held = heldTransportPerTest();
+const held = heldServerPerTest();
 
 const ids = (section: { products: readonly { id: number | null }[] }) => section.products.map((p) => p.id);
 

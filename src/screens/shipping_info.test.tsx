@@ -78,7 +78,7 @@ describe('ShippingInfo', () => {
     expect(chosen()).toEqual(['Street 4']);
     expect(costText()).toBe('Shipping Cost $4.00');
     // One cost request after each list, both for the address chosen.
-    expect(server.bodiesOf('POST /shipping_cost')).toEqual([
+    expect(server.bodiesTo('POST /shipping_cost')).toEqual([
       { address_id: '4', pickup_point_id: '0', shipping_type: 'home_delivery' },
       { address_id: '4', pickup_point_id: '0', shipping_type: 'home_delivery' },
     ]);
@@ -90,7 +90,7 @@ describe('ShippingInfo', () => {
     expect(chosen()).toEqual(['Street 102']);
     await tab('Pickup Point');
     expect(chosen()).toEqual(['Desk street 1']);
-    expect(server.bodiesOf('POST /shipping_cost').at(-1)).toEqual({
+    expect(server.bodiesTo('POST /shipping_cost').at(-1)).toEqual({
       address_id: '0',
       pickup_point_id: '1',
       shipping_type: 'pickup_point',
@@ -111,7 +111,7 @@ describe('ShippingInfo', () => {
     await act(async () => addresses.resolve({ data: [address(101, 1)] }));
     expect(chosen()).toEqual(['Desk street 1']);
     await proceed();
-    expect(server.bodiesOf('POST /update-address-in-cart')).toEqual([
+    expect(server.bodiesTo('POST /update-address-in-cart')).toEqual([
       { address_id: '0', pickup_point_id: '1', user_id: '0' },
     ]);
   });
@@ -203,7 +203,7 @@ describe('ShippingInfo', () => {
     await openShippingInfo();
     await tab('Pickup Point');
     await proceed();
-    expect(server.bodiesOf('POST /update-address-in-cart')).toEqual([
+    expect(server.bodiesTo('POST /update-address-in-cart')).toEqual([
       { address_id: '0', pickup_point_id: '1', user_id: '0' },
     ]);
     expect(screen.getByText('Address is saved')).toBeTruthy();

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { AppFonts } from '@/custom/fonts';
 import { ScrollToHideWidget } from '@/custom/scroll_to_hide_widget';
 import { startAligned } from '@/custom/sides';
-import { useStateObject } from '@/custom/use_state_object';
+import { useScreenState } from '@/custom/use_screen_state';
 import type { Address } from '@/data_model/address_response';
 import type { PickupPoint } from '@/data_model/pickup_points_response';
 import { is_logged_in, pick_up_status } from '@/helpers/shared_value_helper';
@@ -25,7 +25,10 @@ import { ShippingInfoState } from './shipping_info_state';
 /** The step between the cart and checkout: an address or a pickup point, and what shipping there costs. */
 export function ShippingInfo(_props: ScreenProps<'ShippingInfo'>) {
   const pushAndReturn = usePushAndReturn();
-  const state = useStateObject((rebuild) => new ShippingInfoState(rebuild, pushAndReturn));
+  const state = useScreenState(
+    () => new ShippingInfoState(pushAndReturn),
+    (s) => s.start(),
+  );
   const l = useLocalizations();
   const { style: direction } = useDirection();
   const { width: screen_width } = useWindowDimensions();

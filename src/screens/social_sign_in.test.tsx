@@ -236,7 +236,7 @@ describe('Twitter', () => {
     await openLogin();
     twitterStandIn.answer = { ...tia, user: { ...tia.user, email: null } };
     await signInWith('Twitter');
-    expect(shop.requests[0].body).toContain('"email":null');
+    expect(shop.requests[0].text).toContain('"email":null');
   });
 
   test('no user (cancelled or denied) sends nothing; a failure goes to the debug log only', async () => {

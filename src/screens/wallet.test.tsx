@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { toastState } from '@/custom/toast_state';
 import { navigatorKey, push } from '@/services/navigation_service';
 import { installBackKey } from '@/test_support/back_key';
-import { deferred, type FakeServer, installFakeServer, pagedJson } from '@/test_support/fake_path_server';
+import { deferred, type FakeServer, installFakeServer, pagedJson } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { pullToRefresh, scrollToEnd } from '@/test_support/scroll';
 import { pressAndFadeOut, signInShopper } from '@/test_support/shopper';

@@ -3,6 +3,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { InputDecorations } from '@/custom/input_decorations';
+import { startAligned } from '@/custom/sides';
 import { useSystemBack } from '@/custom/use_system_back';
 import type { Recharge } from '@/data_model/wallet_recharge_response';
 import { MyTheme } from '@/my_theme';
@@ -14,7 +15,6 @@ import { DialogButton, nearWhite } from '@/ui_elements/dialog_button';
 import { EntryCard, entryText, useEntryAlign } from '@/ui_elements/entry_card';
 import { PagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
-import { startAligned } from '@/ui_elements/text_align';
 
 import type { ScreenProps } from './routes';
 import { getFormattedRechargeListIndex, useWalletState } from './wallet_state';
@@ -116,7 +116,7 @@ function RechargeListItemCard({ recharge, index }: { recharge: Recharge; index: 
       }
       end={
         <>
-          <Text style={[styles.amount, end]}>{recharge.amount ?? ''}</Text>
+          <Text style={[entryText.headline, end]}>{recharge.amount ?? ''}</Text>
           <Text style={[entryText.dark, entryText.gap, end]}>{l.wallet_screen_approval_status}</Text>
           <Text style={[entryText.dark, end]}>{recharge.approval_string ?? ''}</Text>
         </>
@@ -210,7 +210,6 @@ const styles = StyleSheet.create({
   },
   rechargeShimmer: { gap: 16 },
   index: { width: 50, fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.dark_grey },
-  amount: { fontFamily: AppFonts.semiBold, fontSize: 16, color: MyTheme.accent_color },
   dialog: { backgroundColor: MyTheme.white, borderRadius: 8 },
   dialogScroll: { borderTopWidth: 0, borderBottomWidth: 0, paddingHorizontal: 0 },
   dialogContent: { width: 400, maxWidth: '100%', paddingHorizontal: 24, paddingTop: 20 },

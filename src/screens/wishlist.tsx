@@ -1,7 +1,6 @@
-import { useEffect, useReducer, useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFonts } from '@/custom/fonts';
+import { useScreenState } from '@/custom/use_screen_state';
 import type { WishlistItem } from '@/data_model/wishlist_response';
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
@@ -9,6 +8,8 @@ import { useAccessibilityLabels, useDirection, useLocalizations } from '@/provid
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { ListProductCard } from '@/ui_elements/list_product_card';
+import { NoticeBox } from '@/ui_elements/notice_box';
+import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
 import type { ScreenProps } from './routes';
@@ -16,19 +17,12 @@ import { WishlistState } from './wishlist_state';
 
 /** The wishlist's state for the life of the screen; the list is asked for at the start only when signed in. */
 function useWishlistState(): WishlistState {
-  const holder = useRef<WishlistState | null>(null);
-  if (holder.current === null) holder.current = new WishlistState();
-  const state = holder.current;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const stop = state.subscribe(rebuild);
-    if (is_logged_in.value) void state.fetchWishlistItems();
-    return () => {
-      stop();
-      state.close();
-    };
-  }, [state]);
-  return state;
+  return useScreenState(
+    () => new WishlistState(),
+    (state) => {
+      if (is_logged_in.value) void state.fetchWishlistItems();
+    },
+  );
 }
 
 type RowProps = { item: WishlistItem; rtl: boolean; onRemove: () => void };
@@ -70,7 +64,7 @@ export function Wishlist(_props: ScreenProps<'Wishlist'>) {
 
   let content;
   if (!is_logged_in.value) {
-    content = <Notice text={l.wishlist_screen_login_warning} />;
+    content = <NoticeBox inset={0} text={l.wishlist_screen_login_warning} />;
   } else if (state.is_initial && items.length === 0) {
     content = ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 });
   } else if (items.length > 0) {
@@ -83,7 +77,7 @@ export function Wishlist(_props: ScreenProps<'Wishlist'>) {
       />
     ));
   } else {
-    content = <Notice text={l.common_no_item_is_available} />;
+    content = <NoticeBox inset={0} text={l.common_no_item_is_available} />;
   }
 
   return (
@@ -93,27 +87,10 @@ export function Wishlist(_props: ScreenProps<'Wishlist'>) {
         alwaysBounceVertical
         contentContainerStyle={styles.content}
         testID="wishlist-page"
-        refreshControl={
-          <RefreshControl
-            // The indicator finishes at once; the list shows its placeholders until the reply.
-            refreshing={false}
-            onRefresh={() => void state.onPageRefresh()}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={pageRefreshControl(() => void state.onPageRefresh())}
       >
         {content}
       </ScrollView>
-    </View>
-  );
-}
-
-function Notice({ text }: { text: string }) {
-  return (
-    <View style={styles.notice}>
-      <Text style={styles.noticeText}>{text}</Text>
     </View>
   );
 }
@@ -123,6 +100,4 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
   row: { marginHorizontal: 12, marginBottom: 3 },
   remove: { position: 'absolute', bottom: 8 },
-  notice: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  noticeText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey, textAlign: 'center' },
 });

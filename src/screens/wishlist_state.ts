@@ -1,9 +1,8 @@
+import { Listeners } from '@/custom/listeners';
 import { ToastComponent } from '@/custom/toast_component';
 import type { WishlistItem } from '@/data_model/wishlist_response';
 import { RequestGuard } from '@/helpers/request_guard';
 import { WishListRepository } from '@/repositories/wishlist_repository';
-
-type Listener = () => void;
 
 /**
  * The wishlist screen's state: the whole wishlist in one request, and removals that take a row off at once.
@@ -18,7 +17,7 @@ export class WishlistState {
   private readonly removing = new Set<number>();
   private readonly guard = new RequestGuard();
   private closed = false;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   /** The entries shown, in reply order. */
   get wishlist_items(): readonly WishlistItem[] {
@@ -33,7 +32,7 @@ export class WishlistState {
         if (this.closed || !this.guard.isCurrent(ticket)) return;
         this.entries = [...this.entries, ...reply.data];
         this.is_initial = false;
-        this.emit();
+        this.listeners.emit();
       },
       () => {},
     );
@@ -43,7 +42,7 @@ export class WishlistState {
     this.guard.reset();
     this.is_initial = true;
     this.entries = [];
-    this.emit();
+    this.listeners.emit();
   }
 
   /** Pull to refresh: asks whether signed in or not (the page keeps its sign-in text then). */
@@ -57,7 +56,7 @@ export class WishlistState {
     const id = this.wishlist_items[index]?.id;
     if (id === null || id === undefined) return Promise.resolve();
     this.removing.add(id);
-    this.emit();
+    this.listeners.emit();
     return new WishListRepository().delete(id).then(
       (reply) => {
         this.removing.delete(id);
@@ -68,27 +67,22 @@ export class WishlistState {
         } else if (reply.message) {
           ToastComponent.showDialog(reply.message, null, 2, 1);
         }
-        this.emit();
+        this.listeners.emit();
       },
       () => {
         this.removing.delete(id);
-        if (!this.closed) this.emit();
+        if (!this.closed) this.listeners.emit();
       },
     );
   }
 
   /** The screen has closed: replies that come later are dropped. */
-  close(): void {
+  dispose(): void {
     this.closed = true;
     this.listeners.clear();
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private emit(): void {
-    for (const l of this.listeners) l();
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
   }
 }

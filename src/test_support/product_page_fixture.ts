@@ -1,84 +1,4 @@
-import { type FakeTransport, installFakeTransport } from '@/repositories/core/fake_transport';
-
-/** A request as a test of the product pages reads it: verb, path under the API base, query and JSON body. */
-export type SeenRequest = {
-  verb: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, string>;
-};
-
-/** A reply: a JSON value, or a promise of one (held until the test settles it; a rejection is a failed request). */
-type Answer = (request: SeenRequest) => unknown;
-
-export type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: Error) => void;
-};
-
-export function deferred<T = unknown>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/**
- * A small shop for the product pages' tests: routes by "VERB /path" (a path ending in "/" takes any id after
- * it), every request kept in `requests`. A route not set answers `{}`.
- */
-export class FakeShop {
-  readonly requests: SeenRequest[] = [];
-  private readonly routes: [string, Answer][] = [];
-  private readonly transport: FakeTransport;
-
-  constructor() {
-    this.transport = installFakeTransport(async (request) => {
-      const url = new URL(request.url);
-      const seen: SeenRequest = {
-        verb: request.verb,
-        path: url.pathname.replace(/^\/api\/v2/, ''),
-        query: Object.fromEntries(url.searchParams),
-        body: request.body ? (JSON.parse(request.body) as Record<string, string>) : {},
-      };
-      this.requests.push(seen);
-      const answer = this.answerFor(seen);
-      const value: unknown = await (answer ? answer(seen) : {});
-      return { status: 200, text: JSON.stringify(value) };
-    });
-  }
-
-  /** Answers requests to `route` ("GET /products/"); a later route for the same address wins. */
-  on(route: string, answer: Answer | object): this {
-    this.routes.unshift([route, typeof answer === 'function' ? (answer as Answer) : () => answer]);
-    return this;
-  }
-
-  /** The requests sent to `route`, in order. */
-  sent(route: string): SeenRequest[] {
-    return this.requests.filter((r) => matches(route, r));
-  }
-
-  stop(): void {
-    this.transport.restore();
-  }
-
-  private answerFor(request: SeenRequest): Answer | undefined {
-    return this.routes.find(([route]) => matches(route, request))?.[1];
-  }
-}
-
-function matches(route: string, request: SeenRequest): boolean {
-  const [verb, path] = route.split(' ');
-  if (verb !== request.verb) return false;
-  return path.endsWith('/')
-    ? /^\d+$/.test(request.path.slice(path.length)) && request.path.startsWith(path)
-    : request.path === path;
-}
+import { type FakeServer, installFakeServer } from './fake_server';
 
 type ProductJson = Record<string, unknown>;
 
@@ -155,12 +75,16 @@ export function productListReply(names: string[], firstId = 100) {
 }
 
 /** The four replies of a plain page load: the product, not in the wishlist, no related or seller products. */
-export function plainShop(product: ProductJson = productJson()): FakeShop {
-  return new FakeShop()
-    .on('GET /products/', detailsReply(product))
-    .on('GET /wishlists-check-product', { message: '', is_in_wishlist: false, product_id: 7, wishlist_id: 0 })
-    .on('GET /products/related/', productListReply([]))
-    .on('GET /products/top-from-seller/', productListReply([]));
+export function plainShop(product: ProductJson = productJson()): FakeServer {
+  return installFakeServer(
+    {
+      'GET /products/': detailsReply(product),
+      'GET /wishlists-check-product': { message: '', is_in_wishlist: false, product_id: 7, wishlist_id: 0 },
+      'GET /products/related/': productListReply([]),
+      'GET /products/top-from-seller/': productListReply([]),
+    },
+    'empty',
+  );
 }
 
 /** One page of reviews: `count` entries named from `first`, and the list's total; comments "Good" unless given. */

@@ -2,28 +2,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { InputDecorations } from '@/custom/input_decorations';
 import { toastState } from '@/custom/toast_state';
-import { installFakeTransport } from '@/repositories/core/fake_transport';
-import type { TransportRequest } from '@/repositories/core/transport';
+
+import { installFakeServer, type Route, type SeenRequest } from './fake_server';
 
 type Reply = object | ((body: Record<string, unknown>) => object) | Error;
 
 /**
- * A shop server for form tests: each path (after "/api/v2") answers with its reply, a reply made from the
- * request body, or a transport failure; other paths answer an empty object. Gives the requests sent.
+ * The shop server of the form tests: each path (after "/api/v2") answers with its reply, a reply made from
+ * the request body, or a transport failure; other paths answer an empty object.
  */
 export function serveReplies(replies: Record<string, Reply>) {
-  const fake = installFakeTransport(async (request) => {
-    const path = new URL(request.url).pathname.replace(/^\/api\/v2/, '');
-    const reply = replies[path];
-    if (reply instanceof Error) throw reply;
-    const body = request.body ? (JSON.parse(request.body) as Record<string, unknown>) : {};
-    return { status: 200, text: JSON.stringify(typeof reply === 'function' ? reply(body) : (reply ?? {})) };
-  });
-  const bodies = (path: string) =>
-    fake.requests
-      .filter((r: TransportRequest) => r.url.endsWith(`/api/v2${path}`))
-      .map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
-  return { ...fake, bodies };
+  const routes: Record<string, Route> = {};
+  for (const [path, reply] of Object.entries(replies)) {
+    routes[path] =
+      reply instanceof Error
+        ? () => Promise.reject(reply)
+        : typeof reply === 'function'
+          ? (_request: SeenRequest, body: Record<string, unknown>) => reply(body)
+          : reply;
+  }
+  const server = installFakeServer(routes, 'empty');
+  return Object.assign(server, { bodies: server.bodiesTo });
 }
 
 /** Lets the pressed operation's request and reply run to their end. */

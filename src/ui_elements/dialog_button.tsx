@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { MyTheme } from '@/my_theme';
@@ -44,3 +45,17 @@ const styles = StyleSheet.create({
   plainText: { fontFamily: AppFonts.regular, color: MyTheme.font_grey },
   accentText: { fontFamily: AppFonts.semiBold, color: MyTheme.white },
 });
+
+/** The grey text button that closes a dialog drawn with the library's own dialog. */
+export function DialogCloseButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Button
+      onPress={onPress}
+      textColor={MyTheme.medium_grey}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {label}
+    </Button>
+  );
+}

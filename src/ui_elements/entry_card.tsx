@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
+import { endAligned, startAligned } from '@/custom/sides';
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
-
-import { endAligned, startAligned } from './text_align';
 
 type Props = {
   /** A narrow first column (the wallet's row number). */
@@ -45,10 +44,12 @@ export function useEntryAlign() {
   return { start: startAligned(rtl), end: endAligned(rtl) };
 }
 
-/** The lists' dark-grey lines and the 10 above a label. */
+/** The lists' dark-grey lines, the 10 above a label, a status under its label and an entry's headline. */
 export const entryText = StyleSheet.create({
   dark: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.dark_grey },
   gap: { marginTop: 10 },
+  status: { fontFamily: AppFonts.semiBold, fontSize: 14 },
+  headline: { fontFamily: AppFonts.semiBold, fontSize: 16, color: MyTheme.accent_color },
 });
 
 const styles = StyleSheet.create({

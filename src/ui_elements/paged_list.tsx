@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { type ReactElement, type ReactNode, useRef } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
+import { useScreenState } from '@/custom/use_screen_state';
 import { MyTheme } from '@/my_theme';
 
 import { pageRefreshControl } from './page_refresh_control';
@@ -27,19 +28,11 @@ export function usePagedList<T>(
 ): PagedListState<T> {
   const latest = useRef(fetchPage);
   latest.current = fetchPage;
-  const holder = useRef<PagedListState<T> | null>(null);
-  if (holder.current === null) holder.current = new PagedListState<T>((page) => latest.current(page));
-  const list = holder.current;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const start = options.start ?? true;
-  useEffect(() => {
-    const stop = list.subscribe(rebuild);
-    if (start) void list.fetchData();
-    return stop;
-    // The first page is asked for once, when the screen starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list]);
-  return list;
+  return useScreenState(
+    () => new PagedListState<T>((page) => latest.current(page)),
+    start ? (list) => void list.fetchData() : undefined,
+  );
 }
 
 /** Scroll events that reach the very end of the content, once per arrival there. */

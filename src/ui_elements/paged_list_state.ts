@@ -1,3 +1,4 @@
+import { Listeners } from '@/custom/listeners';
 import { RequestGuard } from '@/helpers/request_guard';
 
 /** One page of a paged reply: its items, and the "total" of its paging data (none when the reply had none). */
@@ -12,8 +13,6 @@ export function pageFrom<T>(
 ): Page<T> {
   return { items, total: meta?.total ?? null };
 }
-
-type Listener = () => void;
 
 export type PagedListOptions<T> = {
   /**
@@ -48,7 +47,7 @@ export class PagedListState<T> {
   private loading = false;
   private failed = false;
   private readonly guard = new RequestGuard();
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   constructor(
     private readonly fetchPage: FetchPage<T>,
@@ -82,14 +81,14 @@ export class PagedListState<T> {
         this.initial = false;
         this.showLoadingStrip = false;
         this.loading = false;
-        this.emit();
+        this.listeners.emit();
         this.options.onPage?.();
       },
       () => {
         if (!this.guard.isCurrent(ticket)) return;
         this.loading = false;
         this.failed = true;
-        this.emit();
+        this.listeners.emit();
       },
     );
   }
@@ -99,7 +98,7 @@ export class PagedListState<T> {
     this.items = this.notHeld(reply.items);
     this.total = reply.total ?? this.items.length;
     this.initial = false;
-    this.emit();
+    this.listeners.emit();
     this.options.onPage?.();
   }
 
@@ -107,11 +106,11 @@ export class PagedListState<T> {
   onEndReached(): void {
     this.showLoadingStrip = true;
     if (this.loading) {
-      this.emit();
+      this.listeners.emit();
       return;
     }
     if (!this.failed) this.page += 1;
-    this.emit();
+    this.listeners.emit();
     void this.fetchData();
   }
 
@@ -125,7 +124,7 @@ export class PagedListState<T> {
     this.showLoadingStrip = false;
     this.loading = false;
     this.failed = false;
-    this.emit();
+    this.listeners.emit();
   }
 
   /** Pull to refresh: reset, then page 1, without waiting. */
@@ -139,7 +138,7 @@ export class PagedListState<T> {
     const added = this.notHeld(items);
     if (added.length > 0) {
       this.items = [...added, ...this.items];
-      this.emit();
+      this.listeners.emit();
     }
     return added;
   }
@@ -154,9 +153,8 @@ export class PagedListState<T> {
     return this.guard.isCurrent(ticket);
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
   }
 
   private notHeld(items: readonly T[]): readonly T[] {
@@ -170,9 +168,5 @@ export class PagedListState<T> {
       held.add(key);
       return true;
     });
-  }
-
-  private emit(): void {
-    for (const l of this.listeners) l();
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
-import { MyTheme } from '@/my_theme';
+import { pageRefreshControl } from './page_refresh_control';
 
 type Props = {
   /** Pull to refresh; the indicator finishes at once, the page shows its placeholders meanwhile. */
@@ -15,15 +15,7 @@ export function RefreshableScrollView({ onRefresh, contentContainerStyle, childr
   return (
     <ScrollView
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          colors={[MyTheme.accent_color]}
-          tintColor={MyTheme.accent_color}
-          progressBackgroundColor={MyTheme.white}
-        />
-      }
+      refreshControl={pageRefreshControl(onRefresh)}
       contentContainerStyle={[styles.content, contentContainerStyle]}
     >
       {children}

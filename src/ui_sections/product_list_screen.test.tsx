@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { app_language_rtl } from '@/helpers/shared_value_helper';
 import type { RootStackParamList } from '@/screens/routes';
 import { productPage } from '@/test_support/catalogue_replies';
-import { heldTransportPerTest } from '@/test_support/held_transport';
+import { heldServerPerTest } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { scrollToEnd } from '@/test_support/scroll';
 
@@ -41,7 +41,7 @@ const screens: [ListPage, RootStackParamList[ListPage], string, string, boolean,
   ],
 ];
 
-const held = heldTransportPerTest();
+const held = heldServerPerTest();
 
 const grid = () => screen.getByTestId('product-list-scroll');
 const strip = () => screen.queryByTestId('loading-strip');

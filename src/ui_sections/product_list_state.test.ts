@@ -2,12 +2,12 @@ import { MemoryStore } from '@/helpers/key_value_store';
 import { resetSharedValues } from '@/helpers/shared_value_helper';
 import { ProductRepository } from '@/repositories/product_repository';
 import { productPage } from '@/test_support/catalogue_replies';
-import { heldTransportPerTest } from '@/test_support/held_transport';
+import { heldServerPerTest } from '@/test_support/fake_server';
 
 import { ProductListState } from './product_list_state';
 
 beforeEach(() => resetSharedValues(new MemoryStore()));
-const held = heldTransportPerTest();
+const held = heldServerPerTest();
 
 const brandList = () =>
   new ProductListState((name, page) => new ProductRepository().getBrandProducts(4, name, page));
