@@ -75,14 +75,7 @@ export class PagedListState<T> {
     this.failed = false;
     return this.fetchPage(this.page).then(
       (reply) => {
-        if (!this.guard.isCurrent(ticket)) return;
-        this.items = [...this.items, ...this.notHeld(reply.items)];
-        this.total = reply.total ?? this.items.length;
-        this.initial = false;
-        this.showLoadingStrip = false;
-        this.loading = false;
-        this.listeners.emit();
-        this.options.onPage?.();
+        if (this.guard.isCurrent(ticket)) this.take(reply);
       },
       () => {
         if (!this.guard.isCurrent(ticket)) return;
@@ -95,9 +88,15 @@ export class PagedListState<T> {
 
   /** Starts from a first page already at hand (asked for ahead), as if its reply had just come. */
   startWith(reply: Page<T>): void {
-    this.items = this.notHeld(reply.items);
+    this.take(reply);
+  }
+
+  private take(reply: Page<T>): void {
+    this.items = [...this.items, ...this.notHeld(reply.items)];
     this.total = reply.total ?? this.items.length;
     this.initial = false;
+    this.showLoadingStrip = false;
+    this.loading = false;
     this.listeners.emit();
     this.options.onPage?.();
   }
