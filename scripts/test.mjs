@@ -32,7 +32,15 @@ if (!check('type check', run('npx', ['tsc', '--noEmit']))) failed += 1;
 if (!check('lint', run('npx', ['eslint', '.', '--max-warnings=0']))) failed += 1;
 if (!check('format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']))) failed += 1;
 
-const jestStatus = run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
+// JEST_WORKERS caps jest's workers where other work shares the machine.
+const jestWorkers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
+const jestStatus = run('npx', [
+  'jest',
+  '--ci',
+  ...jestWorkers,
+  '--json',
+  '--outputFile=test-results/jest.json',
+]);
 const jest = readJson('test-results/jest.json');
 if (jest) {
   passed += jest.numPassedTests;
