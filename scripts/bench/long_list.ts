@@ -1,12 +1,24 @@
 // What a long list holds on to: the page's DOM and JS heap after the home page's featured products are paged
-// through twenty pages, against after the first.
+// through twenty pages, against after the first. Each page is waited for: its reply taken in and laid out before
+// the next flick, within a time limit per page that the result names when it is hit.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { visit, waitForMarks } from './browser';
 import type { ProbeConfig } from './probe';
 
 export type Footprint = { domElements: number; domNodes: number; jsHeapBytes: number };
-export type LongListResult = { pages: number; first: Footprint; last: Footprint } | null;
+export type LongListResult = {
+  /** The last page whose reply was taken in. */
+  pages: number;
+  first: Footprint;
+  last: Footprint;
+  /** Set when a page did not come within the time limit: which one, and the limit. */
+  timedOut: { page: number; limitMs: number } | null;
+} | null;
+
+// A page's reply and layout on a busy machine take a few seconds at most; far beyond that something is stuck.
+export const PAGE_LIMIT_MS = 30_000;
+const settleMs = 400;
 
 async function footprint(page: Page, cdp: CDPSession): Promise<Footprint> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -34,6 +46,12 @@ async function flick(page: Page): Promise<void> {
   });
 }
 
+/** Two frames: what the last reply changed has been laid out and drawn. */
+const drawn = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
 export async function measureLongList(
   browser: Browser,
   origin: string,
@@ -42,11 +60,21 @@ export async function measureLongList(
   log: (line: string) => void = () => {},
 ): Promise<LongListResult> {
   const { context, page, close } = await visit(browser, config);
-  let lastPage = 0;
+  const asked = new Set<number>();
+  const answered = new Set<number>();
+  const pageOf = (url: string) => {
+    const parsed = new URL(url);
+    return parsed.pathname === '/api/v2/products/featured'
+      ? Number(parsed.searchParams.get('page') ?? 1)
+      : null;
+  };
+  page.on('request', (request) => {
+    const n = pageOf(request.url());
+    if (n !== null) asked.add(n);
+  });
   page.on('requestfinished', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname !== '/api/v2/products/featured') return;
-    lastPage = Math.max(lastPage, Number(url.searchParams.get('page') ?? 1));
+    const n = pageOf(request.url());
+    if (n !== null) answered.add(n);
   });
   try {
     const cdp = await context.newCDPSession(page);
@@ -55,18 +83,30 @@ export async function measureLongList(
     if (!(await waitForMarks(page, (m) => m.firstName !== undefined, 20_000))) return null;
     await page.waitForTimeout(1500);
     const first = await footprint(page, cdp);
-    const until = Date.now() + 120_000;
-    let seen = lastPage;
-    let still = 0;
-    while (lastPage < pages && Date.now() < until && still < 40) {
-      await flick(page);
-      await page.waitForTimeout(300);
-      still = lastPage === seen ? still + 1 : 0;
-      seen = lastPage;
+    let last = 1;
+    let timedOut: { page: number; limitMs: number } | null = null;
+    for (let next = 2; next <= pages; next++) {
+      const until = Date.now() + PAGE_LIMIT_MS;
+      while (!asked.has(next) && Date.now() < until) {
+        await flick(page);
+        await page.waitForTimeout(200);
+      }
+      while (!answered.has(next) && Date.now() < until) await page.waitForTimeout(50);
+      if (!answered.has(next)) {
+        timedOut = { page: next, limitMs: PAGE_LIMIT_MS };
+        break;
+      }
+      await drawn(page);
+      await page.waitForTimeout(settleMs);
+      last = next;
     }
-    log(`  paged to page ${lastPage} of ${pages}`);
+    log(
+      timedOut
+        ? `  paged to page ${last} of ${pages}: page ${timedOut.page} did not come within ${timedOut.limitMs / 1000} s`
+        : `  paged to page ${last} of ${pages}`,
+    );
     await page.waitForTimeout(1500);
-    return { pages: lastPage, first, last: await footprint(page, cdp) };
+    return { pages: last, first, last: await footprint(page, cdp), timedOut };
   } finally {
     await close();
   }

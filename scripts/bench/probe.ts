@@ -1,7 +1,7 @@
 // Runs in the page before anything else: notes, in milliseconds since navigation started, when each thing the
 // bench waits for is first on screen. A thing counts as on screen in the first animation frame in which it is
-// laid out with a size, its picture decoded, its text in a face the browser draws (a face still loading in its
-// block period draws nothing). The app and the floor page are watched the same way.
+// laid out with a size inside the window, its picture decoded, its text in a face the browser draws (a face
+// still loading in its block period draws nothing). The app and the floor pages are watched the same way.
 
 export type ProbeConfig = {
   /** The splash footer's text. */
@@ -10,6 +10,8 @@ export type ProbeConfig = {
   logo: string;
   /** The name of the first featured product. */
   firstName: string;
+  /** The label of the product page's price row. */
+  priceLabel: string;
   /** The test id of the main screen. */
   mainScreen: string;
 };
@@ -19,6 +21,10 @@ export type ProbeMarks = {
   mainMounted?: number;
   firstName?: number;
   floorFetchStart?: number;
+  /** The last touch (pointer down) on the page. */
+  tap?: number;
+  /** The price label on screen: after the last touch, or after navigation on a page never touched. */
+  price?: number;
 };
 
 declare global {
@@ -34,9 +40,16 @@ export function probe(config: ProbeConfig): void {
   window.__benchMarks = marks;
 
   const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, '');
-  const sized = (el: Element) => {
+  const inWindow = (el: Element) => {
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < window.innerWidth &&
+      box.top < window.innerHeight
+    );
   };
   const faceDrawn = (el: Element) => {
     const family = unquote(getComputedStyle(el).fontFamily.split(',')[0] ?? '');
@@ -52,13 +65,13 @@ export function probe(config: ProbeConfig): void {
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       if (node.nodeValue !== text) continue;
       const el = node.parentElement;
-      if (el && sized(el) && faceDrawn(el)) return true;
+      if (el && inWindow(el) && faceDrawn(el)) return true;
     }
     return false;
   };
   const logoShown = () =>
     Array.from(document.images).some(
-      (img) => img.currentSrc.includes(config.logo) && img.complete && img.naturalWidth > 0 && sized(img),
+      (img) => img.currentSrc.includes(config.logo) && img.complete && img.naturalWidth > 0 && inWindow(img),
     );
 
   // The text walk runs only in frames after the page changed.
@@ -69,6 +82,17 @@ export function probe(config: ProbeConfig): void {
       marks.mainMounted = performance.now();
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 
+  // A touch starts a new wait for the price label; the floor's product page shows it untouched.
+  addEventListener(
+    'pointerdown',
+    () => {
+      marks.tap = performance.now();
+      delete marks.price;
+      changed = true;
+    },
+    true,
+  );
+
   const frame = () => {
     if (window.__floorFetchStart !== undefined) marks.floorFetchStart = window.__floorFetchStart;
     if (changed && document.body) {
@@ -76,8 +100,14 @@ export function probe(config: ProbeConfig): void {
       if (marks.splash === undefined && logoShown() && textShown(config.footer))
         marks.splash = performance.now();
       if (marks.firstName === undefined && textShown(config.firstName)) marks.firstName = performance.now();
+      // Home pages and the splash have no price label: the walk for it waits for a touch, or for a page
+      // without a home page to wait for.
+      const priceWanted =
+        marks.tap !== undefined || document.querySelector('[data-floor="product"]') !== null;
+      if (marks.price === undefined && priceWanted && textShown(config.priceLabel))
+        marks.price = performance.now();
     }
-    if (marks.firstName === undefined) requestAnimationFrame(frame);
+    requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
   // Pictures finish decoding without changing the page.
