@@ -28,12 +28,13 @@ module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
   // jest sets NODE_ENV to "test" (and names itself Metro to the preset).
   const underJest = api.env('test');
+  const forJest = underJest ? [dynamicImportAsRequire] : [];
   // The web build runs worklets as plain functions: their native-only data (code as text) would only add weight.
   if (platform === 'web') {
     return {
       presets: [['babel-preset-expo', { worklets: false }]],
-      plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+      plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }], ...forJest],
     };
   }
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
+  return { presets: ['babel-preset-expo'], plugins: forJest };
 };

@@ -13,7 +13,12 @@ import { GestureRoot } from '@/custom/gesture_root';
 import { ToastHost } from '@/custom/toast_component';
 import { MyTheme } from '@/my_theme';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { directionProps, LocaleContextProvider, localeContextValue } from '@/providers/localizations';
+import {
+  directionProps,
+  LocaleContextProvider,
+  localeContextValue,
+  useCatalogueArrival,
+} from '@/providers/localizations';
 import type { RootStackParamList, RouteName } from '@/screens/routes';
 import { screens } from '@/screens/screen_table';
 import { navigatorKey } from '@/services/navigation_service';
@@ -70,7 +75,9 @@ export function MyApp({ storedLanguageLoaded }: Props) {
     setTimeout(() => void new PushNotificationService().initialise().catch(() => {}), 100);
   }, []);
 
-  const locale = localeContextValue(localeProvider.locale);
+  const wanted = localeProvider.locale;
+  useCatalogueArrival(wanted.languageCode, localeProvider);
+  const locale = localeContextValue(wanted);
   const rootDirection = directionProps(locale.rtl);
   return (
     <GestureRoot style={styles.root}>

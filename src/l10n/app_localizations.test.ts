@@ -2,6 +2,7 @@ import type { AppLocalizations, OnlyCatalogueKeys } from './app_localizations';
 import {
   appLocalizationsDelegate,
   catalogueFor,
+  loadCatalogue,
   lookupAppLocalizations,
   supportedLanguageCodes,
 } from './app_localizations';
@@ -63,6 +64,9 @@ describe('catalogue keys', () => {
 });
 
 describe('choice of catalogue', () => {
+  // In the browser (these tests run with its modules) a language other than English is fetched first.
+  beforeAll(() => Promise.all(['ar', 'fr'].map(loadCatalogue)));
+
   it('lists the supported codes in order', () => {
     expect(supportedLanguageCodes).toEqual(['ar', 'en', 'fr']);
   });

@@ -7,9 +7,7 @@
  * Texts are constant: no placeholders, no plural or gender forms. Where a screen puts a value into a
  * sentence it joins texts and values itself, in the English word order (./joins).
  */
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsFr } from './app_localizations_fr';
+import { catalogueClasses, loadCatalogueClass } from './catalogue_classes';
 
 /**
  * The catalogue: one read-only text per key, named exactly as the key. The doc
@@ -908,21 +906,38 @@ export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
 /**
  * A new catalogue for the locale's language code, compared with "ar", then "en", then "fr" (exactly, so
- * "FR" is not French). Throws for any other code: it has no catalogue.
+ * "FR" is not French). Throws for any other code: it has no catalogue. (In the browser a language other than
+ * English must first be brought to hand with `loadCatalogue`.)
  */
 export function lookupAppLocalizations(locale: CatalogueLocale): AppLocalizations {
-  switch (locale.languageCode) {
-    case 'ar':
-      return new AppLocalizationsAr();
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'fr':
-      return new AppLocalizationsFr();
+  const code = locale.languageCode;
+  if (isSupportedCode(code)) {
+    const Catalogue = catalogueClasses[code];
+    if (Catalogue) return new Catalogue();
+    throw new Error(`AppLocalizations: the catalogue of "${code}" has not been loaded yet`);
   }
   throw new Error(
-    `AppLocalizations: unsupported language code "${locale.languageCode}"; ` +
+    `AppLocalizations: unsupported language code "${code}"; ` +
       `the catalogue exists for ${supportedLanguageCodes.join(', ')}`,
   );
+}
+
+const isSupportedCode = (code: string): code is SupportedLanguageCode =>
+  (supportedLanguageCodes as readonly string[]).includes(code);
+
+/** Whether `catalogueFor(code)` can answer now: its language's catalogue is at hand, or it has none (English). */
+export function catalogueAtHand(code: string): boolean {
+  return !isSupportedCode(code) || catalogueClasses[code] !== undefined;
+}
+
+/** Settles once `catalogueAtHand(code)`; fails when its catalogue could not be fetched. */
+export function loadCatalogue(code: string): Promise<void> {
+  return isSupportedCode(code) ? loadCatalogueClass(code) : Promise.resolve();
+}
+
+/** Brings every catalogue to hand ahead of a choice of language; one that fails is fetched when chosen. */
+export function preloadCatalogues(): void {
+  for (const code of supportedLanguageCodes) void loadCatalogueClass(code).catch(() => {});
 }
 
 /** The catalogue's loader, as the app shell registers it beside the toolkit's own text loaders. */
@@ -938,7 +953,7 @@ export interface AppLocalizationsDelegate {
 /** The single loader object. */
 export const appLocalizationsDelegate: AppLocalizationsDelegate = Object.freeze({
   isSupported(locale: CatalogueLocale): boolean {
-    return (supportedLanguageCodes as readonly string[]).includes(locale.languageCode);
+    return isSupportedCode(locale.languageCode);
   },
   load(locale: CatalogueLocale): AppLocalizations {
     return lookupAppLocalizations(locale);
@@ -954,8 +969,7 @@ export const appLocalizationsDelegate: AppLocalizationsDelegate = Object.freeze(
  */
 export function catalogueFor(code: string): AppLocalizations {
   const locale: CatalogueLocale = { languageCode: code };
-  if (!appLocalizationsDelegate.isSupported(locale)) return new AppLocalizationsEn();
-  return lookupAppLocalizations(locale);
+  return lookupAppLocalizations(appLocalizationsDelegate.isSupported(locale) ? locale : { languageCode: 'en' });
 }
 
 /** Where a screen stands in the tree: the root hands every screen the catalogue of the locale in force. */

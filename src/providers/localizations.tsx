@@ -1,9 +1,14 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { app_language_rtl } from '@/helpers/shared_value_helper';
+import { app_language_rtl, app_mobile_language } from '@/helpers/shared_value_helper';
 import { type AccessibilityLabels, accessibilityLabelsFor } from '@/l10n/accessibility_labels';
-import { type AppLocalizations, catalogueFor } from '@/l10n/app_localizations';
+import {
+  type AppLocalizations,
+  catalogueAtHand,
+  catalogueFor,
+  loadCatalogue,
+} from '@/l10n/app_localizations';
 
 import type { Locale, LocaleProvider } from './locale_provider';
 import { LocaleProviderContext } from './use_locale_provider';
@@ -11,18 +16,68 @@ import { LocaleProviderContext } from './use_locale_provider';
 /** What the root hands every screen at each build: the locale in force and its catalogue. */
 export type LocaleContextValue = { locale: Locale; localizations: AppLocalizations; rtl: boolean };
 
-let inForce: LocaleContextValue = {
+const atStart = (): LocaleContextValue => ({
   locale: { languageCode: 'en', countryCode: '' },
   localizations: catalogueFor('en'),
   rtl: false,
-};
+});
+
+let inForce = atStart();
+
+/** For tests: a fresh root starts in English, as the app does. */
+export function resetLocaleInForce(): void {
+  inForce = atStart();
+}
 
 const LocaleContext = createContext<LocaleContextValue>(inForce);
 
-/** Made by the root at each build; the catalogue of a code without one is English. */
+/**
+ * Made by the root at each build; the catalogue of a code without one is English. A language whose catalogue
+ * is still on its way leaves the one in force until it arrives (see `useCatalogueArrival`).
+ */
 export function localeContextValue(locale: Locale): LocaleContextValue {
+  if (!catalogueAtHand(locale.languageCode)) return inForce;
   inForce = { locale, localizations: catalogueFor(locale.languageCode), rtl: app_language_rtl.value };
   return inForce;
+}
+
+// A catalogue that failed to arrive (the network is gone) is asked for again after this, until it comes.
+const catalogueRetryMs = 2000;
+
+/** For the root: fetches the catalogue of `code` while it is not at hand; the root is built again once it is. */
+export function useCatalogueArrival(code: string, provider: LocaleProvider): void {
+  useEffect(() => {
+    if (catalogueAtHand(code)) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      loadCatalogue(code).then(
+        () => live && provider.notifyListeners(),
+        () => {
+          if (live) retry = setTimeout(attempt, catalogueRetryMs);
+        },
+      );
+    void attempt();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [code, provider]);
+}
+
+// How long a page waits for its language's catalogue before it shows in the one in force.
+const catalogueWaitMs = 5000;
+
+/**
+ * Settles once the catalogue of the interface language is at hand, or could not be fetched this time, or has
+ * kept the caller waiting too long; the root is built again when it comes.
+ */
+export function catalogueInForceAtHand(): Promise<void> {
+  const code = app_mobile_language.value === '' ? 'en' : app_mobile_language.value;
+  if (catalogueAtHand(code)) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tooLong = new Promise<void>((resolve) => (timer = setTimeout(resolve, catalogueWaitMs)));
+  return Promise.race([loadCatalogue(code).catch(() => {}), tooLong]).finally(() => clearTimeout(timer));
 }
 
 /**

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Language } from '@/data_model/language_list_response';
 import { RequestGuard } from '@/helpers/request_guard';
 import { app_language, app_language_rtl, app_mobile_language } from '@/helpers/shared_value_helper';
+import { catalogueAtHand, loadCatalogue, preloadCatalogues } from '@/l10n/app_localizations';
 import type { LocaleProvider } from '@/providers/locale_provider';
 import { useLocaleProvider } from '@/providers/use_locale_provider';
 import { LanguageRepository } from '@/repositories/language_repository';
@@ -23,11 +24,27 @@ export function selectedAfterReply(list: readonly Language[], code: string, curr
   return selected;
 }
 
+let latestChoice = 0;
+
 /**
  * Stores the language (server code, interface code, direction, in that order), has the whole app rebuilt in
- * it, and opens a new main screen over this one.
+ * it, and opens a new main screen over this one. Texts, direction and the new main screen come together: a
+ * catalogue still on its way is waited for, and of choices made meanwhile the last one is applied.
  */
 export function applyLanguage(language: Language, provider: LocaleProvider): void {
+  const code = language.mobile_app_code ?? '';
+  if (catalogueAtHand(code)) {
+    storeLanguage(language, provider);
+    return;
+  }
+  const choice = ++latestChoice;
+  void loadCatalogue(code)
+    .catch(() => {})
+    .then(() => choice === latestChoice && storeLanguage(language, provider));
+}
+
+function storeLanguage(language: Language, provider: LocaleProvider): void {
+  latestChoice++;
   app_language.set(language.code ?? '');
   void app_language.save();
   app_mobile_language.set(language.mobile_app_code ?? '');
@@ -91,6 +108,9 @@ export function useChangeLanguageState() {
   useEffect(() => {
     void fetchList();
   }, [fetchList]);
+
+  // Whichever language is chosen shows at once.
+  useEffect(preloadCatalogues, []);
 
   return { ...state, fetchList, reset, onRefresh, onLanguageItemTap };
 }

@@ -22,6 +22,15 @@ describe('Splash', () => {
     expect(stackNames()).toEqual(['Main']);
   });
 
+  test('its three seconds count from when a splash first showed: the page drew its own 1.2 s before', async () => {
+    jest.spyOn(system, 'splashShownForMs').mockReturnValue(1200);
+    await renderApp('Splash');
+    await wait(1600);
+    expect(stackNames()).toEqual(['Splash']);
+    await wait(400);
+    expect(stackNames()).toEqual(['Main']);
+  });
+
   test('a version the platform cannot tell reads "Unknown"', async () => {
     jest.spyOn(system, 'installedVersion').mockRejectedValue(new Error('no version'));
     await renderApp('Splash');

@@ -8,7 +8,7 @@ import { AppConfig } from '@/app_config';
 import { AppFonts } from '@/custom/fonts';
 import { MyTheme } from '@/my_theme';
 import { system } from '@/platform/system';
-import { useDirection } from '@/providers/localizations';
+import { catalogueInForceAtHand, useDirection } from '@/providers/localizations';
 
 import type { RouteName, ScreenProps } from './routes';
 
@@ -43,16 +43,26 @@ export function CustomSplashScreen({
 }: SplashProps) {
   const { style: direction } = useDirection();
   useEffect(() => {
+    let live = true;
+    // The seconds count from when the shopper first saw a splash: a web page draws its own before the app's.
     const timer = setTimeout(
       () =>
-        navigation.dispatch({
-          ...StackActions.replace(navigateAfterSeconds),
-          source: routeKey,
-          target: navigation.getState().key,
-        }),
-      seconds * 1000,
+        // The next page shows in the shopper's language, never in English for a moment first.
+        void catalogueInForceAtHand().then(
+          () =>
+            live &&
+            navigation.dispatch({
+              ...StackActions.replace(navigateAfterSeconds),
+              source: routeKey,
+              target: navigation.getState().key,
+            }),
+        ),
+      Math.max(0, seconds * 1000 - system.splashShownForMs()),
     );
-    return () => clearTimeout(timer);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [navigation, routeKey, seconds, navigateAfterSeconds]);
   return (
     <View style={[styles.fill, direction]} pointerEvents="none">

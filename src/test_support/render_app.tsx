@@ -4,6 +4,7 @@ import { toastState } from '@/custom/toast_state';
 import { MemoryStore } from '@/helpers/key_value_store';
 import { resetSharedValues } from '@/helpers/shared_value_helper';
 import { MyApp } from '@/my_app';
+import { resetLocaleInForce } from '@/providers/localizations';
 import { preloadAllScreens } from '@/screens/lazy_screen';
 import type { RootStackParamList, RouteName } from '@/screens/routes';
 import { closeDialog } from '@/services/dialog_service';
@@ -20,6 +21,7 @@ export async function renderApp<N extends RouteName>(
   values?: () => void,
 ) {
   resetSharedValues(new MemoryStore());
+  resetLocaleInForce();
   // Toasts and dialogs outlive a page; a test starts with none left from the one before.
   toastState.hide();
   closeDialog();

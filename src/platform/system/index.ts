@@ -25,4 +25,6 @@ export const system: SystemServices = {
   exitApp() {
     BackHandler.exitApp();
   },
+  // The app draws the phone's first splash itself.
+  splashShownForMs: () => 0,
 };

@@ -14,4 +14,11 @@ export const system: SystemServices = {
   exitApp() {
     window.close();
   },
+  // The page's own splash is its first paint; without paint timing the count starts when the app draws.
+  splashShownForMs() {
+    const paint =
+      performance.getEntriesByName('first-contentful-paint')[0] ??
+      performance.getEntriesByName('first-paint')[0];
+    return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+  },
 };

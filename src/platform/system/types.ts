@@ -8,4 +8,6 @@ export type SystemServices = {
   showBothBars(): void;
   /** Leaves the application. */
   exitApp(): void;
+  /** How long a splash has been on screen before the app first drew: a web page draws its own first. */
+  splashShownForMs(): number;
 };
