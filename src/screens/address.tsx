@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppFonts } from '@/custom/fonts';
 import { useScreenState } from '@/custom/use_screen_state';
@@ -14,6 +13,7 @@ import { usePushAndReturn } from '@/services/use_push_and_return';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
 import { ChosenCard } from '@/ui_elements/chosen_card';
+import { useDoubleTap } from '@/ui_elements/double_tap';
 import { LabelValueRow } from '@/ui_elements/label_value_row';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
@@ -113,52 +113,44 @@ function AddressItemCard({
   const l = useLocalizations();
   const a11y = useAccessibilityLabels();
   const { rtl } = useDirection();
-  const doubleTap = useMemo(
-    () =>
-      Gesture.Tap()
-        .numberOfTaps(2)
-        .runOnJS(true)
-        .onEnd((_event, success) => {
-          if (success) state.onCardDoubleTap(index);
-        })
-        .withTestId(`address-card-double-tap-${index}`),
-    [state, index],
+  const doubleTap = useDoubleTap(
+    useCallback(() => state.onCardDoubleTap(index), [state, index]),
+    `address-card-double-tap-${index}`,
   );
   // The pencil and the delete icon sit at the reading end; the pin stays on the right.
   const endSide = rtl ? { left: 4 } : { right: 4 };
-  return (
-    <GestureDetector gesture={doubleTap}>
-      <ChosenCard
-        chosen={address.id === state.default_address_id}
-        accessibilityLabel={address.address ?? ''}
-        style={{ ...styles.card, ...(rtl ? styles.cardRtl : styles.cardLtr) }}
-      >
-        <LabelValueRow label={l.address_screen_address} value={address.address} />
-        <LabelValueRow label={l.address_screen_city} value={address.city_name} />
-        <LabelValueRow label={l.address_screen_state} value={address.state_name} />
-        <LabelValueRow label={l.address_screen_country} value={address.country_name} />
-        <LabelValueRow label={l.address_screen_postal_code} value={address.postal_code} />
-        <LabelValueRow label={l.address_screen_phone} value={address.phone} />
-        <CardIcon
-          icon="edit"
-          label={a11y.edit_address}
-          place={{ top: 4, ...endSide }}
-          onPress={() => state.buildShowUpdateFormDialog(index)}
-        />
-        <CardIcon
-          icon="delete-forever"
-          label={a11y.delete_address}
-          place={{ top: 44, ...endSide }}
-          onPress={() => address.id !== null && state.onPressDelete(address.id)}
-        />
-        <CardIcon
-          icon="location-on"
-          label={a11y.address_location}
-          place={{ top: 84, right: 4 }}
-          onPress={() => state.onPressLocation(index)}
-        />
-      </ChosenCard>
-    </GestureDetector>
+  return doubleTap.wrap(
+    <ChosenCard
+      chosen={address.id === state.default_address_id}
+      onPress={doubleTap.onPress}
+      accessibilityLabel={address.address ?? ''}
+      style={{ ...styles.card, ...(rtl ? styles.cardRtl : styles.cardLtr) }}
+    >
+      <LabelValueRow label={l.address_screen_address} value={address.address} />
+      <LabelValueRow label={l.address_screen_city} value={address.city_name} />
+      <LabelValueRow label={l.address_screen_state} value={address.state_name} />
+      <LabelValueRow label={l.address_screen_country} value={address.country_name} />
+      <LabelValueRow label={l.address_screen_postal_code} value={address.postal_code} />
+      <LabelValueRow label={l.address_screen_phone} value={address.phone} />
+      <CardIcon
+        icon="edit"
+        label={a11y.edit_address}
+        place={{ top: 4, ...endSide }}
+        onPress={() => state.buildShowUpdateFormDialog(index)}
+      />
+      <CardIcon
+        icon="delete-forever"
+        label={a11y.delete_address}
+        place={{ top: 44, ...endSide }}
+        onPress={() => address.id !== null && state.onPressDelete(address.id)}
+      />
+      <CardIcon
+        icon="location-on"
+        label={a11y.address_location}
+        place={{ top: 84, right: 4 }}
+        onPress={() => state.onPressLocation(index)}
+      />
+    </ChosenCard>,
   );
 }
 

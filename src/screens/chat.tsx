@@ -11,14 +11,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Animated, {
-  Easing,
-  scrollTo,
-  useAnimatedReaction,
-  useAnimatedRef,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { AppFonts } from '@/custom/fonts';
 import { useScreenState } from '@/custom/use_screen_state';
@@ -33,6 +25,7 @@ import { EmptyListText, LoadingStrip } from '@/ui_elements/paged_list';
 import { SendButton, SendTextBox } from '@/ui_elements/send_field';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
+import { ChatScrollView, useEndScroller } from './chat_end_scroller';
 import { ChatState } from './chat_state';
 import type { ScreenProps } from './routes';
 
@@ -44,9 +37,6 @@ function useChatState(conversation_id: number): ChatState {
   );
 }
 
-const scrollDuration = 500;
-// The CSS ease-out curve.
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
 // A change of content soon after a scroll request is the new bubbles being laid out: follow it to the end.
 const followLayoutFor = 600;
 
@@ -55,22 +45,12 @@ const followLayoutFor = 600;
  * page reports its offset, its height and its content's height through the handlers given back.
  */
 function useScrollToEnd(requests: number) {
-  const ref = useAnimatedRef<Animated.ScrollView>();
-  const target = useSharedValue(-1);
+  const { ref, glide } = useEndScroller();
   const metrics = useRef({ offset: 0, viewport: 0, content: 0, followUntil: 0 });
-
-  useAnimatedReaction(
-    () => target.get(),
-    (y, previous) => {
-      if (y >= 0 && y !== previous) scrollTo(ref, 0, y, false);
-    },
-  );
 
   const toEnd = () => {
     const m = metrics.current;
-    const end = Math.max(0, m.content - m.viewport);
-    target.set(m.offset);
-    target.set(withTiming(end, { duration: scrollDuration, easing: easeOut }));
+    glide(m.offset, Math.max(0, m.content - m.viewport));
   };
 
   const first = useRef(true);
@@ -237,7 +217,7 @@ export function Chat({ route }: ScreenProps<'Chat'>) {
       />
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <View style={styles.fill}>
-          <Animated.ScrollView
+          <ChatScrollView
             ref={scroll.ref}
             onScroll={scroll.onScroll}
             onLayout={scroll.onLayout}
@@ -264,7 +244,7 @@ export function Chat({ route }: ScreenProps<'Chat'>) {
               width={width}
             />
             <View style={styles.bottomGap} />
-          </Animated.ScrollView>
+          </ChatScrollView>
           <LoadingStrip
             visible={list.showLoadingStrip}
             text={list.isComplete ? l.common_no_more_items : l.common_loading_more_items}

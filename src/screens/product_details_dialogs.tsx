@@ -1,15 +1,13 @@
-import { Image } from 'expo-image';
 import { useEffect, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Button, Dialog, Portal } from 'react-native-paper';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { AppFonts } from '@/custom/fonts';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { DialogCloseButton } from '@/ui_elements/dialog_button';
+import { ZoomablePicture } from '@/ui_elements/zoomable_picture';
 
 import type { ProductDetailsState } from './product_details_state';
 
@@ -149,78 +147,6 @@ export function PhotoDialog({ uri, onClose }: { uri: string | null; onClose: () 
   );
 }
 
-function ZoomablePicture({ uri, width, height }: { uri: string; width: number; height: number }) {
-  const a11y = useAccessibilityLabels();
-  const scale = useSharedValue(1);
-  const savedScale = useSharedValue(1);
-  const rotation = useSharedValue(0);
-  const savedRotation = useSharedValue(0);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const savedX = useSharedValue(0);
-  const savedY = useSharedValue(0);
-
-  const pinch = Gesture.Pinch()
-    .onUpdate((e) => {
-      scale.value = Math.min(6, Math.max(1, savedScale.value * e.scale));
-    })
-    .onEnd(() => {
-      savedScale.value = scale.value;
-    });
-  const rotate = Gesture.Rotation()
-    .onUpdate((e) => {
-      rotation.value = savedRotation.value + e.rotation;
-    })
-    .onEnd(() => {
-      savedRotation.value = rotation.value;
-    });
-  const pan = Gesture.Pan()
-    .averageTouches(true)
-    .onUpdate((e) => {
-      x.value = savedX.value + e.translationX;
-      y.value = savedY.value + e.translationY;
-    })
-    .onEnd(() => {
-      savedX.value = x.value;
-      savedY.value = y.value;
-    });
-  // A double tap puts the picture back as it came.
-  const reset = Gesture.Tap()
-    .numberOfTaps(2)
-    .onEnd(() => {
-      scale.value = 1;
-      savedScale.value = 1;
-      rotation.value = 0;
-      savedRotation.value = 0;
-      x.value = 0;
-      y.value = 0;
-      savedX.value = 0;
-      savedY.value = 0;
-    });
-  const gesture = Gesture.Simultaneous(pinch, rotate, pan, reset);
-  const moved = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: x.value },
-      { translateY: y.value },
-      { scale: scale.value },
-      { rotate: `${rotation.value}rad` },
-    ],
-  }));
-  return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View
-        style={[styles.zoomArea, moved]}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={a11y.picture}
-      >
-        {/* On black, without a placeholder: one would show around a picture that does not fill the box. */}
-        <Image source={{ uri }} style={{ width, height }} contentFit="contain" />
-      </Animated.View>
-    </GestureDetector>
-  );
-}
-
 const styles = StyleSheet.create({
   dialog: { backgroundColor: MyTheme.white, maxWidth: 400, alignSelf: 'center', width: '90%' },
   shareColumn: { alignItems: 'stretch' },
@@ -258,7 +184,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   photoBox: { backgroundColor: '#000000', overflow: 'hidden', borderRadius: 4 },
-  zoomArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   photoClose: {
     position: 'absolute',
     top: 0,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
 
 import { AppIcon } from './app_icon';
+import { useTouchAlong } from './touch_along';
 
 type Props = {
   /** Stars given; 0 shows none filled. */
@@ -47,49 +47,47 @@ export function StarRatingInput({
   const [touching, setTouching] = useState(false);
   const slot = size + 2 * padding;
   const set = (x: number) => onChange(starsAt(x, slot, count, rtl));
-  const gesture = Gesture.Pan()
-    .withTestId(testID)
-    .runOnJS(true)
-    .minDistance(0)
-    .onBegin((e) => {
+  const touch = useTouchAlong({
+    testID,
+    onStart: (x) => {
       setTouching(true);
-      set(e.x);
-    })
-    .onUpdate((e) => set(e.x))
-    .onFinalize(() => setTouching(false));
-  return (
-    <GestureDetector gesture={gesture}>
-      <View
-        testID={testID}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={label}
-        aria-valuemin={0}
-        aria-valuemax={count}
-        aria-valuenow={rating}
-        aria-valuetext={`${rating} / ${count}`}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(e) => {
-          const next = e.nativeEvent.actionName === 'increment' ? rating + 1 : rating - 1;
-          onChange(Math.min(count, Math.max(1, next)));
-        }}
-        style={[styles.row, { width: slot * count }]}
-      >
-        {Array.from({ length: count }, (_, i) => {
-          const filled = i < rating;
-          return (
-            <View key={i} style={{ padding }}>
-              <AppIcon
-                name="star"
-                size={size}
-                color={filled ? color : emptyColor}
-                style={touching && filled ? styles.glow : undefined}
-              />
-            </View>
-          );
-        })}
-      </View>
-    </GestureDetector>
+      set(x);
+    },
+    onMove: set,
+    onEnd: () => setTouching(false),
+  });
+  return touch.wrap(
+    <View
+      {...touch.rowProps}
+      testID={testID}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={count}
+      aria-valuenow={rating}
+      aria-valuetext={`${rating} / ${count}`}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e) => {
+        const next = e.nativeEvent.actionName === 'increment' ? rating + 1 : rating - 1;
+        onChange(Math.min(count, Math.max(1, next)));
+      }}
+      style={[styles.row, { width: slot * count }]}
+    >
+      {Array.from({ length: count }, (_, i) => {
+        const filled = i < rating;
+        return (
+          <View key={i} style={{ padding }}>
+            <AppIcon
+              name="star"
+              size={size}
+              color={filled ? color : emptyColor}
+              style={touching && filled ? styles.glow : undefined}
+            />
+          </View>
+        );
+      })}
+    </View>,
   );
 }
 
