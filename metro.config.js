@@ -4,4 +4,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
+// The HTML renderer's CommonJS build takes react-native (react-native-web) whole; in the web build its
+// TypeScript source, which names what it uses, is bundled instead, as the phone builds do. That source takes
+// ramda both whole and function by function: both come from ramda's CommonJS files, so none is there twice.
+const webFiles = {
+  '@native-html/render': require.resolve('@native-html/render/src/index.ts'),
+  ramda: require.resolve('ramda'),
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && Object.hasOwn(webFiles, moduleName))
+    return { type: 'sourceFile', filePath: webFiles[moduleName] };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,4 +1,6 @@
-import type { AppLocalizations, SupportedLanguageCode } from './app_localizations';
+import { onDemand } from '@/custom/on_demand';
+
+import type { SupportedLanguageCode } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import type { CatalogueClasses } from './catalogue_classes';
 
@@ -6,29 +8,13 @@ import type { CatalogueClasses } from './catalogue_classes';
 // other languages come as scripts of their own when they are first asked for.
 export const catalogueClasses: CatalogueClasses = { en: AppLocalizationsEn };
 
-const fetchers: Partial<Record<SupportedLanguageCode, () => Promise<new () => AppLocalizations>>> = {
-  ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
-  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+const scripts = {
+  ar: onDemand(() => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr)),
+  fr: onDemand(() => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr)),
 };
 
-const pending = new Map<SupportedLanguageCode, Promise<void>>();
-
-/** Brings the catalogue of `code` to hand: one fetch however often it is asked for; a failed one is tried anew. */
-export function loadCatalogueClass(code: SupportedLanguageCode): Promise<void> {
-  const fetcher = fetchers[code];
-  if (catalogueClasses[code] || !fetcher) return Promise.resolve();
-  let loading = pending.get(code);
-  if (!loading) {
-    loading = fetcher().then(
-      (catalogue) => {
-        catalogueClasses[code] = catalogue;
-      },
-      (error: unknown) => {
-        pending.delete(code);
-        throw error;
-      },
-    );
-    pending.set(code, loading);
-  }
-  return loading;
+/** Brings the catalogue of `code` to hand. */
+export async function loadCatalogueClass(code: SupportedLanguageCode): Promise<void> {
+  if (code === 'en' || catalogueClasses[code]) return;
+  catalogueClasses[code] = await scripts[code].load();
 }

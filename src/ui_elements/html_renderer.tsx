@@ -36,7 +36,7 @@ const defaultBase: MixedStyleDeclaration = {
   color: MyTheme.font_grey,
 };
 
-type Props = {
+export type HtmlViewProps = {
   html: string;
   /** The width the text is laid out in; the window's when not given. */
   width?: number;
@@ -44,7 +44,7 @@ type Props = {
 };
 
 /** HTML from the shop (product descriptions, payment instructions) drawn as native text and pictures. */
-export function HtmlView({ html, width, baseStyle }: Props) {
+export function HtmlRenderer({ html, width, baseStyle }: HtmlViewProps) {
   const window = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const base = useMemo(() => ({ ...defaultBase, ...baseStyle }), [baseStyle]);

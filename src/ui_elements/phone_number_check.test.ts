@@ -11,6 +11,9 @@ import {
   selectCountry,
 } from './phone_number_check';
 
+// The rules, on the library at hand from the start as a phone has it (the browser's pages wait for it).
+jest.mock('./phone_library', () => jest.requireActual('./phone_library.ts'));
+
 const country = (alpha2: string) => countryTable().find((c) => c.alpha_2_code === alpha2)!;
 const US = country('US');
 const GB = country('GB');

@@ -1,12 +1,7 @@
-import {
-  AsYouType,
-  type CountryCode,
-  getCountryCallingCode,
-  isValidPhoneNumber,
-  parsePhoneNumberFromString,
-} from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 
 import { countryNames } from './phone_country_names';
+import { phoneLibrary } from './phone_library';
 
 /** The phone field's value: what the screens keep and send. Every value made is a value of its own. */
 export class PhoneValue {
@@ -48,7 +43,7 @@ export function countryTable(): Country[] {
     name,
     alpha_2_code: alpha2,
     alpha_3_code: alpha3,
-    dial_code: `+${getCountryCallingCode(alpha2 as CountryCode)}`,
+    dial_code: `+${phoneLibrary().getCountryCallingCode(alpha2 as CountryCode)}`,
     flag: flagOf(alpha2),
   }));
   return table;
@@ -72,6 +67,7 @@ export function keptDigits(text: string): string {
 /** The number in international form ("+", calling code, number) when it is valid for the country; else null. */
 export function getParsedPhoneNumber(digits: string, alpha2: string | undefined): string | null {
   if (!digits || !alpha2) return null;
+  const { isValidPhoneNumber, parsePhoneNumberFromString } = phoneLibrary();
   try {
     const country = alpha2 as CountryCode;
     if (!isValidPhoneNumber(digits, country)) return null;
@@ -100,6 +96,7 @@ export function checkPhoneNumber(text: string, country: Country | null): PhoneCh
 
 /** The digits laid out as the country writes them, without the dial code; empty when the library fails. */
 export function formatAsYouType(text: string, country: Country): string {
+  const { AsYouType } = phoneLibrary();
   try {
     const digits = text.replace(/\D/g, '');
     const formatted = new AsYouType(country.alpha_2_code as CountryCode).input(country.dial_code + digits);
@@ -131,6 +128,7 @@ export function applyEdit(old: string, typed: string, country: Country | null): 
 /** The text a field starts with: a valid initial number as the library writes it, without the dial code. */
 export function initialText(initial: PhoneValue): string {
   if (!initial.number) return '';
+  const { isValidPhoneNumber, parsePhoneNumberFromString } = phoneLibrary();
   try {
     const country = initial.countryCode as CountryCode;
     if (!isValidPhoneNumber(initial.number, country)) return '';
