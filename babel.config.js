@@ -30,10 +30,15 @@ module.exports = function (api) {
   const underJest = api.env('test');
   const forJest = underJest ? [dynamicImportAsRequire] : [];
   // The web build runs worklets as plain functions: their native-only data (code as text) would only add weight.
+  // It takes the toolkit's components one by one (its own plugin), not its index of all of them; tests keep the
+  // index, which some of them stand in for.
   if (platform === 'web') {
     return {
       presets: [['babel-preset-expo', { worklets: false }]],
-      plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }], ...forJest],
+      plugins: [
+        ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
+        ...(underJest ? forJest : ['react-native-paper/babel']),
+      ],
     };
   }
   return { presets: ['babel-preset-expo'], plugins: forJest };

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { configureFonts, DefaultTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config';
@@ -23,19 +23,19 @@ import type { RootStackParamList, RouteName } from '@/screens/routes';
 import { screens } from '@/screens/screen_table';
 import { navigatorKey } from '@/services/navigation_service';
 import { PushNotificationService } from '@/services/push_notification_service';
-import { DialogHost } from '@/ui_elements/dialog_host';
-import { SnackBarHost } from '@/ui_elements/snack_bar_host';
+import { GlobalHosts } from '@/ui_elements/global_hosts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Source Sans Pro throughout; the second body style (bodyMedium) is size 12.
 const sourceSans = configureFonts({ config: { fontFamily: AppFonts.regular } });
 
+// The toolkit's default theme (its light one) under the name the web build takes without the toolkit's index.
 const theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   // White bars and surfaces; the accent marks what can be pressed.
   colors: {
-    ...MD3LightTheme.colors,
+    ...DefaultTheme.colors,
     primary: MyTheme.accent_color,
     surface: MyTheme.white,
     background: MyTheme.white,
@@ -93,8 +93,7 @@ export function MyApp({ storedLanguageLoaded }: Props) {
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>
-              <SnackBarHost />
-              <DialogHost />
+              <GlobalHosts />
               <ToastHost />
             </View>
           </LocaleContextProvider>

@@ -12,11 +12,9 @@ import { system } from '@/platform/system';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
 
-import { Cart } from './cart';
-import { CategoryList } from './category_list';
 import { Home } from './home';
+import { lazyScreens } from './lazy_screens';
 import { useMainState } from './main_state';
-import { Profile } from './profile';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 const barHeight = 56;
@@ -31,6 +29,9 @@ const tabIcons = [
 ];
 
 type PageProps<N extends RouteName> = ScreenProps<N>;
+
+// The other tabs come with the script of the other pages.
+const { Cart, CategoryList, Profile } = lazyScreens;
 
 /** A page of the bar built like a pushed page, with its arguments. */
 function asPage<N extends RouteName>(
