@@ -10,6 +10,14 @@ import {
 
 const ignore = () => {};
 
+let startUpSettle = (_settled: unknown) => {};
+const startUpSettledOnce = new Promise((resolve) => (startUpSettle = resolve));
+
+/** Settles once the start-up's replies have come (or failed): what the first pages are normally built with. */
+export function startUpSettled(): Promise<unknown> {
+  return startUpSettledOnce;
+}
+
 export type StartUp = {
   /** Settles when the three stored language values have loaded (or failed to). */
   storedLanguageLoaded: Promise<unknown>;
@@ -33,5 +41,7 @@ export function startServerSideOfStartUp(): StartUp {
     .then(() => new AuthHelper().fetch_and_set())
     .catch(ignore);
   const storedLanguageLoaded = Promise.allSettled(languageLoads);
-  return { storedLanguageLoaded, settled: Promise.all([addons, settings, user, storedLanguageLoaded]) };
+  const settled = Promise.all([addons, settings, user, storedLanguageLoaded]);
+  void settled.then(startUpSettle);
+  return { storedLanguageLoaded, settled };
 }

@@ -17,6 +17,9 @@ const maxAgeMs = 30_000;
 
 let asked: { at: number; replies: { [K in Key]?: Ahead<K> } } | null = null;
 
+let settle = () => {};
+let settled = new Promise<void>((resolve) => (settle = resolve));
+
 function ahead<K extends Key>(reply: Requests[K]): Ahead<K> {
   const entry: Ahead<K> = { reply };
   // The page takes a failure as its own request's failure; one never taken goes unnoticed.
@@ -33,14 +36,18 @@ function ahead<K extends Key>(reply: Requests[K]): Ahead<K> {
  * replies come in the language the request names.
  */
 export function prefetchHomeReplies(): void {
-  asked = {
-    at: Date.now(),
-    replies: {
-      sliders: ahead<'sliders'>(new SlidersRepository().getSliders()),
-      categories: ahead<'categories'>(new CategoryRepository().getFeturedCategories()),
-      products: ahead<'products'>(new ProductRepository().getFeaturedProducts(1)),
-    },
+  const replies = {
+    sliders: ahead<'sliders'>(new SlidersRepository().getSliders()),
+    categories: ahead<'categories'>(new CategoryRepository().getFeturedCategories()),
+    products: ahead<'products'>(new ProductRepository().getFeaturedProducts(1)),
   };
+  asked = { at: Date.now(), replies };
+  void Promise.allSettled(Object.values(replies).map((entry) => entry.reply)).then(settle);
+}
+
+/** Settles once the replies asked for ahead have come or failed; nothing settles it before they are asked for. */
+export function homeRepliesSettled(): Promise<void> {
+  return settled;
 }
 
 /** The reply asked for ahead, once; undefined when there is none (or it is stale), and the page asks itself. */
@@ -54,4 +61,5 @@ export function takeAhead<K extends Key>(key: K): Ahead<K> | undefined {
 /** For tests: forgets what was asked for ahead. */
 export function forgetHomeReplies(): void {
   asked = null;
+  settled = new Promise<void>((resolve) => (settle = resolve));
 }

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, useEffect, useState } from 'react';
@@ -10,7 +10,9 @@ import { MyTheme } from '@/my_theme';
 import { system } from '@/platform/system';
 import { catalogueInForceAtHand, useDirection } from '@/providers/localizations';
 
+import { fetchPagesAhead } from './pages_ahead';
 import type { RouteName, ScreenProps } from './routes';
+import { nextPageReady } from './splash_next';
 
 const gradient = ['#19B2EE', '#15ECE5'] as const;
 
@@ -26,6 +28,12 @@ type SplashProps = {
   loaderRadius: number;
   image: ImageSource | number;
   footer: ReactElement;
+  /**
+   * Given, the next page is built beneath the splash, hidden by it, once this settles (it shows when the seconds
+   * are over), right after `onNextReady`; otherwise the next page is built when the splash leaves.
+   */
+  nextReady?: () => Promise<unknown>;
+  onNextReady?: () => void;
 };
 
 /** A timed splash: after its seconds it puts the next page in its own place, out of the history. */
@@ -40,30 +48,58 @@ export function CustomSplashScreen({
   loaderRadius,
   image,
   footer,
+  nextReady,
+  onNextReady,
 }: SplashProps) {
   const { style: direction } = useDirection();
   useEffect(() => {
     let live = true;
+    let beneath = false;
+    // Under the splash, the next page is built while the splash stands and only shown when it leaves.
+    const buildBeneath = () => {
+      if (!live || beneath) return;
+      beneath = true;
+      navigation.setOptions({ presentation: 'transparentModal' });
+      navigation.dispatch((state) => {
+        const at = state.routes.findIndex((route) => route.key === routeKey);
+        const next = { key: `${navigateAfterSeconds}-${routeKey}`, name: navigateAfterSeconds };
+        const routes = [...state.routes.slice(0, at), next, ...state.routes.slice(at)];
+        return CommonActions.reset({ ...state, routes, index: state.index + 1 });
+      });
+    };
+    const leave = () => {
+      if (!live) return;
+      if (!beneath) {
+        navigation.dispatch({
+          ...StackActions.replace(navigateAfterSeconds),
+          source: routeKey,
+          target: navigation.getState().key,
+        });
+        return;
+      }
+      navigation.dispatch((state) => {
+        const routes = state.routes.filter((route) => route.key !== routeKey);
+        return CommonActions.reset({ ...state, routes, index: state.index - 1 });
+      });
+    };
+    // The next page shows in the shopper's language, never in English for a moment first.
+    if (nextReady)
+      void nextReady()
+        .then(catalogueInForceAtHand)
+        .then(() => {
+          if (live) onNextReady?.();
+          buildBeneath();
+        });
     // The seconds count from when the shopper first saw a splash: a web page draws its own before the app's.
     const timer = setTimeout(
-      () =>
-        // The next page shows in the shopper's language, never in English for a moment first.
-        void catalogueInForceAtHand().then(
-          () =>
-            live &&
-            navigation.dispatch({
-              ...StackActions.replace(navigateAfterSeconds),
-              source: routeKey,
-              target: navigation.getState().key,
-            }),
-        ),
+      () => void catalogueInForceAtHand().then(leave),
       Math.max(0, seconds * 1000 - system.splashShownForMs()),
     );
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [navigation, routeKey, seconds, navigateAfterSeconds]);
+  }, [navigation, routeKey, seconds, navigateAfterSeconds, nextReady, onNextReady]);
   return (
     <View style={[styles.fill, direction]} pointerEvents="none">
       <View style={[StyleSheet.absoluteFill, { backgroundColor }]}>
@@ -128,6 +164,8 @@ export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
           photoSize={60}
           loaderRadius={140}
           footer={<Text style={styles.footer}>{AppConfig.copyright_text}</Text>}
+          nextReady={nextPageReady}
+          onNextReady={fetchPagesAhead}
         />
       </LinearGradient>
     </View>

@@ -1,0 +1,2 @@
+// On a phone the main screen is built when the splash leaves, as it always was.
+export const nextPageReady: (() => Promise<unknown>) | undefined = undefined;
