@@ -26,6 +26,8 @@ async function openPage(product = productJson(), values?: () => void) {
   shop ??= plainShop(product);
   await renderApp('ProductDetails', { id: 7 }, values);
   await screen.findByText(String(product.name));
+  // What lies below the first screen follows it.
+  await screen.findByRole('button', { name: 'Reviews' });
 }
 
 const loads = () => shop.sentTo('GET /products/').length;
@@ -218,6 +220,26 @@ describe('the product page', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('the first screen comes first: the pictures, name and prices, then what lies below it', async () => {
+    shop = plainShop(productJson()).route('GET /products/related/', productListReply(['Linen Shirt']));
+    await renderApp('ProductDetails', { id: 7 });
+    await screen.findByText('Oxford Shirt');
+    expect(screen.getByText('Price:')).toBeTruthy();
+    expect(button('Add to Cart')).toBeTruthy();
+    expect(screen.queryByText('Description:')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Linen Shirt' })).toBeNull();
+    expect(await screen.findByText('Description:')).toBeTruthy();
+    expect(button('Linen Shirt')).toBeTruthy();
+  });
+
+  test('a product that does not come: the part below shows in its loading look all the same', async () => {
+    shop = plainShop(productJson()).route('GET /products/', () => new Promise(() => {}));
+    await renderApp('ProductDetails', { id: 7 });
+    expect(screen.queryByText('Description:')).toBeNull();
+    expect(await screen.findByText('Description:', {}, { timeout: 3000 })).toBeTruthy();
+    expect(button('Reviews')).toBeTruthy();
   });
 
   test('right to left: the page lays itself out right to left', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -123,37 +123,65 @@ function Body({ state, onOpenPhoto }: { state: ProductDetailsState; onOpenPhoto:
       <Divider />
       <SellerRow state={state} />
       <Divider />
-      <View onLayout={(e: LayoutChangeEvent) => (descriptionTop.current = e.nativeEvent.layout.y)}>
-        <Heading text={l.product_details_screen_description} size={14} />
-        <ExpandableDescription state={state} onToggle={keepDescriptionInSight} />
-      </View>
-      <Divider />
-      <LinkRow label={l.product_details_screen_video} onPress={() => state.onTapVideo()} />
-      <Divider />
-      <LinkRow label={l.product_details_screen_reviews} onPress={() => state.onTapReviews()} />
-      <Divider />
-      <LinkRow
-        label={l.product_details_screen_seller_policy}
-        onPress={() => state.onTapPolicy('seller', l.product_details_screen_seller_policy)}
-      />
-      <Divider />
-      <LinkRow
-        label={l.product_details_screen_return_policy}
-        onPress={() => state.onTapPolicy('return', l.product_details_screen_return_policy)}
-      />
-      <Divider />
-      <LinkRow
-        label={l.product_details_screen_support_policy}
-        onPress={() => state.onTapPolicy('support', l.product_details_screen_support_policy)}
-      />
-      <Divider />
-      <Heading text={l.product_details_screen_products_may_like} />
-      <ProductsMayLikeList state={state} />
-      <Heading text={l.top_selling_products_screen_top_selling_products} />
-      <TopSellingProductList state={state} />
+      <BelowFirstScreen ready={state.product !== null}>
+        <View onLayout={(e: LayoutChangeEvent) => (descriptionTop.current = e.nativeEvent.layout.y)}>
+          <Heading text={l.product_details_screen_description} size={14} />
+          <ExpandableDescription state={state} onToggle={keepDescriptionInSight} />
+        </View>
+        <Divider />
+        <LinkRow label={l.product_details_screen_video} onPress={() => state.onTapVideo()} />
+        <Divider />
+        <LinkRow label={l.product_details_screen_reviews} onPress={() => state.onTapReviews()} />
+        <Divider />
+        <LinkRow
+          label={l.product_details_screen_seller_policy}
+          onPress={() => state.onTapPolicy('seller', l.product_details_screen_seller_policy)}
+        />
+        <Divider />
+        <LinkRow
+          label={l.product_details_screen_return_policy}
+          onPress={() => state.onTapPolicy('return', l.product_details_screen_return_policy)}
+        />
+        <Divider />
+        <LinkRow
+          label={l.product_details_screen_support_policy}
+          onPress={() => state.onTapPolicy('support', l.product_details_screen_support_policy)}
+        />
+        <Divider />
+        <Heading text={l.product_details_screen_products_may_like} />
+        <ProductsMayLikeList state={state} />
+        <Heading text={l.top_selling_products_screen_top_selling_products} />
+        <TopSellingProductList state={state} />
+      </BelowFirstScreen>
       <View style={styles.end} />
     </ScrollView>
   );
+}
+
+// Without the product the page draws the rest after this, in its loading look.
+const belowWithoutProductMs = 1000;
+
+/**
+ * What lies below the first screen (the description, the links, the two lists) is built only once the first
+ * screen has been drawn with the product: the shopper sees the pictures, name and prices without waiting for it,
+ * and it adds itself underneath without moving what is drawn above.
+ */
+function BelowFirstScreen({ ready, children }: { ready: boolean; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown) return;
+    let frame = 0;
+    let after: ReturnType<typeof setTimeout> | undefined;
+    // The frame that draws the product first, then the rest.
+    if (ready) frame = requestAnimationFrame(() => (after = setTimeout(() => setShown(true), 0)));
+    const fallback = setTimeout(() => setShown(true), belowWithoutProductMs);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(after);
+      clearTimeout(fallback);
+    };
+  }, [ready, shown]);
+  return shown ? children : null;
 }
 
 const rightAligned = { textAlign: 'right' } as const;
