@@ -1,7 +1,8 @@
 // Runs in the page before anything else: notes, in milliseconds since navigation started, when each thing the
 // bench waits for is first on screen. A thing counts as on screen in the first animation frame in which it is
-// laid out with a size inside the window, its picture decoded, its text in a face the browser draws (a face
-// still loading in its block period draws nothing). The app and the floor pages are watched the same way.
+// laid out with a size inside the window, not covered by anything else (a page built beneath the splash is not
+// on screen), its picture decoded, its text in a face the browser draws (a face still loading in its block
+// period draws nothing). The app and the floor pages are watched the same way.
 
 export type ProbeConfig = {
   /** The splash footer's text. */
@@ -19,6 +20,8 @@ export type ProbeConfig = {
 export type ProbeMarks = {
   splash?: number;
   mainMounted?: number;
+  /** The main screen on top: in view and covered by nothing (it may have been built beneath the splash). */
+  mainShown?: number;
   firstName?: number;
   floorFetchStart?: number;
   /** The last touch (pointer down) on the page. */
@@ -51,6 +54,14 @@ export function probe(config: ProbeConfig): void {
       box.top < window.innerHeight
     );
   };
+  // What the window shows at the middle of the element is the element, something in it, or around it.
+  const onTop = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (el.contains(hit) || hit.contains(el));
+  };
   const faceDrawn = (el: Element) => {
     const family = unquote(getComputedStyle(el).fontFamily.split(',')[0] ?? '');
     let drawn = true;
@@ -65,13 +76,18 @@ export function probe(config: ProbeConfig): void {
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       if (node.nodeValue !== text) continue;
       const el = node.parentElement;
-      if (el && inWindow(el) && faceDrawn(el)) return true;
+      if (el && inWindow(el) && onTop(el) && faceDrawn(el)) return true;
     }
     return false;
   };
   const logoShown = () =>
     Array.from(document.images).some(
-      (img) => img.currentSrc.includes(config.logo) && img.complete && img.naturalWidth > 0 && inWindow(img),
+      (img) =>
+        img.currentSrc.includes(config.logo) &&
+        img.complete &&
+        img.naturalWidth > 0 &&
+        inWindow(img) &&
+        onTop(img),
     );
 
   // The text walk runs only in frames after the page changed.
@@ -99,6 +115,10 @@ export function probe(config: ProbeConfig): void {
       changed = false;
       if (marks.splash === undefined && logoShown() && textShown(config.footer))
         marks.splash = performance.now();
+      if (marks.mainShown === undefined && marks.mainMounted !== undefined) {
+        const main = document.querySelector(`[data-testid="${config.mainScreen}"]`);
+        if (main && inWindow(main) && onTop(main)) marks.mainShown = performance.now();
+      }
       if (marks.firstName === undefined && textShown(config.firstName)) marks.firstName = performance.now();
       // Home pages and the splash have no price label: the walk for it waits for a touch, or for a page
       // without a home page to wait for.

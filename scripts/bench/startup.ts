@@ -18,7 +18,7 @@ export type StartupResult = {
   floorNames: Spread;
   /** Navigation to the first featured product's name on screen; null without a home page that shows it. */
   firstName: Spread | null;
-  /** Main screen mounted to the first featured product on screen. */
+  /** Main screen on screen (it may be built before, beneath the splash) to the first featured product on screen. */
   home: Spread | null;
   /** The floor's request started to its names on screen. */
   floorFetchAndWrite: Spread;
@@ -98,7 +98,7 @@ export async function measureStartup(
       await app.page.goto(origin, { waitUntil: 'commit' });
       const ok = await waitForMarks(
         app.page,
-        (m) => m.splash !== undefined && m.mainMounted !== undefined,
+        (m) => m.splash !== undefined && m.mainShown !== undefined,
         appTimeoutMs,
       );
       if (!ok) throw new Error('the app did not reach its main screen');
@@ -109,7 +109,7 @@ export async function measureStartup(
       notes.push(`splash ${marks.splash!.toFixed(0)} ms`);
       if (homeShown) {
         runs.firstName.push(marks.firstName!);
-        runs.home.push(marks.firstName! - marks.mainMounted!);
+        runs.home.push(Math.max(0, marks.firstName! - marks.mainShown!));
         notes.push(`first name ${marks.firstName!.toFixed(0)} ms`);
       }
       if (homeShown && productsShown) {
