@@ -124,3 +124,25 @@ describe('compression, as a deployed shop sends its files and replies', () => {
     await app.close();
   });
 });
+
+describe('caching, as a deployed shop lets browsers keep its files', () => {
+  const webRoot = mkdtempSync(path.join(tmpdir(), 'web-'));
+  const hash = '0123456789abcdef0123456789abcdef';
+  writeFileSync(path.join(webRoot, 'index.html'), '<html><body>app</body></html>');
+  writeFileSync(path.join(webRoot, `index-${hash}.js`), 'console.log(1)');
+  writeFileSync(path.join(webRoot, `index-${hash}.js.br`), brotliCompressSync('console.log(1)'));
+  writeFileSync(path.join(webRoot, `face.${hash}.woff2`), 'wOF2');
+
+  test.each([
+    [`/index-${hash}.js`, 'br', true],
+    [`/index-${hash}.js`, 'identity', true],
+    [`/face.${hash}.woff2`, 'identity', true],
+    ['/index.html', 'identity', false],
+  ])('%s (%s) is kept for good: %p', async (url, accept, kept) => {
+    const { app } = await buildDemoShop({ origin: 'http://127.0.0.1:1', webRoot });
+    const reply = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': accept } });
+    expect(reply.statusCode).toBe(200);
+    expect(String(reply.headers['cache-control']).includes('immutable')).toBe(kept);
+    await app.close();
+  });
+});

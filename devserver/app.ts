@@ -9,6 +9,10 @@ import { areas, rootAreas } from './areas';
 import { compressReplies } from './compression';
 import { Shop } from './shop';
 
+// A file whose name holds its content's hash never changes, so a browser may keep it: the fonts that a page
+// declares again (each font loaded adds its face to the same style sheet) then come from its cache.
+const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+(\.(br|gz))?$/;
+
 export type DemoShopOptions = {
   /** The shop's own address, for the picture and page addresses in its replies. */
   origin: string;
@@ -62,7 +66,14 @@ export async function buildDemoShop(options: DemoShopOptions): Promise<{ app: Fa
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
     // A file's .br or .gz copy beside it, where the export has one, goes to a browser that accepts it.
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false, preCompressed: true });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: false,
+      preCompressed: true,
+      setHeaders: (reply, file) => {
+        if (hashedName.test(file)) reply.header('cache-control', 'public, max-age=31536000, immutable');
+      },
+    });
     // Deep links of the web build fall back to its one page.
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !req.url.startsWith('/api/')) return reply.sendFile('index.html');

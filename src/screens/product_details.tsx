@@ -45,10 +45,12 @@ import type { ScreenProps } from './routes';
 /** One product: pictures, choices and their price, the seller, the description, and what to buy next. */
 export function ProductDetails({ route }: ScreenProps<'ProductDetails'>) {
   const pushAndReturn = usePushAndReturn();
-  const state = useScreenState(
-    () => new ProductDetailsState(route.params.id, pushAndReturn),
-    (s) => s.fetchAll(),
-  );
+  // The requests go out as the page is made, not after its first drawing: the first screen comes that much sooner.
+  const state = useScreenState(() => {
+    const made = new ProductDetailsState(route.params.id, pushAndReturn);
+    made.fetchAll();
+    return made;
+  });
   const l = useLocalizations();
   const a11y = useAccessibilityLabels();
   const { style: direction, rtl } = useDirection();
