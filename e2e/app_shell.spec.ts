@@ -6,8 +6,9 @@ test('splash, then the main screen with its bottom bar', async ({ page }) => {
   await expect(page.getByText('@ Zavora 2026')).toBeVisible();
   await expect(page.getByText('V 1.0.0')).toBeVisible();
   await shot(page, 'splash');
-  // The splash stays its three seconds, then gives way to the main screen.
+  // The splash stays its three seconds, then gives way to the main screen (built beneath it meanwhile).
   await expect(page.getByTestId('main-bottom-bar')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
   for (const label of ['Home', 'Categories', 'Cart', 'Profile'])
     await expect(page.getByRole('tab', { name: label }).first()).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' }).first()).toHaveAttribute('aria-selected', 'true');

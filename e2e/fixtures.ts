@@ -67,10 +67,11 @@ export async function signedInAs(
   return user;
 }
 
-/** Opens the app and waits until the splash has handed over to the main screen. */
+/** Opens the app and waits until the splash has handed over to the main screen (built beneath it meanwhile). */
 export async function openMain(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByTestId('main-bottom-bar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** Opens the side drawer from the page's menu button and waits until it has slid fully in. */

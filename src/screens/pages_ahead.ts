@@ -1,13 +1,12 @@
 import { preloadPagesAhead } from './lazy_screens';
 
-let asked = false;
+let ahead: Promise<unknown> | null = null;
 
 /**
- * Once per run, while the splash stands, after the home page's first replies (so as not to hold them up): fetches
- * and runs the script of the other pages, so that the first page the shopper opens is built at once.
+ * Once per run: fetches and runs the script of the other pages, so that the first page the shopper opens is
+ * built at once. Settles when they have come (never fails: a page whose script did not come fetches it again).
  */
-export function fetchPagesAhead(): void {
-  if (asked) return;
-  asked = true;
-  void preloadPagesAhead();
+export function fetchPagesAhead(): Promise<unknown> {
+  ahead ??= preloadPagesAhead().catch(() => {});
+  return ahead;
 }

@@ -10,7 +10,6 @@ import { MyTheme } from '@/my_theme';
 import { system } from '@/platform/system';
 import { catalogueInForceAtHand, useDirection } from '@/providers/localizations';
 
-import { fetchPagesAhead } from './pages_ahead';
 import type { RouteName, ScreenProps } from './routes';
 import { nextPageReady } from './splash_next';
 
@@ -30,10 +29,9 @@ type SplashProps = {
   footer: ReactElement;
   /**
    * Given, the next page is built beneath the splash, hidden by it, once this settles (it shows when the seconds
-   * are over), right after `onNextReady`; otherwise the next page is built when the splash leaves.
+   * are over); otherwise the next page is built when the splash leaves.
    */
   nextReady?: () => Promise<unknown>;
-  onNextReady?: () => void;
 };
 
 /** A timed splash: after its seconds it puts the next page in its own place, out of the history. */
@@ -49,7 +47,6 @@ export function CustomSplashScreen({
   image,
   footer,
   nextReady,
-  onNextReady,
 }: SplashProps) {
   const { style: direction } = useDirection();
   useEffect(() => {
@@ -83,13 +80,7 @@ export function CustomSplashScreen({
       });
     };
     // The next page shows in the shopper's language, never in English for a moment first.
-    if (nextReady)
-      void nextReady()
-        .then(catalogueInForceAtHand)
-        .then(() => {
-          if (live) onNextReady?.();
-          buildBeneath();
-        });
+    if (nextReady) void nextReady().then(catalogueInForceAtHand).then(buildBeneath);
     // The seconds count from when the shopper first saw a splash: a web page draws its own before the app's.
     const timer = setTimeout(
       () => void catalogueInForceAtHand().then(leave),
@@ -99,7 +90,7 @@ export function CustomSplashScreen({
       live = false;
       clearTimeout(timer);
     };
-  }, [navigation, routeKey, seconds, navigateAfterSeconds, nextReady, onNextReady]);
+  }, [navigation, routeKey, seconds, navigateAfterSeconds, nextReady]);
   return (
     <View style={[styles.fill, direction]} pointerEvents="none">
       <View style={[StyleSheet.absoluteFill, { backgroundColor }]}>
@@ -165,7 +156,6 @@ export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
           loaderRadius={140}
           footer={<Text style={styles.footer}>{AppConfig.copyright_text}</Text>}
           nextReady={nextPageReady}
-          onNextReady={fetchPagesAhead}
         />
       </LinearGradient>
     </View>

@@ -10,7 +10,9 @@ import { PictureOnBlack, type ZoomablePictureProps, zoomStyles } from './zoomabl
 const tapSlop = 10;
 const doubleTapMs = 300;
 
-const touchesOf = (e: GestureResponderEvent) => e.nativeEvent.touches;
+// A mouse, which lists no touches, counts as one finger where it points.
+const touchesOf = (e: GestureResponderEvent) =>
+  e.nativeEvent.touches.length > 0 ? e.nativeEvent.touches : [e.nativeEvent];
 
 /**
  * A picture to pinch, turn and move, a double tap puts it back as it came: the phone's gestures, in the browser
@@ -79,7 +81,10 @@ export function ZoomablePicture({ uri, width, height }: ZoomablePictureProps) {
       accessibilityRole="image"
       accessibilityLabel={a11y.picture}
     >
-      <PictureOnBlack uri={uri} width={width} height={height} />
+      {/* The picture itself takes no pointer: the browser would start dragging it off the page. */}
+      <View pointerEvents="none">
+        <PictureOnBlack uri={uri} width={width} height={height} />
+      </View>
     </View>
   );
 }
