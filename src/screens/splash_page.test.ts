@@ -22,3 +22,8 @@ test('the page splash shows the picture the app splash shows', () => {
   expect(served.equals(drawn)).toBe(true);
   expect(page).toContain('src="/logo_splash_screen.png"');
 });
+
+test('the page splash shows the version the app splash shows', () => {
+  const { expo } = JSON.parse(readFileSync(path.resolve(__dirname, '../../app.json'), 'utf8'));
+  expect(page).toContain(`<p class="version">V ${expo.version}</p>`);
+});
