@@ -110,16 +110,16 @@ describe('items put in front and keyed merges', () => {
     return { asked, list, answer };
   };
 
-  test('prepend puts items in front in their order and gives the ones it put in', async () => {
+  test('merge puts items in front in their order and gives the ones it put in', async () => {
     const { list, answer } = keyed();
     void list.fetchData();
     await answer(0, [item(5), item(4)]);
-    expect(list.prepend([item(7), item(6)])).toEqual([item(7), item(6)]);
+    expect(list.merge([item(7), item(6)])).toEqual([item(7), item(6)]);
     expect(list.items.map((i) => i.id)).toEqual([7, 6, 5, 4]);
   });
 
   test.each([
-    { name: 'a prepend of held ids', front: [item(6), item(5)], page: [], ids: [6, 5, 4] },
+    { name: 'a merge of held ids', front: [item(6), item(5)], page: [], ids: [6, 5, 4] },
     { name: 'a page that shifted by one', front: [], page: [item(4), item(3)], ids: [5, 4, 3] },
     { name: 'a reply repeating an id', front: [item(8), item(8)], page: [], ids: [8, 5, 4] },
     { name: 'items without a key', front: [item(null), item(null)], page: [], ids: [null, null, 5, 4] },
@@ -127,19 +127,37 @@ describe('items put in front and keyed merges', () => {
     const { list, answer } = keyed();
     void list.fetchData();
     await answer(0, [item(5), item(4)]);
-    list.prepend(front);
+    list.merge(front);
     list.onEndReached();
     await answer(1, page);
     expect(list.items.map((i) => i.id)).toEqual(ids);
   });
 
-  test('a prepend of nothing new does not rebuild', async () => {
+  test.each([
+    { name: 'newer ones', merged: [item(9), item(8)], ids: [9, 8, 7, 5, 4] },
+    { name: 'one that falls between those held', merged: [item(6)], ids: [7, 6, 5, 4] },
+    { name: 'one older than all, with a new one', merged: [item(10), item(3)], ids: [10, 7, 5, 4, 3] },
+  ])('with an order, a merge of $name puts each in its place', async ({ merged, ids }) => {
+    const asked: ((p: Page<Item>) => void)[] = [];
+    const list = new PagedListState<Item>((_page) => new Promise((resolve) => asked.push(resolve)), {
+      keyOf: (i) => i.id,
+      order: (a, b) => (b.id ?? 0) - (a.id ?? 0),
+    });
+    void list.fetchData();
+    asked[0]({ items: [item(7), item(5), item(4)], total: 30 });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(list.merge(merged)).toEqual(merged);
+    expect(list.items.map((i) => i.id)).toEqual(ids);
+  });
+
+  test('a merge of nothing new does not rebuild', async () => {
     const { list, answer } = keyed();
     void list.fetchData();
     await answer(0, [item(5)]);
     const heard = jest.fn();
     list.subscribe(heard);
-    expect(list.prepend([item(5)])).toEqual([]);
+    expect(list.merge([item(5)])).toEqual([]);
     expect(heard).not.toHaveBeenCalled();
   });
 
@@ -167,6 +185,7 @@ describe('items put in front and keyed merges', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(onPage).toHaveBeenCalledTimes(1);
+    expect(onPage).toHaveBeenCalledWith({ items: ['new'], total: 1 }, 1);
     expect(list.items).toEqual(['new']);
   });
 });

@@ -21,8 +21,10 @@ export type PagedListOptions<T> = {
    * list by two roads. No key (null or undefined) never counts as held.
    */
   keyOf?: (item: T) => string | number | null | undefined;
-  /** Called after each page reply has been applied. */
-  onPage?: () => void;
+  /** Given, the items held keep this order through every merge (a chat's messages by id, newest first). */
+  order?: (a: T, b: T) => number;
+  /** Called after each page reply has been applied, with the reply and the number of its page. */
+  onPage?: (reply: Page<T>, page: number) => void;
 };
 
 /**
@@ -34,7 +36,7 @@ export type PagedListOptions<T> = {
  * - a reply asked for before the last reset is dropped;
  * - a reply without paging data counts as the last page;
  * - after a failed page, the next end of the list asks for that page again instead of skipping it.
- * Items that arrive beside the pages (a message just sent, new messages) are put in front with `prepend`;
+ * Items that arrive beside the pages (a message just sent, new messages) are put in front with `merge`;
  * such requests take a `ticket` so that their replies, too, are dropped after a reset.
  */
 export class PagedListState<T> {
@@ -92,13 +94,13 @@ export class PagedListState<T> {
   }
 
   private take(reply: Page<T>): void {
-    this.items = [...this.items, ...this.notHeld(reply.items)];
+    this.items = this.ordered([...this.items, ...this.notHeld(reply.items)]);
     this.total = reply.total ?? this.items.length;
     this.initial = false;
     this.showLoadingStrip = false;
     this.loading = false;
     this.listeners.emit();
-    this.options.onPage?.();
+    this.options.onPage?.(reply, this.page);
   }
 
   /** The list was scrolled to its end: show the strip and ask for the next page. */
@@ -132,11 +134,14 @@ export class PagedListState<T> {
     void this.fetchData();
   }
 
-  /** Puts `items` in front of those held, in their order; gives the ones put in (held keys left out). */
-  prepend(items: readonly T[]): readonly T[] {
+  /**
+   * Puts `items` in front of those held, in their order, or each in its place when the list has an `order`;
+   * gives the ones put in (held keys left out).
+   */
+  merge(items: readonly T[]): readonly T[] {
     const added = this.notHeld(items);
     if (added.length > 0) {
-      this.items = [...added, ...this.items];
+      this.items = this.ordered([...added, ...this.items]);
       this.listeners.emit();
     }
     return added;
@@ -154,6 +159,11 @@ export class PagedListState<T> {
 
   subscribe(listener: () => void): () => void {
     return this.listeners.subscribe(listener);
+  }
+
+  private ordered(items: T[]): readonly T[] {
+    const order = this.options.order;
+    return order ? items.sort(order) : items;
   }
 
   private notHeld(items: readonly T[]): readonly T[] {
