@@ -28,6 +28,18 @@ export function scrollToEnd(target: Target, { back = true } = {}): void {
   act(() => fireEvent.scroll(list, { nativeEvent: { ...frame, contentOffset: { x: 0, y: 1200 } } }));
 }
 
+/**
+ * Lays a list out as a screen would: its view `height` high (after the first build), its content
+ * `contentHeight` high (after the first build, after a page has landed); each reports when given.
+ */
+export function layOut(target: Target, sizes: { height?: number; contentHeight?: number }) {
+  const list = scroller(target);
+  const { height, contentHeight } = sizes;
+  if (height !== undefined)
+    act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
+  if (contentHeight !== undefined) act(() => fireEvent(list, 'contentSizeChange', 390, contentHeight));
+}
+
 /** Pulls the list down to refresh it. */
 export function pullToRefresh(target: Target): void {
   scroller(target).props.refreshControl.props.onRefresh();

@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, useRef } from 'react';
 import {
   FlatList,
   type FlatListProps,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -16,7 +17,7 @@ import { useScreenState } from '@/custom/use_screen_state';
 import { MyTheme } from '@/my_theme';
 
 import { pageRefreshControl } from './page_refresh_control';
-import { type FetchPage, PagedListState } from './paged_list_state';
+import { type FetchPage, PagedListState, type Viewport } from './paged_list_state';
 
 /**
  * The state of a paged list for a screen: made once, page 1 asked for when the screen starts, and a rebuild
@@ -35,14 +36,27 @@ export function usePagedList<T>(
   );
 }
 
-/** Scroll events that reach the very end of the content, once per arrival there. */
-export function useEndOfScroll(onEnd: () => void) {
-  const atEnd = useRef(false);
-  return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const reached = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
-    if (reached && !atEnd.current) onEnd();
-    atEnd.current = reached;
+/** Feeds the list's scroll position and sizes to its state, which asks for pages as the view needs them. */
+function useViewport<T>(list: PagedListState<T>) {
+  const view = useRef<Viewport>({ offset: 0, height: 0, contentHeight: 0 });
+  return {
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      view.current = {
+        offset: contentOffset.y,
+        height: layoutMeasurement.height,
+        contentHeight: contentSize.height,
+      };
+      list.onScroll(view.current);
+    },
+    onLayout: (event: LayoutChangeEvent) => {
+      view.current = { ...view.current, height: event.nativeEvent.layout.height };
+      list.onLayout(view.current);
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      view.current = { ...view.current, contentHeight: height };
+      list.onLayout(view.current);
+    },
   };
 }
 
@@ -101,8 +115,9 @@ type Props<T> = {
 >;
 
 /**
- * A paged list or grid: asks for the next page when scrolled to its end, shows the loading strip, the
- * placeholder until data arrives and the empty text. Virtualised, so long lists stay light.
+ * A paged list or grid: asks for the next page when scrolled to its end, and while its content does not fill
+ * the view; shows the loading strip, the placeholder until data arrives and the empty text. Virtualised, so
+ * long lists stay light.
  */
 export function PagedList<T>({
   list,
@@ -127,7 +142,7 @@ export function PagedList<T>({
 }: Props<T>) {
   const { width } = useWindowDimensions();
   const cellWidth = (width - 2 * padding - gap * (numColumns - 1)) / numColumns;
-  const onScroll = useEndOfScroll(() => list.onEndReached());
+  const viewport = useViewport(list);
   const refresh = onRefresh === false ? undefined : (onRefresh ?? (() => list.onRefresh()));
 
   const empty = list.initial ? (
@@ -158,7 +173,9 @@ export function PagedList<T>({
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
-        onScroll={onScroll}
+        onScroll={viewport.onScroll}
+        onLayout={viewport.onLayout}
+        onContentSizeChange={viewport.onContentSizeChange}
         scrollEventThrottle={16}
         alwaysBounceVertical
         contentContainerStyle={[

@@ -189,3 +189,87 @@ describe('items put in front and keyed merges', () => {
     expect(list.items).toEqual(['new']);
   });
 });
+
+describe('the view asks for pages', () => {
+  // A phone's list, 844 high; each row 60 high, so ten rows do not fill it and twenty do.
+  const view = (rows: number, offset = 0) => ({ offset, height: 844, contentHeight: rows * 60 });
+  const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `row ${from + i}`);
+
+  async function firstPage(count = 10, total: number | null = 25) {
+    const server = pagedServer();
+    const list = new PagedListState(server.fetchPage);
+    void list.fetchData();
+    await server.answer(0, rows(1, count), total);
+    const pages = () => server.asked.map((a) => a.page);
+    return { server, list, pages };
+  }
+
+  test('while the content does not fill the view it asks, one page at a time, until it does', async () => {
+    const { server, list, pages } = await firstPage();
+    list.onLayout(view(10));
+    expect(pages()).toEqual([1, 2]);
+    // The content changes again while page 2 is on its way: still one request.
+    list.onLayout(view(10));
+    expect(pages()).toEqual([1, 2]);
+    await server.answer(1, rows(11, 10));
+    list.onLayout(view(20));
+    expect(pages()).toEqual([1, 2]);
+    expect(list.items).toHaveLength(20);
+  });
+
+  test.each([
+    { name: 'every item held', count: 10, total: 10 },
+    { name: 'a reply without paging data', count: 10, total: null },
+    { name: 'an empty first page', count: 0, total: 0 },
+  ])('with $name a short list asks for nothing more', async ({ count, total }) => {
+    const { list, pages } = await firstPage(count, total);
+    list.onLayout(view(count));
+    expect(pages()).toEqual([1]);
+  });
+
+  test('a page that brings nothing new, or fails, stops the filling', async () => {
+    const { server, list, pages } = await firstPage();
+    list.onLayout(view(10));
+    await server.answer(1, []);
+    list.onLayout(view(10));
+    expect(pages()).toEqual([1, 2]);
+
+    const other = await firstPage();
+    other.list.onLayout(view(10));
+    other.server.asked[1].reject(new Error('offline'));
+    await Promise.resolve();
+    await Promise.resolve();
+    other.list.onLayout(view(10));
+    expect(other.pages()).toEqual([1, 2]);
+  });
+
+  test('before the first page has come nothing more is asked for', () => {
+    const server = pagedServer();
+    const list = new PagedListState(server.fetchPage);
+    void list.fetchData();
+    list.onLayout(view(3));
+    expect(server.asked.map((a) => a.page)).toEqual([1]);
+  });
+
+  test('a scroll to the end after a page landed asks again, without scrolling away first', async () => {
+    const { server, list, pages } = await firstPage(20, 60);
+    list.onLayout(view(20));
+    list.onScroll(view(20, 1200 - 844));
+    expect(pages()).toEqual([1, 2]);
+    await server.answer(1, rows(21, 20));
+    // The content has grown under the view, which stays where it was, now short of the end.
+    list.onLayout(view(40, 1200 - 844));
+    list.onScroll(view(40, 2400 - 844));
+    expect(pages()).toEqual([1, 2, 3]);
+  });
+
+  test('a scroll that arrives at the end asks whatever the total says; staying there asks no more', async () => {
+    const { list, pages } = await firstPage(20, 20);
+    list.onScroll(view(20, 200));
+    list.onScroll(view(20, 1200 - 844));
+    list.onScroll(view(20, 1200 - 844));
+    expect(pages()).toEqual([1, 2]);
+    expect(list.showLoadingStrip).toBe(true);
+    expect(list.isComplete).toBe(true);
+  });
+});

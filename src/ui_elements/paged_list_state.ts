@@ -6,6 +6,9 @@ export type Page<T> = { items: readonly T[]; total?: number | null };
 
 export type FetchPage<T> = (page: number) => Promise<Page<T>>;
 
+/** Where a list's view stands: how far it is scrolled, its own height and the height of its content. */
+export type Viewport = { offset: number; height: number; contentHeight: number };
+
 /** A page from a paged reply's items and its paging data ("meta"), which may be missing. */
 export function pageFrom<T>(
   items: readonly T[],
@@ -35,7 +38,10 @@ export type PagedListOptions<T> = {
  *   page loads only shows the strip;
  * - a reply asked for before the last reset is dropped;
  * - a reply without paging data counts as the last page;
- * - after a failed page, the next end of the list asks for that page again instead of skipping it.
+ * - after a failed page, the next end of the list asks for that page again instead of skipping it;
+ * - a scroll that arrives at the end asks for the next page, whatever the total says; a view that stands at
+ *   its end once a page has landed (the content does not fill it) asks for the next one while the server
+ *   reports more, one page at a time.
  * Items that arrive beside the pages (a message just sent, new messages) are put in front with `merge`;
  * such requests take a `ticket` so that their replies, too, are dropped after a reset.
  */
@@ -48,6 +54,10 @@ export class PagedListState<T> {
 
   private loading = false;
   private failed = false;
+  /** The last page brought items not held before: a page that brings none stops the filling. */
+  private lastPageAdded = false;
+  /** The view stood at the end of the content when last seen. */
+  private atEnd = false;
   private readonly guard = new RequestGuard();
   private readonly listeners = new Listeners();
 
@@ -94,7 +104,9 @@ export class PagedListState<T> {
   }
 
   private take(reply: Page<T>): void {
-    this.items = this.ordered([...this.items, ...this.notHeld(reply.items)]);
+    const added = this.notHeld(reply.items);
+    this.lastPageAdded = added.length > 0;
+    this.items = this.ordered([...this.items, ...added]);
     this.total = reply.total ?? this.items.length;
     this.initial = false;
     this.showLoadingStrip = false;
@@ -115,9 +127,34 @@ export class PagedListState<T> {
     void this.fetchData();
   }
 
+  /** A scroll of the view: arriving at the end of the content asks for the next page. */
+  onScroll(view: Viewport): void {
+    const atEnd = reachesEnd(view);
+    const arrived = atEnd && !this.atEnd;
+    this.atEnd = atEnd;
+    if (arrived) this.onEndReached();
+  }
+
+  /**
+   * The view or its content changed size (a page has landed, the window turned). A view still at its end
+   * asks for the next page while the server reports more; either way the end has moved, so that arriving
+   * there again counts.
+   */
+  onLayout(view: Viewport): void {
+    if (view.height <= 0) return;
+    this.atEnd = reachesEnd(view);
+    if (this.atEnd && this.hasMore && !this.loading) this.onEndReached();
+  }
+
+  /** The server reports more than is held, and the last page brought something. */
+  get hasMore(): boolean {
+    return !this.initial && !this.failed && this.lastPageAdded && this.items.length < this.total;
+  }
+
   /** Empties the list and starts again at page 1; replies still on their way are dropped. */
   reset(): void {
     this.guard.reset();
+    this.lastPageAdded = false;
     this.items = [];
     this.initial = true;
     this.page = 1;
@@ -179,3 +216,6 @@ export class PagedListState<T> {
     });
   }
 }
+
+/** Within a pixel of the end, as scroll positions come in fractions. */
+const reachesEnd = (view: Viewport) => view.offset + view.height >= view.contentHeight - 1;
