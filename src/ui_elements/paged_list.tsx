@@ -36,10 +36,20 @@ export function usePagedList<T>(
   );
 }
 
-/** Feeds the list's scroll position and sizes to its state, which asks for pages as the view needs them. */
+/**
+ * Feeds the list's scroll position and sizes to its state, which asks for pages as the view needs them. The
+ * list draws a page's rows a batch at a time; until the last row has been drawn the content's height is not
+ * yet the page's, so it does not count as falling short of the view.
+ */
 function useViewport<T>(list: PagedListState<T>) {
   const view = useRef<Viewport>({ offset: 0, height: 0, contentHeight: 0 });
+  const lastDrawn = useRef(-1);
+  if (list.initial) lastDrawn.current = -1;
+  const laidOut = () => list.onLayout(view.current, lastDrawn.current >= list.items.length - 1);
   return {
+    drawn: (index: number) => {
+      if (index > lastDrawn.current) lastDrawn.current = index;
+    },
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       view.current = {
@@ -51,11 +61,11 @@ function useViewport<T>(list: PagedListState<T>) {
     },
     onLayout: (event: LayoutChangeEvent) => {
       view.current = { ...view.current, height: event.nativeEvent.layout.height };
-      list.onLayout(view.current);
+      laidOut();
     },
     onContentSizeChange: (_width: number, height: number) => {
       view.current = { ...view.current, contentHeight: height };
-      list.onLayout(view.current);
+      laidOut();
     },
   };
 }
@@ -165,9 +175,12 @@ export function PagedList<T>({
         key={numColumns}
         numColumns={numColumns}
         keyExtractor={keyExtractor}
-        renderItem={({ item, index }) => (
-          <View style={{ width: cellWidth, marginBottom: gap }}>{renderItem(item, index, cellWidth)}</View>
-        )}
+        renderItem={({ item, index }) => {
+          viewport.drawn(index);
+          return (
+            <View style={{ width: cellWidth, marginBottom: gap }}>{renderItem(item, index, cellWidth)}</View>
+          );
+        }}
         // The space between columns is the row's own, so it sits between the cells whichever way the page reads.
         columnWrapperStyle={numColumns > 1 ? { gap } : undefined}
         ListHeaderComponent={header}

@@ -243,6 +243,20 @@ describe('the view asks for pages', () => {
     expect(other.pages()).toEqual([1, 2]);
   });
 
+  test('content measured before the page is drawn to its last row does not count as short', async () => {
+    const { server, list, pages } = await firstPage();
+    list.onLayout(view(10));
+    await server.answer(1, rows(11, 10));
+    // The first rows of page 2 are drawn: the content has hardly grown yet.
+    list.onLayout(view(11), false);
+    expect(pages()).toEqual([1, 2]);
+    list.onLayout(view(20));
+    expect(pages()).toEqual([1, 2]);
+    // Drawn to its last row and still short: the next page.
+    list.onLayout(view(12));
+    expect(pages()).toEqual([1, 2, 3]);
+  });
+
   test('before the first page has come nothing more is asked for', () => {
     const server = pagedServer();
     const list = new PagedListState(server.fetchPage);

@@ -137,13 +137,13 @@ export class PagedListState<T> {
 
   /**
    * The view or its content changed size (a page has landed, the window turned). A view still at its end
-   * asks for the next page while the server reports more; either way the end has moved, so that arriving
-   * there again counts.
+   * asks for the next page while the server reports more, once every item held has been drawn (`allDrawn`);
+   * either way the end has moved, so that arriving there again counts.
    */
-  onLayout(view: Viewport): void {
+  onLayout(view: Viewport, allDrawn = true): void {
     if (view.height <= 0) return;
     this.atEnd = reachesEnd(view);
-    if (this.atEnd && this.hasMore && !this.loading) this.onEndReached();
+    if (allDrawn && this.atEnd && this.hasMore && !this.loading) this.onEndReached();
   }
 
   /** The server reports more than is held, and the last page brought something. */
