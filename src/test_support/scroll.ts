@@ -29,15 +29,18 @@ export function scrollToEnd(target: Target, { back = true } = {}): void {
 }
 
 /**
- * Lays a list out as a screen would: its view `height` high (after the first build), its content
- * `contentHeight` high (after the first build, after a page has landed); each reports when given.
+ * Lays a paged list out as a screen would: its frame (the element of that test id) `height` high after the
+ * first build, its content `contentHeight` high after the first build or after a page has landed; each
+ * reports when given.
  */
-export function layOut(target: Target, sizes: { height?: number; contentHeight?: number }) {
-  const list = scroller(target);
+export function layOut(testID: string, sizes: { height?: number; contentHeight?: number }) {
   const { height, contentHeight } = sizes;
-  if (height !== undefined)
-    act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
-  if (contentHeight !== undefined) act(() => fireEvent(list, 'contentSizeChange', 390, contentHeight));
+  if (height !== undefined) {
+    const layout = { x: 0, y: 0, width: 390, height };
+    act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout } }));
+  }
+  if (contentHeight !== undefined)
+    act(() => fireEvent(scroller(testID), 'contentSizeChange', 390, contentHeight));
 }
 
 /** Pulls the list down to refresh it. */

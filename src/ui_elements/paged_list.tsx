@@ -168,7 +168,8 @@ export function PagedList<T>({
   ) : null;
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    // The frame's own size is the view's: the list's layout events also bring its empty placeholder's.
+    <View style={[styles.fill, style]} testID={testID} onLayout={viewport.onLayout}>
       <FlatList
         data={list.items as T[]}
         testID={testID === undefined ? undefined : `${testID}-scroll`}
@@ -187,7 +188,6 @@ export function PagedList<T>({
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
         onScroll={viewport.onScroll}
-        onLayout={viewport.onLayout}
         onContentSizeChange={viewport.onContentSizeChange}
         scrollEventThrottle={16}
         alwaysBounceVertical

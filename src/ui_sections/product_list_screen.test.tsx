@@ -102,10 +102,10 @@ test('a page of two rows on a tall screen asks for the next one by itself, with 
   await renderApp('BrandProducts', { id: 4, brand_name: 'Oakline' });
   await answer('/products/brand/4', productPage([1, 2, 3, 4], 9));
   // Two rows of cards 294 high under the app bar of a 390 x 844 screen.
-  layOut(grid(), { height: 788, contentHeight: 2 * 304 + 8 });
+  layOut('product-list', { height: 788, contentHeight: 2 * 304 + 8 });
   expect(held.server.waiting()).toEqual(['/products/brand/4?page=2&name=']);
   await answer('/products/brand/4?page=2&name=', productPage([5, 6, 7, 8], 9));
-  layOut(grid(), { contentHeight: 4 * 304 + 8 });
+  layOut('product-list', { contentHeight: 4 * 304 + 8 });
   expect(held.server.waiting()).toEqual([]);
 });
 
