@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '@/custom/fonts';
 import { sides, startAligned } from '@/custom/sides';
-import { useBackCloses } from '@/custom/use_system_back';
 import { useScreenState } from '@/custom/use_screen_state';
+import { useBackCloses } from '@/custom/use_system_back';
 import type { Shop } from '@/data_model/shop_details_response';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';

@@ -18,7 +18,15 @@ export function DialogHost() {
   const lines = typeof dialog?.content === 'string' ? null : dialog?.content;
   return (
     <Portal>
-      <Dialog visible={dialog !== null} dismissable={false} style={direction} testID="dialog">
+      {/* A tap beside it does nothing; the back key (Escape in a browser) closes it. */}
+      <Dialog
+        visible={dialog !== null}
+        dismissable={false}
+        dismissableBackButton
+        onDismiss={() => dialog?.close()}
+        style={direction}
+        testID="dialog"
+      >
         {dialog?.title ? <Dialog.Title style={align}>{dialog.title}</Dialog.Title> : null}
         <Dialog.Content>
           {lines ? (

@@ -3,7 +3,11 @@ export type BrowserWindow = {
   history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go' | 'back' | 'forward'>;
   location: { href: string };
   addEventListener(type: 'popstate' | 'keydown', listener: (event: Event) => void, capture?: boolean): void;
-  removeEventListener(type: 'popstate' | 'keydown', listener: (event: Event) => void, capture?: boolean): void;
+  removeEventListener(
+    type: 'popstate' | 'keydown',
+    listener: (event: Event) => void,
+    capture?: boolean,
+  ): void;
 };
 
 export type BrowserKeys = {
