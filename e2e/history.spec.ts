@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ordersOf } from '../devserver/areas/orders';
 import { expect, openDrawer, openMain, shot, signedInAs, test, type TestShop } from './fixtures';
 import { checkoutFromCart, fillCart } from './orders_support';
-import { openProduct } from './product_support';
+import { openProduct, openRow } from './product_support';
 import { chooseListType, openSellerSearch, settled } from './search_support';
 import { shown } from './sign_in_support';
 
@@ -346,3 +346,25 @@ test('a reload starts afresh at the splash, and Back from there stays in the sho
   await expect(page.getByTestId('product-details')).toHaveCount(0);
   expect(pathOf(page)).toBe('/');
 });
+
+for (const close of ['browser Back', 'its back arrow'] as const) {
+  test(`a link followed inside a framed page: ${close} closes the whole page, then Back goes on`, async ({
+    page,
+    demo,
+  }) => {
+    await openProduct(page, phone);
+    await openRow(page, 'Support Policy');
+    const frame = page.frameLocator('[data-testid="common-web-view"] iframe');
+    await frame.getByRole('link', { name: 'Read the return policy' }).click();
+    await expect(frame.getByRole('heading', { name: 'Return Policy' })).toBeVisible();
+    if (close === 'browser Back') await browserBack(page, demo);
+    else await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByTestId('common-webview-screen')).toHaveCount(0);
+    await expect(page.getByTestId('product-details')).toBeVisible();
+    // The address follows the page, not the frame.
+    await expect.poll(() => pathOf(page)).toMatch(/^\/products\/\d+$/);
+    await browserBack(page, demo);
+    await expect(page.getByTestId('product-details')).toHaveCount(0);
+    expect(pathOf(page)).toBe('/');
+  });
+}

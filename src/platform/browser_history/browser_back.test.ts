@@ -2,63 +2,70 @@ import { bridgeBrowserHistory, type BrowserWindow } from './browser_back';
 
 const origin = 'https://shop.example';
 type Entry = { state: unknown; url: string };
+/** An entry of the tab; one that a framed page added shares the key of the page's entry it follows. */
+type TabEntry = Entry & { key: string; framed: boolean };
 type Listener = { type: string; fn: (event: Event) => void; capture: boolean };
+type Traversal = { delta: number } | { key: string };
 
 /**
  * A browser tab as far as the bridge sees it: a list of entries, traversals that arrive later as popstate
- * events (capturing listeners first), and the browser's own Back and Forward buttons, which no page script
- * goes through.
+ * events (capturing listeners first, and none when only a frame moves), the browser's own Back and Forward
+ * buttons, which no page script goes through, and, where `navigation` is on, the entries of the page alone.
  */
-function fakeTab(entries: Entry[] = [{ state: null, url: `${origin}/` }]) {
-  let list = entries.map((e) => ({ ...e }));
+function fakeTab(entries: Entry[] = [{ state: null, url: `${origin}/` }], navigation = false) {
+  let keys = 0;
+  const newKey = () => `k${keys++}`;
+  let list: TabEntry[] = entries.map((e) => ({ ...e, key: newKey(), framed: false }));
   let index = list.length - 1;
   const listeners: Listener[] = [];
-  const traversals: number[] = [];
+  const frameLoads: { type: string; fn: (event: Event) => void }[] = [];
+  const traversals: Traversal[] = [];
 
-  const dispatchPopState = () => {
+  const dispatch = (type: string, extra: object) => {
     let stopped = false;
-    const event = { stopImmediatePropagation: () => (stopped = true) } as unknown as Event;
+    const event = { ...extra, stopImmediatePropagation: () => (stopped = true) } as unknown as Event;
     for (const l of [...listeners.filter((x) => x.capture), ...listeners.filter((x) => !x.capture)]) {
-      if (l.type !== 'popstate') continue;
+      if (l.type !== type) continue;
       l.fn(event);
       if (stopped) return;
     }
   };
   const settle = () => {
-    for (let delta = traversals.shift(); delta !== undefined; delta = traversals.shift()) {
-      const target = index + delta;
+    for (let next = traversals.shift(); next !== undefined; next = traversals.shift()) {
+      const target = 'delta' in next ? index + next.delta : list.findLastIndex((e) => e.key === next.key);
       if (target < 0 || target >= list.length) continue;
+      const pageMoved = list[target].key !== list[index].key;
       index = target;
-      dispatchPopState();
+      if (pageMoved) dispatch('popstate', {});
     }
   };
+  const addressOf = (url?: string | URL | null) =>
+    url ? new URL(String(url), origin).href : list[index].url;
+  const pageEntries = () => list.filter((e) => !e.framed).map((e, i) => ({ key: e.key, index: i }));
 
   const history = {
     get state() {
       return list[index].state;
     },
+    get length() {
+      return list.length;
+    },
     pushState(state: unknown, _unused: string, url?: string | URL | null) {
       list = list.slice(0, index + 1);
-      list.push({
-        state: structuredClone(state),
-        url: url ? new URL(String(url), origin).href : list[index].url,
-      });
+      list.push({ state: structuredClone(state), url: addressOf(url), key: newKey(), framed: false });
       index = list.length - 1;
     },
     replaceState(state: unknown, _unused: string, url?: string | URL | null) {
-      list[index] = {
-        state: structuredClone(state),
-        url: url ? new URL(String(url), origin).href : list[index].url,
-      };
+      list[index] = { ...list[index], state: structuredClone(state), url: addressOf(url) };
     },
     go(delta?: number) {
-      if (delta) traversals.push(delta);
+      if (delta) traversals.push({ delta });
     },
     back() {
-      traversals.push(-1);
+      traversals.push({ delta: -1 });
     },
     forward() {
-      traversals.push(1);
+      traversals.push({ delta: 1 });
     },
   };
   const win: BrowserWindow = {
@@ -68,11 +75,27 @@ function fakeTab(entries: Entry[] = [{ state: null, url: `${origin}/` }]) {
         return list[index].url;
       },
     },
+    navigation: navigation
+      ? {
+          get currentEntry() {
+            return pageEntries().find((e) => e.key === list[index].key) ?? null;
+          },
+          entries: pageEntries,
+          traverseTo(key: string) {
+            traversals.push({ key });
+            return { committed: Promise.resolve(), finished: Promise.resolve() };
+          },
+        }
+      : undefined,
     addEventListener: (type, fn, capture = false) => void listeners.push({ type, fn, capture }),
     removeEventListener: (type, fn, capture = false) => {
       const i = listeners.findIndex((l) => l.type === type && l.fn === fn && l.capture === capture);
       if (i >= 0) listeners.splice(i, 1);
     },
+    document: {
+      addEventListener: (type: string, fn: (event: Event) => void) => void frameLoads.push({ type, fn }),
+      removeEventListener: () => {},
+    } as unknown as BrowserWindow['document'],
   };
   return {
     win,
@@ -85,12 +108,20 @@ function fakeTab(entries: Entry[] = [{ state: null, url: `${origin}/` }]) {
       return list[index].url.slice(origin.length);
     },
     pressBrowserBack(steps = 1) {
-      traversals.push(-steps);
+      traversals.push({ delta: -steps });
       settle();
     },
     pressBrowserForward() {
-      traversals.push(1);
+      traversals.push({ delta: 1 });
       settle();
+    },
+    /** A link followed inside a framed page: an entry of the frame's, then the frame's load. */
+    followFrameLink() {
+      list = list.slice(0, index + 1);
+      list.push({ ...list[index], framed: true });
+      index = list.length - 1;
+      const event = { target: { tagName: 'IFRAME' } } as unknown as Event;
+      for (const l of frameLoads) if (l.type === 'load') l.fn(event);
     },
     key(key: string, extra: object = {}) {
       let prevented = false;
@@ -132,12 +163,18 @@ function shopIn(tab = fakeTab(), keep = () => false) {
   return { tab, navigator, pages, heardByNavigator, pressed, undo };
 }
 
-describe('the browser history of the shop', () => {
+describe.each([
+  ['without', false],
+  ['with', true],
+])('the browser history of the shop, %s the Navigation API', (_with, navigation) => {
   test('a fresh tab gets an entry of the shop under the first page, so Back cannot leave it', () => {
-    const tab = fakeTab([
-      { state: null, url: 'https://elsewhere.example/' },
-      { state: null, url: `${origin}/products/5` },
-    ]);
+    const tab = fakeTab(
+      [
+        { state: null, url: 'https://elsewhere.example/' },
+        { state: null, url: `${origin}/products/5` },
+      ],
+      navigation,
+    );
     const { pressed } = shopIn(tab);
     expect(tab.urls).toEqual(['https://elsewhere.example/', '/products/5', '/']);
     tab.pressBrowserBack();
@@ -147,7 +184,7 @@ describe('the browser history of the shop', () => {
   });
 
   test('a reload keeps the entries it finds and adds none', () => {
-    const first = shopIn();
+    const first = shopIn(fakeTab(undefined, navigation));
     first.navigator.push('/products/5');
     const entries = first.tab.urls.length;
     first.undo();
@@ -165,7 +202,7 @@ describe('the browser history of the shop', () => {
   ])(
     'Back presses the back key once; a page that %s itself leaves the history as the navigator writes it',
     (_how, keeps, pagesAfter, pathAfter) => {
-      const shop = shopIn(fakeTab(), () => keeps);
+      const shop = shopIn(fakeTab(undefined, navigation), () => keeps);
       shop.navigator.push('/products/5');
       const length = shop.tab.urls.length;
       shop.tab.pressBrowserBack();
@@ -179,7 +216,7 @@ describe('the browser history of the shop', () => {
   );
 
   test('Back after Back walks down one page at a time, and the history never grows', () => {
-    const shop = shopIn();
+    const shop = shopIn(fakeTab(undefined, navigation));
     for (const path of ['/products/5', '/cart', '/shipping']) shop.navigator.push(path);
     const lengths: number[] = [];
     for (let i = 0; i < 3; i++) {
@@ -196,7 +233,7 @@ describe('the browser history of the shop', () => {
   });
 
   test('Forward does not reopen a closed page, and presses nothing', () => {
-    const shop = shopIn();
+    const shop = shopIn(fakeTab(undefined, navigation));
     shop.navigator.push('/products/5');
     shop.navigator.pop();
     shop.tab.pressBrowserForward();
@@ -210,7 +247,7 @@ describe('the browser history of the shop', () => {
   });
 
   test('a jump several entries back is one press, made once the page is in front again', () => {
-    const shop = shopIn(fakeTab(), () => true);
+    const shop = shopIn(fakeTab(undefined, navigation), () => true);
     for (const path of ['/products/5', '/cart', '/shipping']) shop.navigator.push(path);
     shop.tab.pressBrowserBack(3);
     expect(shop.pressed).toEqual(['/shipping']);
@@ -225,15 +262,53 @@ describe('the browser history of the shop', () => {
     ['Enter', {}, false],
   ])('the key %s %j reaches the overlays: %p', (key, extra, reaches) => {
     const onEscape = jest.fn(() => true);
-    const tab = fakeTab();
+    const tab = fakeTab(undefined, navigation);
     bridgeBrowserHistory(tab.win, { onBack: () => {}, onEscape });
     expect(tab.key(key, extra)).toBe(reaches);
     expect(onEscape).toHaveBeenCalledTimes(reaches ? 1 : 0);
   });
 
   test('Escape that nothing takes is left to the page', () => {
-    const tab = fakeTab();
+    const tab = fakeTab(undefined, navigation);
     bridgeBrowserHistory(tab.win, { onBack: () => {}, onEscape: () => false });
     expect(tab.key('Escape')).toBe(false);
+  });
+});
+
+describe('the browser history of the shop', () => {
+  describe('with a framed page that followed a link', () => {
+    const framedShop = (navigation: boolean) => {
+      const shop = shopIn(fakeTab(undefined, navigation));
+      shop.navigator.push('/policy');
+      shop.tab.followFrameLink();
+      return shop;
+    };
+
+    test('Back closes the framed page, not the frame', () => {
+      const shop = framedShop(true);
+      shop.tab.pressBrowserBack();
+      expect(shop.pressed).toEqual(['/policy']);
+      expect(shop.pages).toEqual(['/']);
+      expect(shop.tab.path).toBe('/');
+    });
+
+    test("the page's own close steps over the frame's entries to the page below", () => {
+      const shop = framedShop(true);
+      shop.navigator.pop();
+      expect(shop.tab.path).toBe('/');
+      expect(shop.heardByNavigator).toEqual(['/']);
+      // And the next Back is a press on the page below.
+      shop.tab.pressBrowserBack();
+      expect(shop.pressed).toEqual(['/']);
+      expect(shop.tab.path).toBe('/');
+    });
+
+    test('without the browser telling entries apart, no entry is added: Back steps back in the frame', () => {
+      const shop = framedShop(false);
+      const entries = shop.tab.urls.length;
+      shop.tab.pressBrowserBack();
+      expect(shop.pressed).toEqual([]);
+      expect(shop.tab.urls).toHaveLength(entries);
+    });
   });
 });
