@@ -7,7 +7,7 @@ import { MyApp } from '@/my_app';
 import { resetLocaleInForce } from '@/providers/localizations';
 import { preloadAllScreens } from '@/screens/lazy_screen';
 import type { RootStackParamList, RouteName } from '@/screens/routes';
-import { closeDialog } from '@/services/dialog_service';
+import { closeAllDialogs } from '@/services/dialog_service';
 import { navigatorKey, resetTo } from '@/services/navigation_service';
 import { hideSnackBar } from '@/services/snack_bar_service';
 
@@ -24,7 +24,7 @@ export async function renderApp<N extends RouteName>(
   resetLocaleInForce();
   // Toasts and dialogs outlive a page; a test starts with none left from the one before.
   toastState.hide();
-  closeDialog();
+  closeAllDialogs();
   hideSnackBar();
   values?.();
   await preloadAllScreens();
