@@ -80,3 +80,18 @@ test('a stored Arabic shows Arabic from its first text, never English, even when
     expect(texts).not.toContain(english);
   expect(texts).toContain('الرئيسية');
 });
+
+test('Back while the splash stands does not cut it short, though the home page is built beneath it', async ({
+  page,
+  demo,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('main-bottom-bar')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.goBack();
+  expect(new URL(page.url()).origin).toBe(demo.origin);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByRole('button', { name: firstName, exact: true }).first()).toBeVisible();
+});

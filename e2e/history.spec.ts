@@ -339,6 +339,8 @@ test('a reload starts afresh at the splash, and Back from there stays in the sho
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(shown(page, mainScreen)).toBeVisible({ timeout: 15_000 });
+  // The main screen is built beneath the splash; Back is for it once the splash has gone.
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
   expect(pathOf(page)).toBe('/');
   await expect(page.getByTestId('product-details')).toHaveCount(0);
   await browserBack(page, demo);

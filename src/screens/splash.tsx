@@ -1,11 +1,12 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/app_config';
 import { AppFonts } from '@/custom/fonts';
+import { useSystemBack } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { system } from '@/platform/system';
 import { catalogueInForceAtHand, useDirection } from '@/providers/localizations';
@@ -14,6 +15,8 @@ import type { RouteName, ScreenProps } from './routes';
 import { nextPageReady } from './splash_next';
 
 const gradient = ['#19B2EE', '#15ECE5'] as const;
+
+type StackState = ReturnType<SplashProps['navigation']['getState']>;
 
 type SplashProps = {
   /** The splash page's own navigation: it replaces this page, so a page opened over it meanwhile stays. */
@@ -49,19 +52,27 @@ export function CustomSplashScreen({
   nextReady,
 }: SplashProps) {
   const { style: direction } = useDirection();
+  // With the next page built beneath, the back key would close the splash early: it does nothing, as before.
+  const nextBeneath = useRef(false);
+  useSystemBack(() => nextBeneath.current);
   useEffect(() => {
     let live = true;
     let beneath = false;
-    // Under the splash, the next page is built while the splash stands and only shown when it leaves.
+    // Under the splash, the next page is built while the splash stands and only shown when it leaves. Both
+    // steps take the place of the splash, as its replacement by the next page does: the stack gets a key of
+    // its own, which a browser's history takes as a page replaced, not one opened and then closed.
+    const restack = (state: StackState, routes: StackState['routes'], index: number, step: string) =>
+      CommonActions.reset({ ...state, key: `${state.key}-${step}`, routes, index });
     const buildBeneath = () => {
       if (!live || beneath) return;
       beneath = true;
+      nextBeneath.current = true;
       navigation.setOptions({ presentation: 'transparentModal' });
       navigation.dispatch((state) => {
         const at = state.routes.findIndex((route) => route.key === routeKey);
         const next = { key: `${navigateAfterSeconds}-${routeKey}`, name: navigateAfterSeconds };
         const routes = [...state.routes.slice(0, at), next, ...state.routes.slice(at)];
-        return CommonActions.reset({ ...state, routes, index: state.index + 1 });
+        return restack(state, routes, state.index + 1, 'beneath');
       });
     };
     const leave = () => {
@@ -76,7 +87,7 @@ export function CustomSplashScreen({
       }
       navigation.dispatch((state) => {
         const routes = state.routes.filter((route) => route.key !== routeKey);
-        return CommonActions.reset({ ...state, routes, index: state.index - 1 });
+        return restack(state, routes, state.index - 1, 'shown');
       });
     };
     // The next page shows in the shopper's language, never in English for a moment first.
