@@ -277,6 +277,18 @@ describe('the view asks for pages', () => {
     expect(pages()).toEqual([1, 2, 3]);
   });
 
+  test('a view hidden under a page pushed over it (nothing of it measured) asks for nothing', async () => {
+    const { list, pages } = await firstPage(20, 60);
+    list.onScroll(view(20, 100));
+    list.onScroll({ offset: 0, height: 0, contentHeight: 0 });
+    // Its content measured empty first, while the view still has its old height.
+    list.onLayout({ offset: 100, height: 844, contentHeight: 0 });
+    expect(pages()).toEqual([1]);
+    // Shown again where it was, it goes on as before.
+    list.onScroll(view(20, 1200 - 844));
+    expect(pages()).toEqual([1, 2]);
+  });
+
   test('a scroll that arrives at the end asks whatever the total says; staying there asks no more', async () => {
     const { list, pages } = await firstPage(20, 20);
     list.onScroll(view(20, 200));

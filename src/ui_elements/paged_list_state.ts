@@ -129,6 +129,7 @@ export class PagedListState<T> {
 
   /** A scroll of the view: arriving at the end of the content asks for the next page. */
   onScroll(view: Viewport): void {
+    if (!laidOut(view)) return;
     const atEnd = reachesEnd(view);
     const arrived = atEnd && !this.atEnd;
     this.atEnd = atEnd;
@@ -141,7 +142,7 @@ export class PagedListState<T> {
    * either way the end has moved, so that arriving there again counts.
    */
   onLayout(view: Viewport, allDrawn = true): void {
-    if (view.height <= 0) return;
+    if (!laidOut(view)) return;
     this.atEnd = reachesEnd(view);
     if (allDrawn && this.atEnd && this.hasMore && !this.loading) this.onEndReached();
   }
@@ -219,3 +220,6 @@ export class PagedListState<T> {
 
 /** Within a pixel of the end, as scroll positions come in fractions. */
 const reachesEnd = (view: Viewport) => view.offset + view.height >= view.contentHeight - 1;
+
+// A view hidden under a page pushed over it measures nothing, the view or its content: it stands at no end.
+const laidOut = (view: Viewport) => view.height > 0 && view.contentHeight > 0;
