@@ -10,3 +10,14 @@ export function fetchPagesAhead(): Promise<unknown> {
   ahead ??= preloadPagesAhead().catch(() => {});
   return ahead;
 }
+
+// Running the other pages' script takes the page thread for a while (most on a slow phone): it starts only with
+// this much of the splash left, so that the splash leaves on time; else as soon as the splash has left.
+const runWithinSplashMs = 1200;
+const afterSplashMs = 300;
+
+/** While the splash stands `msLeft` more: runs the other pages' script now if there is time, else after it. */
+export function preparePagesAhead(msLeft: number): void {
+  if (msLeft >= runWithinSplashMs) void fetchPagesAhead();
+  else setTimeout(() => void fetchPagesAhead(), Math.max(0, msLeft) + afterSplashMs);
+}

@@ -12,7 +12,7 @@ import { system } from '@/platform/system';
 import { catalogueInForceAtHand, useDirection } from '@/providers/localizations';
 
 import type { RouteName, ScreenProps } from './routes';
-import { nextPageReady } from './splash_next';
+import { nextPageReady, onNextBuilt } from './splash_next';
 
 const gradient = ['#19B2EE', '#15ECE5'] as const;
 
@@ -32,9 +32,11 @@ type SplashProps = {
   footer: ReactElement;
   /**
    * Given, the next page is built beneath the splash, hidden by it, once this settles (it shows when the seconds
-   * are over); otherwise the next page is built when the splash leaves.
+   * are over), and `onNextBuilt` hears how long the splash still stands; otherwise the next page is built when
+   * the splash leaves.
    */
   nextReady?: () => Promise<unknown>;
+  onNextBuilt?: (msLeft: number) => void;
 };
 
 /** A timed splash: after its seconds it puts the next page in its own place, out of the history. */
@@ -50,6 +52,7 @@ export function CustomSplashScreen({
   image,
   footer,
   nextReady,
+  onNextBuilt,
 }: SplashProps) {
   const { style: direction } = useDirection();
   // With the next page built beneath, the back key would close the splash early: it does nothing, as before.
@@ -74,6 +77,8 @@ export function CustomSplashScreen({
         const routes = [...state.routes.slice(0, at), next, ...state.routes.slice(at)];
         return restack(state, routes, state.index + 1, 'beneath');
       });
+      // Once the page beneath has been drawn.
+      requestAnimationFrame(() => setTimeout(() => live && onNextBuilt?.(leavesAt - Date.now()), 0));
     };
     const leave = () => {
       if (!live) return;
@@ -93,15 +98,14 @@ export function CustomSplashScreen({
     // The next page shows in the shopper's language, never in English for a moment first.
     if (nextReady) void nextReady().then(catalogueInForceAtHand).then(buildBeneath);
     // The seconds count from when the shopper first saw a splash: a web page draws its own before the app's.
-    const timer = setTimeout(
-      () => void catalogueInForceAtHand().then(leave),
-      Math.max(0, seconds * 1000 - system.splashShownForMs()),
-    );
+    const stays = Math.max(0, seconds * 1000 - system.splashShownForMs());
+    const leavesAt = Date.now() + stays;
+    const timer = setTimeout(() => void catalogueInForceAtHand().then(leave), stays);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [navigation, routeKey, seconds, navigateAfterSeconds, nextReady]);
+  }, [navigation, routeKey, seconds, navigateAfterSeconds, nextReady, onNextBuilt]);
   return (
     <View style={[styles.fill, direction]} pointerEvents="none">
       <View style={[StyleSheet.absoluteFill, { backgroundColor }]}>
@@ -167,6 +171,7 @@ export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
           loaderRadius={140}
           footer={<Text style={styles.footer}>{AppConfig.copyright_text}</Text>}
           nextReady={nextPageReady}
+          onNextBuilt={onNextBuilt}
         />
       </LinearGradient>
     </View>

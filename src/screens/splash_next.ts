@@ -1,2 +1,3 @@
 // On a phone the main screen is built when the splash leaves, as it always was.
 export const nextPageReady: (() => Promise<unknown>) | undefined = undefined;
+export const onNextBuilt: ((msLeft: number) => void) | undefined = undefined;
