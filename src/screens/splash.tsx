@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/app_config';
@@ -37,6 +37,8 @@ type SplashProps = {
    */
   nextReady?: () => Promise<unknown>;
   onNextBuilt?: (msLeft: number) => void;
+  /** The page built beneath is shown: the splash is to draw nothing from now on. */
+  onUncover?: () => void;
 };
 
 /** A timed splash: after its seconds it puts the next page in its own place, out of the history. */
@@ -53,6 +55,7 @@ export function CustomSplashScreen({
   footer,
   nextReady,
   onNextBuilt,
+  onUncover,
 }: SplashProps) {
   const { style: direction } = useDirection();
   // With the next page built beneath, the back key would close the splash early: it does nothing, as before.
@@ -90,10 +93,17 @@ export function CustomSplashScreen({
         });
         return;
       }
-      navigation.dispatch((state) => {
-        const routes = state.routes.filter((route) => route.key !== routeKey);
-        return restack(state, routes, state.index - 1, 'shown');
-      });
+      // The page beneath is uncovered first, the splash's own drawing put away, and the stack changed after:
+      // the products show the moment the seconds end, not a whole rebuild of the stack later.
+      onUncover?.();
+      requestAnimationFrame(() =>
+        setTimeout(() =>
+          navigation.dispatch((state) => {
+            const routes = state.routes.filter((route) => route.key !== routeKey);
+            return restack(state, routes, state.index - 1, 'shown');
+          }),
+        ),
+      );
     };
     // The next page shows in the shopper's language, never in English for a moment first.
     if (nextReady) void nextReady().then(catalogueInForceAtHand).then(buildBeneath);
@@ -105,7 +115,7 @@ export function CustomSplashScreen({
       live = false;
       clearTimeout(timer);
     };
-  }, [navigation, routeKey, seconds, navigateAfterSeconds, nextReady, onNextBuilt]);
+  }, [navigation, routeKey, seconds, navigateAfterSeconds, nextReady, onNextBuilt, onUncover]);
   return (
     <View style={[styles.fill, direction]} pointerEvents="none">
       <View style={[StyleSheet.absoluteFill, { backgroundColor }]}>
@@ -142,6 +152,8 @@ export function CustomSplashScreen({
 /** The first page: logo, installed version and footer on the shop's gradient, for three seconds. */
 export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
   const [version, setVersion] = useState('Unknown');
+  const [uncovered, setUncovered] = useState(false);
+  const uncover = useCallback(() => setUncovered(true), []);
 
   useEffect(() => {
     system.showBottomBarOnly();
@@ -157,7 +169,7 @@ export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
   }, []);
 
   return (
-    <View style={styles.fill} testID="splash">
+    <View style={uncovered ? styles.gone : styles.fill} testID="splash">
       <LinearGradient colors={gradient} style={styles.fill}>
         <CustomSplashScreen
           navigation={navigation}
@@ -172,6 +184,7 @@ export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
           footer={<Text style={styles.footer}>{AppConfig.copyright_text}</Text>}
           nextReady={nextPageReady}
           onNextBuilt={onNextBuilt}
+          onUncover={uncover}
         />
       </LinearGradient>
     </View>
@@ -180,6 +193,7 @@ export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  gone: { display: 'none' },
   column: { flex: 1, alignItems: 'center' },
   centre: { marginTop: 120, width: '100%', alignItems: 'center' },
   gap60: { height: 60 },
