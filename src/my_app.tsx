@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config';
-import { fontFiles } from '@/custom/font_files';
+import { useAppFonts } from '@/custom/font_files';
 import { AppFonts } from '@/custom/fonts';
 import { GestureRoot } from '@/custom/gesture_root';
 import { ToastHost } from '@/custom/toast_component';
@@ -52,7 +51,7 @@ export function MyApp({ storedLanguageLoaded }: Props) {
   if (provider.current === null) provider.current = new LocaleProvider();
   const localeProvider = provider.current;
   const [, setBuild] = useState(0);
-  useFonts(fontFiles);
+  useAppFonts();
 
   useEffect(() => localeProvider.addListener(() => setBuild((n) => n + 1)), [localeProvider]);
 

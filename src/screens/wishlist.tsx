@@ -49,7 +49,7 @@ function WishListItem({ item, rtl, onRemove }: RowProps) {
         // The corner is a physical one: lower right, lower left while right to left.
         style={[styles.remove, rtl ? { left: 12 } : { right: 12 }]}
       >
-        <AppIcon name="delete-forever" color={MyTheme.medium_grey} />
+        <AppIcon name="delete-forever-outline" color={MyTheme.medium_grey} />
       </Pressable>
     </View>
   );
