@@ -9,6 +9,7 @@ import { AppConfig } from '@/app_config';
 import { useAppFonts } from '@/custom/font_files';
 import { AppFonts } from '@/custom/fonts';
 import { GestureRoot } from '@/custom/gesture_root';
+import { bodyText } from '@/custom/text_styles';
 import { ToastHost } from '@/custom/toast_component';
 import { MyTheme } from '@/my_theme';
 import { LocaleProvider } from '@/providers/locale_provider';
@@ -34,7 +35,10 @@ const theme = {
     surface: MyTheme.white,
     background: MyTheme.white,
   },
-  fonts: { ...sourceSans, bodyMedium: { ...sourceSans.bodyMedium, fontSize: 12, lineHeight: 16 } },
+  fonts: {
+    ...sourceSans,
+    bodyMedium: { ...sourceSans.bodyMedium, fontSize: bodyText.fontSize, lineHeight: 16 },
+  },
 };
 
 // The push set-up runs once per run of the app, however often the root is built or mounted.
