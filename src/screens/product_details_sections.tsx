@@ -484,7 +484,7 @@ const styles = StyleSheet.create({
   struck: {
     fontFamily: AppFonts.regular,
     fontSize: 14,
-    color: MyTheme.medium_grey,
+    color: MyTheme.light_grey,
     textDecorationLine: 'line-through',
   },
   price: { fontFamily: AppFonts.semiBold, fontSize: 18, color: MyTheme.accent_color },

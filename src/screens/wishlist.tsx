@@ -40,6 +40,8 @@ function WishListItem({ item, rtl, onRemove }: RowProps) {
         main_price={product.base_price ?? ''}
         stroked_price=""
         has_discount={false}
+        // Beside the picture like the name, at the start edge.
+        pricesAt="start"
       />
       <Pressable
         accessibilityRole="button"

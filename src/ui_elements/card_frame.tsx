@@ -52,11 +52,10 @@ export type ProductCardProps = {
   main_price: string;
   stroked_price: string;
   has_discount: boolean;
-  /**
-   * The card's width (a grid cell's, a strip's item's). The grid card sizes its picture from it; without it
-   * the card takes its parent's width and the picture is sized for a two-column grid of the screen.
-   */
+  /** The card's width (a grid cell's, a strip's item's); without it the card takes its parent's width. */
   width?: number;
+  /** Where the prices stand in their line: at its left (the catalogue cards) or at the start edge. */
+  pricesAt?: 'left' | 'start';
 };
 
 /** Name (two lines at most), price and, for a discount only, the struck price before it. */
@@ -65,8 +64,10 @@ export function ProductCardTexts({
   main_price,
   stroked_price,
   has_discount,
+  pricesAt = 'left',
   layout,
 }: ProductCardProps & { layout: ProductTextLayout }) {
+  const priceAlign = pricesAt === 'left' ? styles.leftAligned : null;
   const nameStyle: TextStyle = {
     fontSize: layout.name.size,
     lineHeight: layout.name.size * layout.name.lineHeight,
@@ -79,7 +80,11 @@ export function ProductCardTexts({
         </Text>
       </View>
       <View style={layout.price.inset}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.price, { fontSize: layout.price.size }]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.price, priceAlign, { fontSize: layout.price.size }]}
+        >
           {main_price}
         </Text>
       </View>
@@ -88,7 +93,7 @@ export function ProductCardTexts({
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.struck, { fontSize: layout.struck.size }]}
+            style={[styles.struck, priceAlign, { fontSize: layout.struck.size }]}
           >
             {stroked_price}
           </Text>
@@ -121,14 +126,10 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   name: { color: MyTheme.font_grey, fontFamily: AppFonts.regular },
-  // Prices keep to the left of their line, whichever way the page reads.
-  price: { color: MyTheme.accent_color, fontFamily: AppFonts.semiBold, textAlign: 'left' },
-  struck: {
-    color: MyTheme.medium_grey,
-    fontFamily: AppFonts.semiBold,
-    textAlign: 'left',
-    textDecorationLine: 'line-through',
-  },
+  price: { color: MyTheme.accent_color, fontFamily: AppFonts.semiBold },
+  struck: { color: MyTheme.medium_grey, fontFamily: AppFonts.semiBold, textDecorationLine: 'line-through' },
+  // The catalogue cards keep their prices to the left of the line, whichever way the page reads.
+  leftAligned: { textAlign: 'left' },
 });
 
 /** A brand- or shop-list entry, with its logo as `image`. */

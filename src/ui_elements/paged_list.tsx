@@ -93,6 +93,8 @@ type Props<T> = {
   stripPlacement?: 'bottom' | 'centre';
   /** Pull to refresh; the list's own refresh when not given, none when false. */
   onRefresh?: (() => void) | false;
+  /** How far below the list's top the refresh indicator shows. */
+  refreshOffset?: number;
   style?: ViewStyle;
   testID?: string;
 } & Pick<
@@ -121,6 +123,7 @@ export function PagedList<T>({
   loadingMoreText,
   stripPlacement = 'bottom',
   onRefresh,
+  refreshOffset,
   style,
   testID,
   ...rest
@@ -166,7 +169,7 @@ export function PagedList<T>({
           rest.contentContainerStyle,
         ]}
         keyboardShouldPersistTaps={rest.keyboardShouldPersistTaps}
-        refreshControl={refresh ? pageRefreshControl(refresh) : undefined}
+        refreshControl={refresh ? pageRefreshControl(refresh, refreshOffset) : undefined}
         // Counted in rows: ten items' worth unless said otherwise, which the list keeps built however far it
         // scrolls.
         initialNumToRender={rest.initialNumToRender ?? Math.ceil(10 / numColumns)}
