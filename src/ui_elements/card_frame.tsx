@@ -3,7 +3,9 @@ import { StyleSheet, Text, type TextStyle, useWindowDimensions, View, type ViewS
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
+import { startAligned } from '@/custom/sides';
 import { MyTheme } from '@/my_theme';
+import { useDirection } from '@/providers/localizations';
 
 import { NetworkImage } from './network_image';
 
@@ -67,7 +69,9 @@ export function ProductCardTexts({
   pricesAt = 'left',
   layout,
 }: ProductCardProps & { layout: ProductTextLayout }) {
-  const priceAlign = pricesAt === 'left' ? styles.leftAligned : null;
+  // At the start edge, the right while laid out right to left: a Latin name would otherwise keep to the left.
+  const start = startAligned(useDirection().rtl);
+  const priceAlign = pricesAt === 'left' ? styles.leftAligned : start;
   const nameStyle: TextStyle = {
     fontSize: layout.name.size,
     lineHeight: layout.name.size * layout.name.lineHeight,
@@ -75,7 +79,7 @@ export function ProductCardTexts({
   return (
     <>
       <View style={layout.name.inset}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, nameStyle]}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, nameStyle, start]}>
           {name}
         </Text>
       </View>
