@@ -120,18 +120,17 @@ for (const { code, l, stored } of languages) {
       page.getByRole('button', { name: l.profile_screen_earning_points, exact: true }),
     ).toBeVisible();
     await check('profile');
-    await page.getByRole('button', { name: l.profile_screen_earning_points, exact: true }).click();
-    await expect(
-      page.getByTestId('page-Clubpoint').getByText(l.club_point_screen_converted_question).first(),
-    ).toBeVisible();
-    await check('club-points');
-    await back();
-    await page.getByRole('button', { name: l.profile_screen_refund_requests, exact: true }).click();
-    await expect(
-      page.getByTestId('page-RefundRequest').getByText(l.refund_request_screen_refund_status).last(),
-    ).toBeVisible();
-    await check('refunds');
-    await back();
+    // The profile's lists, each opened from its entry.
+    const profileLists = [
+      [l.profile_screen_earning_points, 'Clubpoint', l.club_point_screen_converted_question],
+      [l.profile_screen_refund_requests, 'RefundRequest', l.refund_request_screen_refund_status],
+    ] as const;
+    for (const [entry, pageName, label] of profileLists) {
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByTestId(`page-${pageName}`).getByText(label).last()).toBeVisible();
+      await check(pageName);
+      await back();
+    }
 
     await checkoutFromCart(page, l);
     await check('checkout');
