@@ -91,11 +91,11 @@ const wide = (colour: string, label: string) =>
   writtenLabel(label, { x: 60, top: 90, width: 560, size: 44, lines: 2 }, 'start') +
   `</svg>`;
 
-/** The pictures drawn wide: the sliders of the home and seller pages. */
-const wideKinds = new Set(['sliders', 'shop-sliders']);
+/** The pictures drawn wide: the sliders of the home and seller pages, and the flash deals' banners. */
+const wideKinds = new Set(['sliders', 'shop-sliders', 'flash-deals']);
 
 /**
- * Drawn pictures for the seeded catalogue: "/images/<kind>/<seed>.svg?label=..." gives a square (a wide banner for the sliders) in a colour
+ * Drawn pictures for the seeded catalogue: "/images/<kind>/<seed>.svg?label=..." gives a square (a wide banner for the sliders and flash deals) in a colour
  * picked from the seed with the label written on it, so every product, brand and shop has a picture of its own.
  * "/images/flag/<code>.svg" draws the flag of a language instead.
  */
