@@ -75,7 +75,8 @@ export class Sending {
     try {
       reply = await request();
     } catch (error) {
-      debugLog('request failed', error instanceof Error ? error.message : typeof error);
+      // Only the kind: a message may quote what was sent or what came back.
+      debugLog('request failed', error instanceof Error ? error.name : typeof error);
       if (this.open) rules.onFailure?.(error);
       return;
     }
