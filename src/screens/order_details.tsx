@@ -280,6 +280,8 @@ function OrderedProductItemsCard({ item, state }: { item: OrderItem; state: Stat
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={l.order_details_screen_ask_for_refund}
+            accessibilityState={{ disabled: !state.can_ask_refund }}
+            disabled={!state.can_ask_refund}
             onPress={() => state.onTapAskRefund(item)}
             style={styles.refundLink}
           >
@@ -382,7 +384,7 @@ function RefundDialog({ state }: { state: State }) {
             onPress={state.onPressSubmitRefund}
             accent
             fontSize={16}
-            busy={s.submitting_refund}
+            busy={state.submitting_refund}
           />
         </Dialog.Actions>
       </Dialog>
