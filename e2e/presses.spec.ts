@@ -107,30 +107,23 @@ async function newPasswordScreen(page: Page, demo: TestShop) {
 
 const codesTo = (demo: TestShop, to: string) => sentCodes(demo.shop).filter((c) => c.to === to).length;
 
+/** Add to Cart stays on the product page; Buy Now opens the cart. Either puts one piece in the cart. */
+const cartButton = (button: 'Add to Cart' | 'Buy Now', opens?: string): Row => ({
+  control: button,
+  sends: { verb: 'POST', path: /^\/carts\/add$/ },
+  opens,
+  reach: async (page, demo) => {
+    const user = await productPage(page, demo);
+    return {
+      control: page.getByRole('button', { name: button }),
+      holds: () => expect(cartOf(demo.shop)(user.id).lines.map((l) => l.quantity)).toEqual([1]),
+    };
+  },
+});
+
 const rows: Row[] = [
-  {
-    control: 'Add to Cart',
-    sends: { verb: 'POST', path: /^\/carts\/add$/ },
-    reach: async (page, demo) => {
-      const user = await productPage(page, demo);
-      return {
-        control: page.getByRole('button', { name: 'Add to Cart' }),
-        holds: () => expect(cartOf(demo.shop)(user.id).lines.map((l) => l.quantity)).toEqual([1]),
-      };
-    },
-  },
-  {
-    control: 'Buy Now',
-    sends: { verb: 'POST', path: /^\/carts\/add$/ },
-    opens: 'page-Cart',
-    reach: async (page, demo) => {
-      const user = await productPage(page, demo);
-      return {
-        control: page.getByRole('button', { name: 'Buy Now' }),
-        holds: () => expect(cartOf(demo.shop)(user.id).lines.map((l) => l.quantity)).toEqual([1]),
-      };
-    },
-  },
+  cartButton('Add to Cart'),
+  cartButton('Buy Now', 'page-Cart'),
   {
     control: "the seller chat's SEND",
     sends: { verb: 'POST', path: /^\/chat\/create-conversation$/ },
