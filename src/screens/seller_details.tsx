@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppFonts } from '@/custom/fonts';
 import { sides, startAligned } from '@/custom/sides';
 import { useScreenState } from '@/custom/use_screen_state';
+import { useBackCloses } from '@/custom/use_system_back';
 import type { Shop } from '@/data_model/shop_details_response';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
@@ -236,6 +237,7 @@ function BottomAppBar({ shop }: { shop: Shop | null }) {
 function AddressDialog({ address, onClose }: { address: string | null; onClose: () => void }) {
   const l = useLocalizations();
   const { style: direction, rtl } = useDirection();
+  useBackCloses(address !== null, onClose);
   return (
     <Portal>
       <Dialog visible={address !== null} onDismiss={onClose} style={direction} testID="seller-address">

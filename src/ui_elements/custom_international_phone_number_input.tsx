@@ -12,6 +12,7 @@ import { Dialog, Menu, Modal, Portal, TextInput, TouchableRipple } from 'react-n
 
 import { AppFonts } from '@/custom/fonts';
 import type { InputDecoration } from '@/custom/input_decorations';
+import { useBackCloses } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { directionProps } from '@/providers/localizations';
 
@@ -150,6 +151,7 @@ export function CustomSelectorButton({
   onCountryChanged,
 }: SelectorProps) {
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const enabled = countries.length > 1;
   const label = country ? `${country.name} ${country.dial_code}` : '';
   const choose = (c: Country) => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useBackCloses } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
 import { currentDialog, subscribeDialog } from '@/services/dialog_service';
@@ -13,10 +14,19 @@ export function DialogHost() {
   // The toolkit's text keeps to the left whatever the layout; lines follow the app's direction instead.
   const align = { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' } as const;
   useEffect(() => subscribeDialog(setDialog), []);
+  useBackCloses(dialog !== null, () => dialog?.close());
   const lines = typeof dialog?.content === 'string' ? null : dialog?.content;
   return (
     <Portal>
-      <Dialog visible={dialog !== null} dismissable={false} style={direction} testID="dialog">
+      {/* A tap beside it does nothing; the back key (Escape in a browser) closes it. */}
+      <Dialog
+        visible={dialog !== null}
+        dismissable={false}
+        dismissableBackButton
+        onDismiss={() => dialog?.close()}
+        style={direction}
+        testID="dialog"
+      >
         {dialog?.title ? <Dialog.Title style={align}>{dialog.title}</Dialog.Title> : null}
         <Dialog.Content>
           {lines ? (
