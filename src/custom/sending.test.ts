@@ -84,6 +84,9 @@ describe('an action that sends', () => {
     expect(afterClose).toEqual(['bye']);
     expect(onReply).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
+    const request = jest.fn(() => Promise.resolve('again'));
+    await expect(sending.send('logout', request, { onReply })).resolves.toBe(false);
+    expect(request).not.toHaveBeenCalled();
   });
 
   test('a queued action runs after the one that is out has handled its reply, and not after a close', async () => {

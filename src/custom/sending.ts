@@ -37,10 +37,11 @@ export class Sending {
 
   /**
    * Sends unless `key` is out already. Resolves once the outcome has been handled: true when it was sent,
-   * false when the press was one too many.
+   * false when the press was one too many or the screen has gone.
    */
   async send<T>(key: string, request: () => Promise<T>, rules: SendRules<T>): Promise<boolean> {
-    if (this.out.has(key)) return false;
+    // A screen that has gone sends nothing more.
+    if (this.out.has(key) || !this.open) return false;
     this.out.add(key);
     this.changed();
     try {

@@ -1,7 +1,7 @@
 import { Listeners, type Observed } from '@/custom/listeners';
 import { photoUploadOf, pickPhotoWithPermission } from '@/custom/photo_pick';
-import { Sending } from '@/custom/sending';
 import { toast } from '@/custom/screen_toast';
+import { Sending } from '@/custom/sending';
 import { debugLog } from '@/helpers/debug_log';
 import { doubleToText } from '@/helpers/number_text';
 import type { PickedPhoto } from '@/platform/photo/types';
