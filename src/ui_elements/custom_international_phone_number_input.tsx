@@ -55,6 +55,12 @@ export type CustomInternationalPhoneNumberInputProps = {
    */
   text: string;
   onChangeText: (text: string) => void;
+  /**
+   * The chosen country (its alpha-2 code), when the screen keeps it beside the text so that both outlive the
+   * field (a switch to e-mail and back); every choice the field makes goes to `onCountryChange`.
+   */
+  countryCode?: string;
+  onCountryChange?: (countryCode: string) => void;
   textStyle?: TextStyle;
 };
 
@@ -65,13 +71,14 @@ export type CustomInternationalPhoneNumberInputProps = {
 export function CustomInternationalPhoneNumberInput(props: CustomInternationalPhoneNumberInputProps) {
   const { initialNumber, fieldDecoration, keyboard, selectorKind, dialCodeStyle, text, textStyle } = props;
   const countries = countryTable();
-  const [selected, setSelected] = useState<Country | null>(() =>
-    selectCountry(countries, initialNumber.countryCode),
-  );
-
   // The latest props, for the checks that run from effects and list choices.
   const latest = useRef(props);
   latest.current = props;
+  const [own, setOwn] = useState<Country | null>(() =>
+    selectCountry(countries, props.countryCode ?? initialNumber.countryCode),
+  );
+  const kept = props.countryCode;
+  const selected = kept === undefined || own?.alpha_2_code === kept ? own : selectCountry(countries, kept);
 
   const report = (boxText: string, country: Country | null) => reportCheck(latest.current, boxText, country);
 
@@ -81,8 +88,14 @@ export function CustomInternationalPhoneNumberInput(props: CustomInternationalPh
     if (started.current === initialNumber) return;
     const restart = started.current !== null;
     started.current = initialNumber;
-    const country = selectCountry(countryTable(), initialNumber.countryCode);
-    if (restart) setSelected(country);
+    const country = selectCountry(
+      countryTable(),
+      restart ? initialNumber.countryCode : (latest.current.countryCode ?? initialNumber.countryCode),
+    );
+    if (restart) {
+      setOwn(country);
+      if (country) latest.current.onCountryChange?.(country.alpha_2_code);
+    }
     const first = initialText(initialNumber);
     if (first) {
       latest.current.onChangeText(first);
@@ -98,7 +111,8 @@ export function CustomInternationalPhoneNumberInput(props: CustomInternationalPh
   };
 
   const onCountryChanged = (country: Country) => {
-    setSelected(country);
+    setOwn(country);
+    props.onCountryChange?.(country.alpha_2_code);
     report(text, country);
   };
 
