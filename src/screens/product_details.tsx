@@ -82,6 +82,7 @@ export function ProductDetails({ route }: ScreenProps<'ProductDetails'>) {
         buyLabel={l.product_details_screen_button_buy_now}
         onAdd={() => void state.onPressAddToCart()}
         onBuy={() => void state.onPressBuyNow()}
+        busy={state.sending.isBusy('cart')}
       />
       <ShareDialog state={state} />
       <SellerChatDialog state={state} />
@@ -192,14 +193,19 @@ const rightAligned = { textAlign: 'right' } as const;
 const collapsedDescription = 50;
 
 function ExpandableDescription({ state, onToggle }: { state: ProductDetailsState; onToggle: () => void }) {
-  const l = useLocalizations();
-  const { width } = useWindowDimensions();
-  const { rtl } = useDirection();
-  const [expanded, setExpanded] = useState(false);
   const product = state.product;
   if (product === null) {
     return <View style={styles.padded}>{ShimmerHelper.buildBasicShimmer({ height: 60 })}</View>;
   }
+  // A reload shows the placeholder first, so the product it brings opens folded again.
+  return <LoadedDescription description={product.description ?? ''} onToggle={onToggle} />;
+}
+
+function LoadedDescription({ description, onToggle }: { description: string; onToggle: () => void }) {
+  const l = useLocalizations();
+  const { width } = useWindowDimensions();
+  const { rtl } = useDirection();
+  const [expanded, setExpanded] = useState(false);
   const toggle = () => {
     setExpanded(!expanded);
     onToggle();
@@ -208,11 +214,7 @@ function ExpandableDescription({ state, onToggle }: { state: ProductDetailsState
   return (
     <View style={styles.padded}>
       <View style={expanded ? null : styles.collapsed} testID="product-description">
-        <HtmlView
-          html={product.description ?? ''}
-          width={width - 32}
-          baseStyle={rtl ? rightAligned : undefined}
-        />
+        <HtmlView html={description} width={width - 32} baseStyle={rtl ? rightAligned : undefined} />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={toggle} style={styles.more}>
         <Text style={styles.moreText}>{label}</Text>
@@ -221,9 +223,15 @@ function ExpandableDescription({ state, onToggle }: { state: ProductDetailsState
   );
 }
 
-type BottomProps = { addLabel: string; buyLabel: string; onAdd: () => void; onBuy: () => void };
+type BottomProps = {
+  addLabel: string;
+  buyLabel: string;
+  onAdd: () => void;
+  onBuy: () => void;
+  busy: boolean;
+};
 
-function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy }: BottomProps) {
+function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy, busy }: BottomProps) {
   const { width } = useWindowDimensions();
   const half = width / 2 - 0.5;
   return (
@@ -231,6 +239,7 @@ function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy }: BottomProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={addLabel}
+        accessibilityState={{ busy }}
         onPress={onAdd}
         style={[styles.bottomButton, { width: half, backgroundColor: MyTheme.golden }]}
       >
@@ -239,6 +248,7 @@ function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy }: BottomProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={buyLabel}
+        accessibilityState={{ busy }}
         onPress={onBuy}
         style={[styles.bottomButton, { width: half, backgroundColor: MyTheme.accent_color }]}
       >

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppFonts } from '@/custom/fonts';
+import { bodyText } from '@/custom/text_styles';
 import { useScreenState } from '@/custom/use_screen_state';
 import { MyTheme } from '@/my_theme';
 
@@ -117,6 +117,8 @@ type Props<T> = {
   stripPlacement?: 'bottom' | 'centre';
   /** Pull to refresh; the list's own refresh when not given, none when false. */
   onRefresh?: (() => void) | false;
+  /** How far below the list's top the refresh indicator shows. */
+  refreshOffset?: number;
   style?: ViewStyle;
   testID?: string;
 } & Pick<
@@ -146,6 +148,7 @@ export function PagedList<T>({
   loadingMoreText,
   stripPlacement = 'bottom',
   onRefresh,
+  refreshOffset,
   style,
   testID,
   ...rest
@@ -196,7 +199,7 @@ export function PagedList<T>({
           rest.contentContainerStyle,
         ]}
         keyboardShouldPersistTaps={rest.keyboardShouldPersistTaps}
-        refreshControl={refresh ? pageRefreshControl(refresh) : undefined}
+        refreshControl={refresh ? pageRefreshControl(refresh, refreshOffset) : undefined}
         // Counted in rows: ten items' worth unless said otherwise, which the list keeps built however far it
         // scrolls.
         initialNumToRender={rest.initialNumToRender ?? Math.ceil(10 / numColumns)}
@@ -225,12 +228,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  stripText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
+  stripText: { ...bodyText, color: MyTheme.font_grey },
   emptyBox: { justifyContent: 'center', alignItems: 'center' },
-  emptyCentred: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey, textAlign: 'center' },
+  emptyCentred: { ...bodyText, color: MyTheme.font_grey, textAlign: 'center' },
   empty: {
-    fontFamily: AppFonts.regular,
-    fontSize: 14,
+    ...bodyText,
     color: MyTheme.font_grey,
     textAlign: 'center',
     marginTop: 24,
