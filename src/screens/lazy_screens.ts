@@ -5,10 +5,16 @@ import { type LazyScreen, lazyScreen } from './lazy_screen';
 import type { RouteName, ScreenProps } from './routes';
 
 const pages = () => import('./lazy_pages');
-// Pages that draw shop HTML, and those with the phone field, wait for that library's script too.
+// Pages that draw shop HTML at their top, and those with the phone field, wait for that library's script too.
+// The product page draws its description below its first screen: it asks for the renderer and does not wait.
 const withHtml = () => Promise.all([pages(), loadHtmlView()]).then(([m]) => m);
+const htmlBelow = () => {
+  void loadHtmlView().catch(() => {});
+  return pages();
+};
 const withPhoneField = () => Promise.all([pages(), loadPhoneLibrary()]).then(([m]) => m);
 const phoneFieldPages: readonly LazyName[] = ['Login', 'Registration', 'PasswordForget'];
+const htmlPages: readonly LazyName[] = ['OfflineScreen'];
 
 type LazyName = Exclude<RouteName, 'Splash' | 'Main'>;
 
@@ -26,7 +32,7 @@ export const lazyScreens: { [N in LazyName]: LazyScreen<ScreenProps<N>> } = {
   FlashDealProducts: lazyScreen('FlashDealProducts', () => pages().then((m) => m.FlashDealProducts)),
   TodaysDealProducts: lazyScreen('TodaysDealProducts', () => pages().then((m) => m.TodaysDealProducts)),
   TopSellingProducts: lazyScreen('TopSellingProducts', () => pages().then((m) => m.TopSellingProducts)),
-  ProductDetails: lazyScreen('ProductDetails', () => withHtml().then((m) => m.ProductDetails)),
+  ProductDetails: lazyScreen('ProductDetails', () => htmlBelow().then((m) => m.ProductDetails)),
   ProductReviews: lazyScreen('ProductReviews', () => pages().then((m) => m.ProductReviews)),
   VideoDescription: lazyScreen('VideoDescription', () => pages().then((m) => m.VideoDescription)),
   CommonWebviewScreen: lazyScreen('CommonWebviewScreen', () => pages().then((m) => m.CommonWebviewScreen)),
@@ -64,14 +70,19 @@ export const lazyScreens: { [N in LazyName]: LazyScreen<ScreenProps<N>> } = {
   Chat: lazyScreen('Chat', () => pages().then((m) => m.Chat)),
 };
 
-/**
- * Fetches and runs the script of every page ahead, with the product page's HTML renderer; the phone-number
- * library waits until a page with the phone field opens.
- */
+/** Runs the other pages' script ahead: every page but those that wait for a library of their own. */
 export function preloadPagesAhead(): Promise<unknown> {
   return Promise.all(
     (Object.keys(lazyScreens) as LazyName[])
-      .filter((name) => !phoneFieldPages.includes(name))
+      .filter((name) => !phoneFieldPages.includes(name) && !htmlPages.includes(name))
       .map((name) => lazyScreens[name].preload()),
   );
+}
+
+/**
+ * Runs the HTML renderer's script ahead, and builds the pages that wait for it; the phone-number library waits
+ * until a page with the phone field opens.
+ */
+export function preloadHtmlAhead(): Promise<unknown> {
+  return Promise.all([loadHtmlView(), ...htmlPages.map((name) => lazyScreens[name].preload())]);
 }

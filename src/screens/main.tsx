@@ -90,7 +90,8 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
       <View style={styles.body}>{page}</View>
       <View
         style={[styles.bar, { minHeight: barHeight + insets.bottom }]}
-        onLayout={(e) => setShownBarHeight(e.nativeEvent.layout.height)}
+        // Under a page opened over it the bar measures nothing: it keeps its height, and the page is not rebuilt.
+        onLayout={(e) => e.nativeEvent.layout.height > 0 && setShownBarHeight(e.nativeEvent.layout.height)}
         testID="main-bottom-bar"
       >
         <BlurView intensity={8} tint="light" style={StyleSheet.absoluteFill} />

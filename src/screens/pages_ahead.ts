@@ -1,23 +1,28 @@
-import { preloadPagesAhead } from './lazy_screens';
+import { preloadHtmlAhead, preloadPagesAhead } from './lazy_screens';
 
 let ahead: Promise<unknown> | null = null;
 
-/**
- * Once per run: fetches and runs the script of the other pages, so that the first page the shopper opens is
- * built at once. Settles when they have come (never fails: a page whose script did not come fetches it again).
- */
-export function fetchPagesAhead(): Promise<unknown> {
-  ahead ??= preloadPagesAhead().catch(() => {});
-  return ahead;
-}
-
-// Running the other pages' script takes the page thread for a while (most on a slow phone): it starts only with
-// this much of the splash left, so that the splash leaves on time; else as soon as the splash has left.
-const runWithinSplashMs = 1200;
+// Running a script takes the page thread for a while (most on a slow phone): each starts only with this much
+// of the splash left, so that the splash leaves on time; else as soon as the splash has left.
+const pagesNeedMs = 700;
+const htmlNeedMs = 400;
 const afterSplashMs = 300;
 
-/** While the splash stands `msLeft` more: runs the other pages' script now if there is time, else after it. */
-export function preparePagesAhead(msLeft: number): void {
-  if (msLeft >= runWithinSplashMs) void fetchPagesAhead();
-  else setTimeout(() => void fetchPagesAhead(), Math.max(0, msLeft) + afterSplashMs);
+/**
+ * Once per run, while the splash stands `msLeft` more: runs the other pages' script, then the HTML renderer's
+ * (both fetched already), each now if there is time, else once the splash has left; the first page the shopper
+ * opens is then built at once. Never fails: a page whose script did not come fetches it again when opened.
+ */
+export function preparePagesAhead(msLeft: number): Promise<unknown> {
+  if (ahead) return ahead;
+  const leavesAt = Date.now() + msLeft;
+  const inTime = (needMs: number, run: () => Promise<unknown>) => {
+    const left = leavesAt - Date.now();
+    if (left >= needMs) return run();
+    return new Promise((resolve) => setTimeout(resolve, Math.max(0, left) + afterSplashMs)).then(run);
+  };
+  ahead = inTime(pagesNeedMs, preloadPagesAhead)
+    .then(() => inTime(htmlNeedMs, preloadHtmlAhead))
+    .catch(() => {});
+  return ahead;
 }

@@ -5,7 +5,7 @@ let fetched = false;
 
 /**
  * Fetches the script of the other pages and the HTML renderer's without running them: the browser compiles
- * them aside, and the page thread is left to the main screen being built; they run later (`fetchPagesAhead`).
+ * them aside, and the page thread is left to the main screen being built; they run later (`preparePagesAhead`).
  */
 export function prefetchPagesScripts(): void {
   if (fetched) return;

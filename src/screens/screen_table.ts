@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 
 import { lazyScreens } from './lazy_screens';
 import { Main } from './main';
@@ -8,6 +8,8 @@ import { Splash } from './splash';
 /** The component of every page, by its route name. */
 export const screens: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   Splash,
-  Main,
+  // A page opened over the main screen, or closed over it, gives it nothing new: it is not built again then
+  // (its home page, with all its cards, would be, each time a product page opens).
+  Main: memo(Main),
   ...lazyScreens,
 };
