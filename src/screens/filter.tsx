@@ -80,10 +80,20 @@ export function Filter({ route }: ScreenProps<'Filter'>) {
   );
 }
 
+/** The height of the app bar laid over the lists, where their first row starts. */
+function useListTop(): number {
+  const insets = useSafeAreaInsets();
+  return insets.top > 40 ? 180 : 135;
+}
+
 /** Keeps the first row of the list below the app bar laid over it. */
 function ListSpacer() {
-  const insets = useSafeAreaInsets();
-  return <View style={{ height: insets.top > 40 ? 180 : 135 }} />;
+  return <View style={{ height: useListTop() }} />;
+}
+
+/** White on the accent colour, settling under the app bar rather than behind it. */
+function useRefreshLook() {
+  return { onAccent: true, offset: useListTop() };
 }
 
 type LogoEntry = { id: number | null; name: string | null; logo: string | null };
@@ -97,10 +107,12 @@ type SquareGridProps<T extends LogoEntry> = {
 
 /** The brand and shop grids: square logo cards, two columns. */
 function SquareCardGrid<T extends LogoEntry>({ list, Card, texts, testID }: SquareGridProps<T>) {
+  const refreshLook = useRefreshLook();
   return (
     <PagedList
       list={list}
       testID={testID}
+      refreshLook={refreshLook}
       numColumns={grid.columns}
       gap={grid.gap}
       padding={grid.padding}
@@ -119,6 +131,7 @@ function SquareCardGrid<T extends LogoEntry>({ list, Card, texts, testID }: Squa
 
 function ShownList({ state }: { state: FilterState }) {
   const l = useLocalizations();
+  const refreshLook = useRefreshLook();
   const key = state.selectedKey;
   if (key === 'sellers') {
     const texts = {
@@ -140,6 +153,7 @@ function ShownList({ state }: { state: FilterState }) {
     <PagedProductGrid
       list={state.products}
       testID="product-list"
+      refreshLook={refreshLook}
       header={<ListSpacer />}
       emptyText={l.common_no_product_is_available}
       noMoreText={l.common_no_more_products}

@@ -75,6 +75,7 @@ export function MessengerList(_props: ScreenProps<'MessengerList'>) {
         emptyText={noConversationsText}
         noMoreText={l.common_no_more_items}
         loadingMoreText={l.common_loading_more_items}
+        refreshLook={{ offset: 0 }}
         testID="messenger-list"
       />
     </View>

@@ -77,6 +77,7 @@ export function OrderList({ route, navigation }: ScreenProps<'OrderList'>) {
         noMoreText={l.order_list_screen_no_more_orders}
         loadingMoreText={l.order_list_screen_loading_more_orders}
         onRefresh={state.onRefresh}
+        refreshLook={{ offset: 0 }}
         testID="order-list"
       />
     </View>

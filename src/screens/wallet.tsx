@@ -48,6 +48,7 @@ export function Wallet({ route }: ScreenProps<'Wallet'>) {
           noMoreText={l.common_no_more_histories}
           loadingMoreText={l.common_loading_more_histories}
           onRefresh={state.onPageRefresh}
+          refreshLook={{ offset: 10 }}
           testID="recharge-list"
         />
         <View style={styles.top}>

@@ -15,7 +15,7 @@ import { AppFonts } from '@/custom/fonts';
 import { useScreenState } from '@/custom/use_screen_state';
 import { MyTheme } from '@/my_theme';
 
-import { pageRefreshControl } from './page_refresh_control';
+import { pageRefreshControl, type RefreshLook } from './page_refresh_control';
 import { type FetchPage, PagedListState } from './paged_list_state';
 
 /**
@@ -93,6 +93,7 @@ type Props<T> = {
   stripPlacement?: 'bottom' | 'centre';
   /** Pull to refresh; the list's own refresh when not given, none when false. */
   onRefresh?: (() => void) | false;
+  refreshLook?: RefreshLook;
   style?: ViewStyle;
   testID?: string;
 } & Pick<
@@ -121,6 +122,7 @@ export function PagedList<T>({
   loadingMoreText,
   stripPlacement = 'bottom',
   onRefresh,
+  refreshLook = {},
   style,
   testID,
   ...rest
@@ -166,7 +168,9 @@ export function PagedList<T>({
           rest.contentContainerStyle,
         ]}
         keyboardShouldPersistTaps={rest.keyboardShouldPersistTaps}
-        refreshControl={refresh ? pageRefreshControl(refresh) : undefined}
+        refreshControl={
+          refresh ? pageRefreshControl(refresh, refreshLook.offset, refreshLook.onAccent) : undefined
+        }
         // Counted in rows: ten items' worth unless said otherwise, which the list keeps built however far it
         // scrolls.
         initialNumToRender={rest.initialNumToRender ?? Math.ceil(10 / numColumns)}
