@@ -9,6 +9,8 @@ const en = {
   search_sellers: 'Search sellers',
   refresh: 'Refresh',
   close: 'Close',
+  choose_country: 'Choose the country',
+  order_summary: 'Order summary',
   // Wishlist and messaging
   remove_from_wishlist: 'Remove from the wishlist',
   send_message: 'Send the message',
@@ -55,6 +57,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'Rechercher des vendeurs',
     refresh: 'Actualiser',
     close: 'Fermer',
+    choose_country: 'Choisir le pays',
+    order_summary: 'Récapitulatif de la commande',
     // Wishlist and messaging
     remove_from_wishlist: 'Retirer de la liste de souhaits',
     send_message: 'Envoyer le message',
@@ -96,6 +100,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'البحث عن البائعين',
     refresh: 'تحديث',
     close: 'إغلاق',
+    choose_country: 'اختيار البلد',
+    order_summary: 'ملخص الطلب',
     // Wishlist and messaging
     remove_from_wishlist: 'إزالة من قائمة الأمنيات',
     send_message: 'إرسال الرسالة',

@@ -1,7 +1,7 @@
 import { type ComponentType, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '@/custom/fonts';
@@ -12,6 +12,7 @@ import { suggestionFoundText, suggestionSearchCountText } from '@/l10n/joins';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { BackButton } from '@/ui_elements/app_bar';
+import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
 import { BrandSquareCard, type SquareCardProps } from '@/ui_elements/brand_square_card';
 import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
@@ -483,6 +484,7 @@ function SortDialog({ state }: { state: FilterState }) {
       <Dialog
         visible={state.sort_dialog_open}
         onDismiss={() => state.closeSortDialog()}
+        label={l.filter_screen_sort_products_by}
         style={[styles.dialog, direction]}
         testID="sort-dialog"
       >

@@ -278,7 +278,7 @@ describe('refund dialog', () => {
   test('a tap beside the dialog keeps the reason; CLOSE clears it', async () => {
     const dialog = await openDialog();
     fireEvent.changeText(dialog.getByLabelText('Enter Reason'), 'Too small');
-    pressAndFadeOut(screen.getByRole('button', { name: 'Close modal' }));
+    pressAndFadeOut(screen.getByTestId('refund-dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('refund-dialog')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ask For Refund' }));
     expect(screen.getByLabelText('Enter Reason').props.value).toBe('Too small');

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { Dialog, Divider, Portal } from 'react-native-paper';
+import { Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { endAligned, startAligned } from '@/custom/sides';
@@ -10,6 +10,7 @@ import type { OrderItem } from '@/data_model/order_item_response';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
+import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { DialogButton } from '@/ui_elements/dialog_button';
 import { FontAwesomeCode, FontAwesomeGlyph } from '@/ui_elements/font_awesome_glyph';
@@ -343,6 +344,7 @@ function RefundDialog({ state }: { state: State }) {
       <Dialog
         visible={target !== null}
         onDismiss={state.onRefundDialogDismissed}
+        label={l.order_details_screen_ask_for_refund}
         style={[styles.dialog, direction]}
         testID="refund-dialog"
       >

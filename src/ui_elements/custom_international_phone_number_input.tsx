@@ -8,13 +8,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Dialog, Menu, Modal, Portal, TextInput, TouchableRipple } from 'react-native-paper';
+import { Menu, Modal, Portal, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import type { InputDecoration } from '@/custom/input_decorations';
 import { MyTheme } from '@/my_theme';
-import { directionProps } from '@/providers/localizations';
+import { directionProps, useAccessibilityLabels } from '@/providers/localizations';
 
+import { Dialog } from './app_dialog';
 import { DecoratedTextInput } from './decorated_text_input';
 import {
   applyEdit,
@@ -149,6 +150,7 @@ export function CustomSelectorButton({
   dialCodeStyle,
   onCountryChanged,
 }: SelectorProps) {
+  const a11y = useAccessibilityLabels();
   const [open, setOpen] = useState(false);
   const enabled = countries.length > 1;
   const label = country ? `${country.name} ${country.dial_code}` : '';
@@ -209,7 +211,12 @@ export function CustomSelectorButton({
       </TouchableRipple>
       {selectorKind === 'dialog' ? (
         <Portal>
-          <Dialog visible={open} onDismiss={() => setOpen(false)} style={styles.dialog}>
+          <Dialog
+            visible={open}
+            onDismiss={() => setOpen(false)}
+            label={a11y.choose_country}
+            style={styles.dialog}
+          >
             <CountryList countries={countries} onChosen={choose} />
           </Dialog>
         </Portal>

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
 
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
 import { currentDialog, subscribeDialog } from '@/services/dialog_service';
+
+import { Dialog } from './app_dialog';
 
 /** Draws the dialog that code outside the screens asked for, laid out in the app's direction. */
 export function DialogHost() {
@@ -16,7 +18,14 @@ export function DialogHost() {
   const lines = typeof dialog?.content === 'string' ? null : dialog?.content;
   return (
     <Portal>
-      <Dialog visible={dialog !== null} dismissable={false} style={direction} testID="dialog">
+      <Dialog
+        visible={dialog !== null}
+        dismissable={false}
+        // Untitled, the dialog is named by what it asks.
+        label={typeof dialog?.content === 'string' ? dialog.content : dialog?.content[0]}
+        style={direction}
+        testID="dialog"
+      >
         {dialog?.title ? <Dialog.Title style={align}>{dialog.title}</Dialog.Title> : null}
         <Dialog.Content>
           {lines ? (

@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
+import { ActivityIndicator, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
+
+import { Dialog } from './app_dialog';
 
 type Props = {
   visible: boolean;
@@ -25,6 +27,7 @@ export function LoadingDialog({ visible, onDismiss }: Props) {
         onDismiss={onDismiss}
         dismissable={false}
         dismissableBackButton
+        label={l.loading_text}
         style={[styles.dialog, direction]}
         testID="loading-dialog"
       >
