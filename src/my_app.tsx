@@ -18,6 +18,7 @@ import type { RootStackParamList, RouteName } from '@/screens/routes';
 import { screens } from '@/screens/screen_table';
 import { navigatorKey } from '@/services/navigation_service';
 import { PushNotificationService } from '@/services/push_notification_service';
+import { Announcer } from '@/ui_elements/announcer';
 import { DialogHost } from '@/ui_elements/dialog_host';
 import { SnackBarHost } from '@/ui_elements/snack_bar_host';
 
@@ -89,6 +90,7 @@ export function MyApp({ storedLanguageLoaded }: Props) {
               <SnackBarHost />
               <DialogHost />
               <ToastHost />
+              <Announcer />
             </View>
           </LocaleContextProvider>
         </PaperProvider>
