@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { app_language_rtl } from '@/helpers/shared_value_helper';
@@ -38,6 +38,11 @@ export function LocaleContextProvider({
   provider?: LocaleProvider;
   children: ReactNode;
 }) {
+  const code = value.locale.languageCode;
+  // The browser's screen reader picks its voice by the page's language.
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = code;
+  }, [code]);
   return (
     <LocaleProviderContext.Provider value={provider ?? null}>
       <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>

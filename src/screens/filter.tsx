@@ -38,6 +38,7 @@ const grid = { columns: 2, gap: 10, padding: 8 } as const;
 export function Filter({ route }: ScreenProps<'Filter'>) {
   const state = useFilterState(route.params.selected_filter);
   const { rtl, style: direction } = useDirection();
+  const a11y = useAccessibilityLabels();
   const { width } = useWindowDimensions();
   const [menuOpen, setMenuOpen] = useState(false);
 
@@ -56,6 +57,7 @@ export function Filter({ route }: ScreenProps<'Filter'>) {
         // The end edge: the right, or the left while laid out right to left.
         drawerPosition={rtl ? 'left' : 'right'}
         drawerType="front"
+        overlayAccessibilityLabel={a11y.close_drawer}
         // Opened by the Filter button only, which knows when filters apply; a swipe may close it.
         swipeEnabled={state.filter_drawer_open}
         drawerStyle={{ width: Math.min(304, width - 56) }}

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, Text, View } from 'react-native';
+
+import { unseen } from './unseen';
 
 type Said = { id: number; text: string };
 
@@ -33,14 +35,9 @@ export function Announcer() {
   }, []);
   if (Platform.OS !== 'web') return null;
   return (
-    <View aria-live="polite" pointerEvents="none" style={styles.unseen} testID="announcer">
+    <View aria-live="polite" pointerEvents="none" style={unseen} testID="announcer">
       {/* A new element for each message, so that the same words twice are read twice. */}
       {shown ? <Text key={shown.id}>{shown.text}</Text> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // Out of sight but read: screen readers skip what is not displayed, not what cannot be seen.
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useState } from
 import { useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useDirection } from '@/providers/localizations';
+import { useAccessibilityLabels, useDirection } from '@/providers/localizations';
 
 import { MainDrawer } from './drawer';
 
@@ -19,6 +19,7 @@ export function useOpenDrawer(): () => void {
  */
 export function DrawerScaffold({ children }: { children: ReactNode }) {
   const { rtl } = useDirection();
+  const a11y = useAccessibilityLabels();
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const openDrawer = useCallback(() => setOpen(true), []);
@@ -29,6 +30,8 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
       onClose={() => setOpen(false)}
       drawerPosition={rtl ? 'right' : 'left'}
       drawerType="front"
+      // The library names its scrim in English.
+      overlayAccessibilityLabel={a11y.close_drawer}
       drawerStyle={{ width: Math.min(304, width - 56) }}
       // Unmounted while closed, so each opening builds it from the values as they stand.
       renderDrawerContent={() => (open ? <MainDrawer /> : null)}
