@@ -4,7 +4,8 @@ import { ordersOf } from '../devserver/areas/orders';
 import { arabic, expect, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
 import { boxOf, goBack, settled } from './orders_support';
 
-const orderCode = /^\d{8}-\d{8}$/;
+// A card is named by all it shows, its code first.
+const orderCode = /^\d{8}-\d{8}\b/;
 
 /** The drawer's Orders entry, as a shopper opens the purchase history. */
 async function openOrders(page: Page, labels = { menu: 'Open the menu', orders: 'Orders' }) {

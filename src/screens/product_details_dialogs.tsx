@@ -226,7 +226,7 @@ function ZoomablePicture({ uri, width, height }: { uri: string; width: number; h
         accessibilityLabel={a11y.picture}
       >
         {/* On black, without a placeholder: one would show around a picture that does not fill the box. */}
-        <Image source={{ uri }} style={{ width, height }} contentFit="contain" />
+        <Image accessibilityLabel="" source={{ uri }} style={{ width, height }} contentFit="contain" />
       </Animated.View>
     </GestureDetector>
   );

@@ -50,6 +50,7 @@ export function Wallet({ route }: ScreenProps<'Wallet'>) {
           loadingMoreText={l.common_loading_more_histories}
           onRefresh={state.onPageRefresh}
           refreshLook={{ offset: 10 }}
+          focusable
           testID="recharge-list"
         />
         <View style={styles.top}>

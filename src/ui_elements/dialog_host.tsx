@@ -51,6 +51,8 @@ export function DialogHost() {
               onPress={() => a.onPress(dialog.close)}
               testID={a.testID}
               buttonColor={a.buttonColor}
+              // The toolkit's accent text is too faint on the dialog and on the soft accent to be read.
+              textColor={MyTheme.font_grey}
               accessibilityRole="button"
               accessibilityLabel={a.label}
             >

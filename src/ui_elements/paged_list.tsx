@@ -94,6 +94,8 @@ type Props<T> = {
   /** Pull to refresh; the list's own refresh when not given, none when false. */
   onRefresh?: (() => void) | false;
   refreshLook?: RefreshLook;
+  /** For a list of rows that hold no control: the list itself takes the keyboard's focus, to be scrolled. */
+  focusable?: boolean;
   style?: ViewStyle;
   testID?: string;
 } & Pick<
@@ -123,6 +125,7 @@ export function PagedList<T>({
   stripPlacement = 'bottom',
   onRefresh,
   refreshLook = {},
+  focusable,
   style,
   testID,
   ...rest
@@ -168,6 +171,7 @@ export function PagedList<T>({
           rest.contentContainerStyle,
         ]}
         keyboardShouldPersistTaps={rest.keyboardShouldPersistTaps}
+        focusable={focusable}
         refreshControl={
           refresh ? pageRefreshControl(refresh, refreshLook.offset, refreshLook.onAccent) : undefined
         }

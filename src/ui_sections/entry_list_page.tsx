@@ -47,6 +47,7 @@ export function EntryListPage<T>({
         loadingMoreText={l.common_loading_more_items}
         onRefresh={onRefresh}
         refreshLook={{ offset: 0 }}
+        focusable
         testID={listTestID}
       />
     </View>
