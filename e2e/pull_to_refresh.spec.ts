@@ -7,15 +7,20 @@ import { touchDrag } from './touch_support';
 
 const homeReplies = ['/api/v2/sliders', '/api/v2/categories/featured', '/api/v2/products/featured'];
 
-/** Counts the requests to each path; the first one of each fails as a dropped connection would. */
-async function failFirst(page: Page, paths: string[]): Promise<Map<string, number>> {
+/**
+ * Counts the requests to each path: the first one of each fails as a dropped connection would, the later ones
+ * wait for `held` to settle.
+ */
+async function failFirst(page: Page, paths: string[], held: Promise<unknown>): Promise<Map<string, number>> {
   const asked = new Map<string, number>(paths.map((p) => [p, 0]));
   await page.route('**/api/v2/**', async (route) => {
     const path = new URL(route.request().url()).pathname;
     const n = asked.get(path);
     if (n === undefined) return route.fallback();
     asked.set(path, n + 1);
-    return n === 0 ? route.abort('connectionreset') : route.fallback();
+    if (n === 0) return route.abort('connectionreset');
+    await held;
+    return route.fallback();
   });
   return asked;
 }
@@ -26,7 +31,8 @@ const rgb = (hex: string) => {
 };
 
 test('the home page, its first replies failed, recovers by a pull from the top', async ({ page }) => {
-  const asked = await failFirst(page, homeReplies);
+  let release = () => {};
+  const asked = await failFirst(page, homeReplies, new Promise<void>((r) => (release = r)));
   await openMain(page);
   const home = page.getByTestId('page-Home');
   await expect(home.getByTestId('shimmer-box').first()).toBeVisible();
@@ -45,6 +51,9 @@ test('the home page, its first replies failed, recovers by a pull from the top',
   });
   // The pages let go at once: the indicator shrinks away while the replies are still to come.
   await expect(indicator).toHaveCount(0);
+  await expect.poll(() => homeReplies.map((path) => asked.get(path))).toEqual([2, 2, 2]);
+  await expect(home.getByTestId('shimmer-box').first()).toBeVisible();
+  release();
   await expect(home.getByRole('button', { name: /Voltix X5 Smartphone/ }).first()).toBeVisible();
   await expect(home.getByTestId('image-carousel')).toBeVisible();
   for (const path of homeReplies) expect(asked.get(path)).toBe(2);
