@@ -69,8 +69,10 @@ test('a short pull and a pull of a list scrolled down neither refresh nor press'
   const before = featured;
   const onCard = await card.boundingBox();
 
-  // Each starts on a card, which stays unopened.
-  await touchDrag(page, { x: onCard!.x + 40, y: onCard!.y + 20 }, 60);
+  // Each starts on a card, which stays unopened and, once the pull has it, shows no press.
+  await touchDrag(page, { x: onCard!.x + 40, y: onCard!.y + 20 }, 60, {
+    hold: () => expect(card.locator('[data-paper-ripple]')).toHaveCount(0),
+  });
   await home.getByTestId('home-list').hover();
   await page.mouse.wheel(0, 400);
   const scrolled = home.getByTestId('home-list-scroll');

@@ -48,6 +48,7 @@ export function PullToRefresh({
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
   const [shown, setShown] = useState<Shown | null>(null);
+  const pulling = useRef(false);
 
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
@@ -74,11 +75,13 @@ export function PullToRefresh({
       if (!touch || gesture.move(touch.clientX, touch.clientY) !== 'pull') return;
       // Pulled, the list neither scrolls nor lets the browser reload the whole page.
       if (event.cancelable) event.preventDefault();
+      pulling.current = true;
       // A new pull takes over from the last one still shrinking away.
       clearTimers();
       setShown({ phase: 'drag', position: gesture.position });
     };
     const letGo = (outcome: 'refresh' | 'cancel' | 'none') => {
+      pulling.current = false;
       if (outcome === 'refresh') {
         // The pages start their reload and let go at once: the indicator settles, spins and shrinks away.
         setShown({ phase: 'settle', position: settledPosition });
@@ -116,7 +119,13 @@ export function PullToRefresh({
 
   const colour = (colors?.[0] ?? tintColor ?? '#000000') as string;
   return (
-    <View ref={frame} style={[style, styles.frame]}>
+    <View
+      ref={frame}
+      style={[style, styles.frame]}
+      // A pull takes the gesture from the card the finger came down on, as a scroll would: it shows no press.
+      onMoveShouldSetResponderCapture={() => pulling.current}
+      onResponderTerminationRequest={() => !pulling.current}
+    >
       {children}
       {shown ? (
         <Indicator
