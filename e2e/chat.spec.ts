@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { conversationsOf, sellerWrites } from '../devserver/areas/chat';
+import { conversationsOf, sellerAnswer, sellerWrites } from '../devserver/areas/chat';
 import { arabic, expect, shot, signedInAs, test } from './fixtures';
-import { type Language, middleX, openFromDrawer } from './messaging_support';
+import { type Language, middleX, moreConversations, openFromDrawer } from './messaging_support';
 
 const texts = {
   en: { viewMore: 'View More', send: 'Send the message', box: 'Type your message here ...' },
@@ -83,4 +83,59 @@ test('ar: a seller message stands at the left too', async ({ page, demo }) => {
   await expect(written).toBeInViewport({ timeout: 6_000 });
   expect(await middleX(page, written)).toBeLessThan(195);
   await shot(page, 'chat-seller-wrote-ar');
+});
+
+test('the conversation list, ten rows short of an 844-high screen, brings page 2 by itself and page 3 at the end', async ({
+  page,
+  demo,
+}) => {
+  const user = await signedInAs(page, demo);
+  // Two seeded conversations and 23 older ones: pages of 10, 10 and 5.
+  moreConversations(demo.shop, user.id, 23);
+  const pagesAsked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/chat/conversations')) pagesAsked.push(url.searchParams.get('page') ?? '');
+  });
+  await openFromDrawer(page, 'en', 'messages');
+  await expect(page.getByText('Question 18')).toBeAttached();
+  await shot(page, 'messenger-list-filled');
+  // Filled now: nothing more until the shopper reaches the end.
+  await page.waitForTimeout(500);
+  expect(pagesAsked).toEqual(['1', '2']);
+  await expect(page.getByText('Question 19')).toHaveCount(0);
+
+  await page.getByText('Question 3', { exact: true }).hover();
+  await page.mouse.wheel(0, 5000);
+  await expect(page.getByText('Question 23')).toBeAttached();
+  expect(pagesAsked).toEqual(['1', '2', '3']);
+  // Every conversation once.
+  for (const n of [1, 12, 23]) await expect(page.getByText(`Question ${n}`, { exact: true })).toHaveCount(1);
+});
+
+test('a seller message that reaches the server just before a send still comes with the next poll', async ({
+  page,
+  demo,
+}) => {
+  const user = await openChat(page, demo, 'en');
+  const [conversation] = conversationsOf(demo.shop)(user.id);
+  // Right after a poll, so that the send lands well before the next one.
+  await page.waitForResponse((r) => r.url().includes('/chat/get-new-messages/'), { timeout: 7_000 });
+  sellerWrites(demo.shop, user.id, conversation.id, 'Your Voltix X5 has left our warehouse.');
+  const box = page.getByLabel(texts.en.box);
+  await box.fill('Can I track it?');
+  await page.getByRole('button', { name: texts.en.send }).click();
+  await expect(page.getByText('Can I track it?')).toBeAttached();
+
+  const gap = page.getByText('Your Voltix X5 has left our warehouse.');
+  await expect(gap).toBeAttached({ timeout: 7_000 });
+  // The shop's automatic answer to the send comes with the same poll.
+  await expect(page.getByText(sellerAnswer('Can I track it?'))).toBeAttached();
+  await page.waitForTimeout(5_500);
+  await expect(gap).toHaveCount(1);
+  await expect(page.getByText('Can I track it?')).toHaveCount(1);
+  // In the order the server stored them: the shop's message above the one sent after it.
+  const [above, below] = [await gap.boundingBox(), await page.getByText('Can I track it?').boundingBox()];
+  expect(above!.y).toBeLessThan(below!.y);
+  await shot(page, 'chat-gap-en');
 });

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { conversationsOf } from '../devserver/areas/chat';
+import { nextId } from '../devserver/areas/sequence';
+import type { Shop } from '../devserver/shop';
 import { openDrawer, openMain } from './fixtures';
 
 /** The drawer's labels in the two languages the walks use. */
@@ -23,4 +26,21 @@ export async function middleX(page: Page, locator: ReturnType<Page['getByText']>
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on screen');
   return box.x + box.width / 2;
+}
+
+/** Gives the shopper `count` more conversations with the phone shop, older than the seeded ones. */
+export function moreConversations(shop: Shop, userId: number, count: number): void {
+  const conversations = conversationsOf(shop)(userId);
+  const oldest = Math.min(...conversations.map((c) => c.created_at.getTime()));
+  for (let i = 1; i <= count; i++) {
+    conversations.push({
+      id: nextId(shop, 'conversation', 1),
+      shop_id: 1,
+      title: `Question ${i}`,
+      created_at: new Date(oldest - i * 60_000),
+      messages: [],
+      sender_viewed: 1,
+      receiver_viewed: 1,
+    });
+  }
 }

@@ -4,6 +4,7 @@ import { debugLog } from '@/helpers/debug_log';
 import { app_mobile_language, installStore } from '@/helpers/shared_value_helper';
 import { startServerSideOfStartUp } from '@/helpers/start_up';
 import { MyApp } from '@/my_app';
+import { browserHistory } from '@/platform/browser_history';
 import { device } from '@/platform/device';
 import { startFirebase } from '@/platform/firebase';
 import { createAppStore } from '@/platform/storage';
@@ -28,6 +29,8 @@ export function main(): void {
   void storedLanguageLoaded.then(prefetchHomeReplies);
 
   device.setTransparentSystemBars();
+  // Before the navigator writes its first entry.
+  browserHistory.install();
 
   registerRootComponent(() => <MyApp storedLanguageLoaded={storedLanguageLoaded} />);
 }

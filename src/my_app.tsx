@@ -12,6 +12,7 @@ import { AppFonts } from '@/custom/fonts';
 import { GestureRoot } from '@/custom/gesture_root';
 import { ToastHost } from '@/custom/toast_component';
 import { MyTheme } from '@/my_theme';
+import { browserHistory } from '@/platform/browser_history';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { directionProps, LocaleContextProvider, localeContextValue } from '@/providers/localizations';
 import type { RootStackParamList, RouteName } from '@/screens/routes';
@@ -80,7 +81,11 @@ export function MyApp({ storedLanguageLoaded }: Props) {
           <LocaleContextProvider value={locale} provider={localeProvider}>
             {/* The whole app takes the stored direction; screens that keep left to right say so themselves. */}
             <View {...rootDirection} style={[styles.root, rootDirection.style]}>
-              <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => AppConfig.app_name }}>
+              <NavigationContainer
+                ref={navigatorKey}
+                linking={browserHistory.linking}
+                documentTitle={{ formatter: () => AppConfig.app_name }}
+              >
                 <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
                   {(Object.keys(screens) as RouteName[]).map((name) => (
                     <Stack.Screen key={name} name={name} component={screens[name] as never} />

@@ -251,8 +251,11 @@ export const chatArea: Area = (api, shop) => {
     const body = bodyOf(req);
     const message = typeof body.message === 'string' ? body.message : '';
     const conversation = ofUser(user.id).find((c) => c.id === intOf(body.conversation_id));
-    if (!conversation) return reply.code(404).send(messagePage('/chat/insert-message', [], 1, 1, 404));
-    if (message === '') return reply.code(422).send(messagePage('/chat/insert-message', [], 1, 1, 422));
+    // A refusal says why, beside the empty page.
+    const refuse = (status: number, why: string) =>
+      reply.code(status).send({ ...messagePage('/chat/insert-message', [], 1, 1, status), message: why });
+    if (!conversation) return refuse(404, 'Conversation not found');
+    if (message === '') return refuse(422, 'The message field is required.');
     // Only the message just sent: the seller's answer comes with the next poll.
     return messagePage('/chat/insert-message', [converse(shop, conversation, user.id, message)], 1, 1);
   });

@@ -6,7 +6,7 @@
  *
  * A payment is a session: made by the begin request (or by opening an app-built page), finished once on
  * the page, and, for the confirming gateways, settled once by the confirmation. Reloading a page or
- * confirming twice never pays twice.
+ * confirming twice never pays twice, and a success page reports its success once: replayed, it refuses.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -174,6 +174,8 @@ export type PaymentSession = {
   message?: string;
   /** Paid on the page, but the gateway does not vouch for it: the confirmation is refused. */
   unverified?: boolean;
+  /** Its success was shown: a result page reports it only once. */
+  reported?: boolean;
 };
 
 const sessionsByShop = new WeakMap<Shop, Map<string, PaymentSession>>();
@@ -294,6 +296,18 @@ export function resultOf(session: PaymentSession | undefined, gateway: Gateway):
     case 'open':
       return { result: false, message: 'Payment was not completed' };
   }
+}
+
+/**
+ * The result a result page shows. A success is shown once: an address replayed later (by a page that sends
+ * the web view back to it, or from another payment's screen) must not report it again as a new payment.
+ */
+function reportOnce(session: PaymentSession | undefined, gateway: Gateway): ResultObject {
+  const result = resultOf(session, gateway);
+  if (!session || !result.result) return result;
+  if (session.reported) return { result: false, message: 'This payment was already reported' };
+  session.reported = true;
+  return result;
 }
 
 const escapeHtml = (text: string) =>
@@ -481,7 +495,7 @@ export const gatewayArea: Area = (app, shop) => {
     for (const path of new Set([gateway.success, gateway.cancel, gateway.fail])) {
       if (!path) continue;
       app.get(path, async (req, reply) =>
-        sendHtml(reply, resultPage(gateway, resultOf(sessionOfRequest(shop, req), gateway))),
+        sendHtml(reply, resultPage(gateway, reportOnce(sessionOfRequest(shop, req), gateway))),
       );
     }
   }

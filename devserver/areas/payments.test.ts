@@ -301,9 +301,10 @@ describe.each(gatewayCases)('$key', (gateway) => {
       combinedOrderOf(demo.shop, userId, orderId).map((o) => [o.payment_type, o.payment_status]),
     ).toEqual([[gateway.key, 'paid']]);
 
-    // Loading the finished page again shows the same result and pays nothing more.
+    // The finished page reports the success once: loaded again, it refuses, and pays nothing more.
     const again = await webView(demo.app).load(run.finished.url);
-    expect(resultOn(again)).toEqual(run.result);
+    expect(resultOn(again)).toEqual({ result: false, message: 'This payment was already reported' });
+    expect(combinedOrderOf(demo.shop, userId, orderId).map((o) => o.payment_status)).toEqual(['paid']);
   });
 
   test('recharges the wallet by the amount, listed in the history', async () => {
@@ -397,6 +398,19 @@ describe('gateway refusals', () => {
   test('an app-built page for an unknown user ends on a negative result the app can read', async () => {
     const url = `${AppConfig.api_base_url}/razorpay/pay-with-razorpay?payment_type=wallet_payment&combined_order_id=0&amount=5.0&user_id=999`;
     expect(resultOn(await webView(demo.app).load(url))).toEqual({ result: false, message: 'User not found' });
+  });
+
+  test('a success address replayed while a later payment runs reports nothing, and recharges nothing', async () => {
+    const paypal = gatewayCases.find((g) => g.key === 'paypal')!;
+    const before = wallet().balance;
+    const first = await runPage(paypal, await paypal.page('wallet_payment', 0, 25), 'pay');
+    expect(first.result).toEqual({ result: true, message: 'Payment completed' });
+    // The next payment's page is open; a page sends the web view to the old success address instead.
+    const next = await webView(demo.app).load(await paypal.page('wallet_payment', 0, 80));
+    expect(next.status).toBe(200);
+    const replayed = await webView(demo.app).load(first.finished.url);
+    expect(resultOn(replayed)).toEqual({ result: false, message: 'This payment was already reported' });
+    expect(wallet().balance).toBe(before + 25);
   });
 
   test('a confirmation whose details name another amount or user pays nothing', async () => {

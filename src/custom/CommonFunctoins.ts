@@ -12,7 +12,14 @@ export class CommonFunctions {
     showDialog({
       content: l.home_screen_close_app,
       actions: [
-        { label: l.common_yes, onPress: () => system.exitApp() },
+        {
+          label: l.common_yes,
+          // Closed first: iOS and a browser tab let no app quit, and the press must still be answered.
+          onPress: (close) => {
+            close();
+            system.exitApp();
+          },
+        },
         { label: l.common_no, onPress: (close) => close() },
       ],
     });

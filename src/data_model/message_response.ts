@@ -15,7 +15,13 @@ export const Message = record('Message', {
 });
 export type Message = RecordOf<typeof Message>;
 
-/** A page of messages, the new messages since an id, or the message just sent: "meta" is required in all. */
-export const MessageResponse = pagedReply('MessageResponse', Message, { meta: 'required' });
+/**
+ * A page of messages, the new messages since an id, or the message just sent: "meta" is required in all.
+ * A refused send ("success" false) may say why in "message".
+ */
+export const MessageResponse = pagedReply('MessageResponse', Message, { meta: 'required' }).with(
+  'MessageResponse',
+  { message: text },
+);
 export type MessageResponse = RecordOf<typeof MessageResponse>;
 export const messageResponseFromJson = objectReply(MessageResponse);

@@ -113,13 +113,20 @@ describe('server samples', () => {
         meta: META,
         success: true,
         status: 200,
+        message: null,
       },
     ],
     [
       'new-message poll without news',
       messageResponseFromJson,
       `{"data":[],"meta":${META_JSON},"success":true,"status":200}`,
-      { data: [], meta: META, success: true, status: 200 },
+      { data: [], meta: META, success: true, status: 200, message: null },
+    ],
+    [
+      'a refused send, with its reason',
+      messageResponseFromJson,
+      `{"data":[],"meta":${META_JSON},"success":false,"status":422,"message":"The message is too long."}`,
+      { data: [], meta: META, success: false, status: 422, message: 'The message is too long.' },
     ],
     [
       'conversation created',

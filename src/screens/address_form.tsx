@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { AppFonts } from '@/custom/fonts';
 import { startAligned } from '@/custom/sides';
+import { useBackCloses } from '@/custom/use_system_back';
 import { type City, cityText } from '@/data_model/city_response';
 import { type Country, countryText } from '@/data_model/country_response';
 import { type MyState, myStateText } from '@/data_model/state_response';
@@ -26,6 +27,7 @@ export function AddressFormDialog({ state, dialog }: { state: AddressState; dial
   const a11y = useAccessibilityLabels();
   const { style: direction } = useDirection();
   const { width, height } = useWindowDimensions();
+  useBackCloses(true, state.closeDialog);
   const edit = dialog.kind === 'edit' ? dialog.index : null;
   const address = edit === null ? undefined : state.shipping_address_list[edit];
   if (edit !== null && !address) return null;

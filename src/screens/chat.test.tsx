@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { toastState } from '@/custom/toast_state';
 import { access_token, app_language_rtl, is_logged_in, user_id } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { installFakeTransport } from '@/repositories/core/fake_transport';
@@ -37,9 +38,11 @@ function chatServer(page1: object[]) {
   );
   return {
     fake,
-    async answer(suffix: string, data: object[], total?: number) {
+    async answer(suffix: string, data: object[], total?: number, extra: object = {}) {
       const i = held.findIndex((h) => h.request.url.includes(suffix));
-      await act(async () => held.splice(i, 1)[0].resolve(reply(data, total)));
+      const answer = reply(data, total);
+      const text = JSON.stringify({ ...JSON.parse(answer.text), ...extra });
+      await act(async () => held.splice(i, 1)[0].resolve({ ...answer, text }));
     },
   };
 }
@@ -54,7 +57,11 @@ const signIn =
   };
 
 let server: ReturnType<typeof chatServer>;
-afterEach(() => server.fake.restore());
+afterEach(() => {
+  server.fake.restore();
+  // A toast's timer would outlive the test.
+  act(() => toastState.hide());
+});
 
 test('the app bar shows the shop, its logo and the conversation; the first page sits newest at the bottom', async () => {
   server = chatServer([message(3, false), message(2, true), message(1, false)]);
@@ -114,16 +121,31 @@ test('load-more past the end shows the strip, centred, reading "No More Items", 
   expect(screen.getAllByText(/^(mine|shop) \d$/)).toHaveLength(2);
 });
 
-test('the box empties at once and the sent message shows at the bottom', async () => {
+/** A chat with one shop message, where the shopper has typed and sent `text`; gives the send box. */
+async function sentInChat(text: string) {
   server = chatServer([message(1, false)]);
   await renderApp('Chat', params, signIn());
   await screen.findByTestId('receiver-bubble');
-  const box = screen.getByLabelText('Type your message here ...');
-  fireEvent.changeText(box, 'Is it in blue?');
+  fireEvent.changeText(screen.getByLabelText('Type your message here ...'), text);
   fireEvent.press(screen.getByRole('button', { name: 'Send the message' }));
-  expect(box.props.value).toBe('');
+  return () => screen.getByLabelText('Type your message here ...');
+}
+
+test('the box empties at once and the sent message shows at the bottom', async () => {
+  const box = await sentInChat('Is it in blue?');
+  expect(box().props.value).toBe('');
   expect(JSON.parse(server.fake.last().body ?? '{}').message).toBe('Is it in blue?');
   await server.answer('/chat/insert-message', [{ ...message(2, true), message: 'Is it in blue?' }]);
   const texts = screen.getAllByText(/^(shop 1|Is it in blue\?)$/).map((t) => t.props.children);
   expect(texts).toEqual(['shop 1', 'Is it in blue?']);
+});
+
+test('a refused send gives the text back and shows why', async () => {
+  const box = await sentInChat('Is it in blue?');
+  expect(box().props.value).toBe('');
+  const refusal = { success: false, status: 403, message: 'This conversation is closed.' };
+  await server.answer('/chat/insert-message', [], 0, refusal);
+  expect(box().props.value).toBe('Is it in blue?');
+  expect(within(screen.getByTestId('toast')).getByText('This conversation is closed.')).toBeTruthy();
+  expect(screen.queryByTestId('sender-bubble')).toBeNull();
 });

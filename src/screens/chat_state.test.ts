@@ -1,3 +1,4 @@
+import { toastState } from '@/custom/toast_state';
 import { MemoryStore } from '@/helpers/key_value_store';
 import { access_token, resetSharedValues, user_id } from '@/helpers/shared_value_helper';
 import { type FakeTransport, installFakeTransport } from '@/repositories/core/fake_transport';
@@ -31,7 +32,18 @@ function heldServer() {
     waiting: () => held.map((h) => path(h.request)),
     /** Answers the oldest waiting request whose address starts with `prefix`. */
     async answer(prefix: string, ids: number[], total = ids.length) {
-      find(prefix).resolve({ status: 200, text: pageJson(ids, total) });
+      await this.reply(prefix, JSON.parse(pageJson(ids, total)));
+    },
+    async reply(prefix: string, json: object) {
+      find(prefix).resolve({ status: 200, text: JSON.stringify(json) });
+      await settle();
+    },
+    /** Answers the waiting poll as a server holding `held` would: the ids after the one asked, newest first. */
+    async answerPoll(held: number[]) {
+      const poll = find('/chat/get-new-messages/');
+      const after = Number(path(poll.request).split('/').at(-1));
+      const news = held.filter((id) => id > after).sort((a, b) => b - a);
+      poll.resolve({ status: 200, text: pageJson(news, news.length) });
       await settle();
     },
     async fail(prefix: string) {
@@ -70,6 +82,7 @@ beforeEach(() => {
   access_token.set('tok');
   user_id.set(ME);
   server = heldServer();
+  toastState.hide();
 });
 afterEach(() => {
   server.fake.restore();
@@ -192,7 +205,7 @@ describe('the poll', () => {
 });
 
 describe('merging', () => {
-  test('pages go to the end, sent and new messages in front, each on the list held when it lands', async () => {
+  test('pages go to the end, sent and new messages in front, each in its place by id on the list held when it lands', async () => {
     const state = await opened();
     state.onPressLoadMore();
     state.setMessageText('hi');
@@ -204,9 +217,10 @@ describe('merging', () => {
     expect(ids(state)).toEqual([14, 12, 11, 10]);
     await server.answer('/chat/messages/7?page=2', [9, 8]);
     expect(ids(state)).toEqual([14, 12, 11, 10, 9, 8]);
-    // Answered after the send: it holds the message just sent, which is not shown twice.
+    // Answered after the send: it holds the message just sent, which is not shown twice, and the shop's
+    // message that came before it, which goes below it.
     await server.answer('/chat/get-new-messages/', [15, 14, 13]);
-    expect(ids(state)).toEqual([15, 13, 14, 12, 11, 10, 9, 8]);
+    expect(ids(state)).toEqual([15, 14, 13, 12, 11, 10, 9, 8]);
     expect(state.last_message_id).toBe(15);
     state.dispose();
   });
@@ -280,6 +294,42 @@ describe('merging', () => {
   });
 });
 
+describe('messages that reach the server between two polls', () => {
+  test('a send in the gap: the next poll still asks after the newest message the poll had seen', async () => {
+    const state = await opened([12, 11, 10]);
+    // The shop writes 13; before the poll comes for it the shopper sends, and the server stores that as 14.
+    state.setMessageText('hi');
+    void state.onTapSendMessage();
+    await server.answer('/chat/insert-message', [14]);
+    expect(ids(state)).toEqual([14, 12, 11, 10]);
+    await wait(pollInterval);
+    expect(server.polls()).toEqual(['/chat/get-new-messages/7/12']);
+    await server.answerPoll([10, 11, 12, 13, 14]);
+    expect(ids(state)).toEqual([14, 13, 12, 11, 10]);
+    await wait(pollInterval);
+    expect(server.polls().at(-1)).toBe('/chat/get-new-messages/7/14');
+    state.dispose();
+  });
+
+  test.each([
+    { name: 'in order', answers: [14, 16] },
+    { name: 'crossed', answers: [16, 14] },
+  ])('two sends answered $name: the shop answer to the first is not lost', async ({ answers }) => {
+    const state = await opened([12, 11, 10]);
+    for (const text of ['first', 'second']) {
+      state.setMessageText(text);
+      void state.onTapSendMessage();
+    }
+    // The server stores the first as 14, the shop answers 15, the second becomes 16 and is answered with 17.
+    for (const id of answers) await server.answer('/chat/insert-message', [id]);
+    await wait(pollInterval);
+    await server.answerPoll([10, 11, 12, 13, 14, 15, 16, 17].filter((id) => id !== 13));
+    expect(ids(state)).toEqual([17, 16, 15, 14, 12, 11, 10]);
+    expect(state.last_message_id).toBe(17);
+    state.dispose();
+  });
+});
+
 describe('sending', () => {
   test.each([
     { text: '', sent: null },
@@ -310,6 +360,27 @@ describe('sending', () => {
     expect(state.scroll_to_end_requests).toBe(1);
     state.dispose();
   });
+
+  test.each([
+    { name: 'with a reason', message: 'This conversation is closed.', typedMeanwhile: '', box: 'hi' },
+    { name: 'without a reason', message: undefined, typedMeanwhile: '', box: 'hi' },
+    { name: 'with new text typed', message: 'Closed.', typedMeanwhile: 'Hello?', box: 'Hello?' },
+  ])(
+    'a refused send, $name: the text comes back, the reason shows',
+    async ({ message, typedMeanwhile, box }) => {
+      const state = await opened();
+      state.setMessageText('hi');
+      void state.onTapSendMessage();
+      state.setMessageText(typedMeanwhile);
+      const refusal = JSON.parse(pageJson([], 0));
+      await server.reply('/chat/insert-message', { ...refusal, success: false, status: 422, message });
+      expect(state.message_text).toBe(box);
+      expect(toastState.toast?.message ?? null).toBe(message ?? null);
+      expect(ids(state)).toEqual([12, 11, 10]);
+      expect(state.scroll_to_end_requests).toBe(0);
+      state.dispose();
+    },
+  );
 
   test.each([
     { typedMeanwhile: '', box: 'When will it ship?' },

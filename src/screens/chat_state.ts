@@ -1,4 +1,5 @@
 import { Listeners } from '@/custom/listeners';
+import { ToastComponent } from '@/custom/toast_component';
 import type { Message } from '@/data_model/message_response';
 import { ChatRepository } from '@/repositories/chat_repository';
 import { PagedListState } from '@/ui_elements/paged_list_state';
@@ -10,9 +11,11 @@ export const pollInterval = 5000;
  * The state of one open chat: the messages (newest first, in the shared paged-list rules), the send box and
  * the poll for new messages. Plain code, so that the loop and the merging rules run under fake timers.
  *
- * - Page replies go to the end of the list; sent and new messages go in front; each reply lands on the list
- *   held when it arrives, and a message already held is never shown twice (a poll answered during a send
- *   brings the message just sent).
+ * - Page replies go to the end of the list, sent and new messages in front, each message in its place by id;
+ *   each reply lands on the list held when it arrives, and a message already held is never shown twice (a
+ *   poll answered after a send brings the message just sent).
+ * - The poll asks after the newest message that page 1 or a poll has brought, not after one just sent:
+ *   messages that reached the server before the sent one would otherwise never be asked for.
  * - Replies asked for before a refresh, and every reply after `dispose`, are dropped.
  * - One poll loop per chat, started by the first page reply that leaves a message in the list; a cycle sends
  *   nothing while the list is empty or while the previous poll is still unanswered.
@@ -23,6 +26,8 @@ export class ChatState {
   message_text = '';
   /** Counts the times the page should scroll to its end (after a send, after a poll that brought messages). */
   scroll_to_end_requests = 0;
+  /** The newest message id that page 1 or a poll has brought: the server has sent everything up to it. */
+  last_message_id = 0;
 
   private closed = false;
   private pollRuns = false;
@@ -36,14 +41,17 @@ export class ChatState {
         new ChatRepository()
           .getMessageResponse(conversation_id, page)
           .then((reply) => ({ items: reply.data, total: reply.meta.total })),
-      { keyOf: (message) => message.id, onPage: () => this.afterPage() },
+      {
+        keyOf: (message) => message.id,
+        // Ids grow as messages reach the server; one without an id counts as the newest.
+        order: (a, b) => idOf(b) - idOf(a),
+        onPage: (reply, page) => {
+          if (page === 1) this.saw(reply.items);
+          this.afterPage();
+        },
+      },
     );
     this.list.subscribe(() => this.listeners.emit());
-  }
-
-  /** The id of the newest message held; the poll asks for the messages after it. */
-  get last_message_id(): number {
-    return this.list.items[0]?.id ?? 0;
   }
 
   get messages(): readonly Message[] {
@@ -66,7 +74,9 @@ export class ChatState {
 
   /** The refresh icon: empty the list and load page 1 again; the poll loop keeps running. */
   onRefresh(): void {
-    if (!this.closed) this.list.onRefresh();
+    if (this.closed) return;
+    this.last_message_id = 0;
+    this.list.onRefresh();
   }
 
   setMessageText(text: string): void {
@@ -76,7 +86,8 @@ export class ChatState {
 
   /**
    * Sends the box's text as it stands (spaces too) and clears the box at once; an empty box sends nothing.
-   * When the send fails, the text comes back into the box unless something new has been typed there.
+   * When the send fails or is refused, the text comes back into the box unless something new has been typed
+   * there; a refusal also shows the server's message.
    */
   onTapSendMessage(): Promise<void> {
     const text = this.message_text;
@@ -87,15 +98,24 @@ export class ChatState {
     return new ChatRepository().getInserMessageResponse(this.conversation_id, text).then(
       (reply) => {
         if (this.closed || !this.list.isCurrent(ticket)) return;
-        this.list.prepend(reply.data);
+        if (reply.success === false) {
+          if (reply.message) ToastComponent.showDialog(reply.message, null, 2, 1);
+          this.giveBack(text);
+          return;
+        }
+        this.list.merge(reply.data);
         this.requestScrollToEnd();
       },
       () => {
-        if (this.closed || this.message_text !== '') return;
-        this.message_text = text;
-        this.listeners.emit();
+        if (!this.closed) this.giveBack(text);
       },
     );
+  }
+
+  private giveBack(text: string): void {
+    if (this.message_text !== '') return;
+    this.message_text = text;
+    this.listeners.emit();
   }
 
   /** One cycle of the poll: the next wait starts at once; a request goes out when one may. */
@@ -116,7 +136,8 @@ export class ChatState {
       (reply) => {
         this.pollOut = false;
         if (this.closed || !this.list.isCurrent(ticket)) return;
-        if (this.list.prepend(reply.data).length > 0) this.requestScrollToEnd();
+        this.saw(reply.data);
+        if (this.list.merge(reply.data).length > 0) this.requestScrollToEnd();
       },
       () => {
         this.pollOut = false;
@@ -137,6 +158,11 @@ export class ChatState {
     return this.listeners.subscribe(listener);
   }
 
+  private saw(messages: readonly Message[]): void {
+    for (const message of messages)
+      if (message.id !== null && message.id > this.last_message_id) this.last_message_id = message.id;
+  }
+
   private afterPage(): void {
     if (this.closed || this.pollRuns || this.list.items.length === 0) return;
     this.pollRuns = true;
@@ -148,3 +174,5 @@ export class ChatState {
     this.listeners.emit();
   }
 }
+
+const idOf = (message: Message) => message.id ?? Number.MAX_SAFE_INTEGER;

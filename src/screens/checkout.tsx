@@ -3,6 +3,7 @@ import { Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { endAligned, startAligned } from '@/custom/sides';
+import { useBackCloses } from '@/custom/use_system_back';
 import type { PaymentTypeResponse } from '@/data_model/payment_type_response';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
@@ -189,6 +190,7 @@ function SummaryDialog({ state }: { state: State }) {
     [l.checkout_screen_shipping_cost, s.shipping_cost_string],
     [l.checkout_screen_discount, s.discount_string],
   ];
+  useBackCloses(s.show_details, state.closeDetails);
   return (
     <Portal>
       <Dialog

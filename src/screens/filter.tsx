@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '@/custom/fonts';
 import { type InputDecoration, InputDecorations, noFocusRing } from '@/custom/input_decorations';
-import { useSystemBack } from '@/custom/use_system_back';
+import { useBackCloses } from '@/custom/use_system_back';
 import type { SearchSuggestionResponse } from '@/data_model/search_suggestion_response';
 import { suggestionFoundText, suggestionSearchCountText } from '@/l10n/joins';
 import { MyTheme } from '@/my_theme';
@@ -42,11 +42,8 @@ export function Filter({ route }: ScreenProps<'Filter'>) {
   const { width } = useWindowDimensions();
   const [menuOpen, setMenuOpen] = useState(false);
 
-  useSystemBack(() => {
-    if (!state.filter_drawer_open) return false;
-    state.setFilterDrawerOpen(false);
-    return true;
-  });
+  useBackCloses(state.filter_drawer_open, () => state.setFilterDrawerOpen(false));
+  useBackCloses(menuOpen, () => setMenuOpen(false));
 
   return (
     <>
@@ -481,6 +478,7 @@ function SortDialog({ state }: { state: FilterState }) {
   const l = useLocalizations();
   const { rtl, style: direction } = useDirection();
   const align = { textAlign: rtl ? 'right' : 'left' } as const;
+  useBackCloses(state.sort_dialog_open, () => state.closeSortDialog());
   return (
     <Portal>
       <Dialog

@@ -393,6 +393,16 @@ const finishedPages: Finished[] = [
   ['BkashScreen', `${AppConfig.server_address}.evil.example/bkash/api/success`, 'ignored', null],
   ['PaypalScreen', `http://user@evil.example/${api}/paypal/payment/done`, 'ignored', null],
   ['RazorpayScreen', 'https://checkout.razorpay.example/pay', 'ignored', null],
+  // Nor a shop reply that answers "result" true, reached with a result path only in its query.
+  [
+    'StripeScreen',
+    `${api}/paypal/payment/url?payment_type=wallet_payment&combined_order_id=0&amount=1.0&user_id=1&x=/stripe/success`,
+    'ignored',
+    null,
+  ],
+  ['PaypalScreen', `${api}/paypal/payment/checkout?session=s1#/paypal/payment/done`, 'ignored', null],
+  // A cancel counts only on the shop too.
+  ['StripeScreen', 'https://pay.example/api/v2/stripe/cancel', 'ignored', null],
 ];
 
 describe('finished pages', () => {
@@ -492,16 +502,21 @@ describe('back closes the screen at any stage, and nothing that arrives later ac
     expect([toast(), stackNames(), view.evaluated.length]).toEqual([null, [base], 1]);
   });
 
-  test('after the next screen opened, a second result page changes nothing', async () => {
+  test('one success per payment: result pages read while it is confirmed send nothing and end nothing', async () => {
     const c = named('PaystackScreen');
     await open(c, 'wallet_payment');
     const view = await toThePage(c, 'wallet_payment');
     resultPage(c, paid);
     resultPage(c, paid);
     await act(async () => {});
-    await answer('/paystack/success', { result: true, message: 'Payment is successful' });
-    await answer('/paystack/success', { result: false, message: 'This payment has already been confirmed' });
+    // The shop answers a result page once: a reload of it reads as a refusal.
+    resultPage(c, { result: false, message: 'This payment was already reported' });
+    await act(async () => {});
     expect(view.evaluated).toHaveLength(2);
+    expect(held.server.waiting()).toEqual(['/paystack/success']);
+    expect([toast(), stackNames()]).toEqual([null, [base, 'PaystackScreen']]);
+    await answer('/paystack/success', { result: true, message: 'Payment is successful' });
+    expect(held.server.asked().filter((p) => p.startsWith('/paystack/success'))).toHaveLength(1);
     expect(toast()).toEqual(['Payment is successful', 'plain']);
     expect(stackNames()).toEqual([base, 'PaystackScreen', 'Wallet']);
   });

@@ -16,19 +16,32 @@ import type { GatewayArgs } from './routes';
 /** What the body shows: the order being created, the page address being fetched, or the payment page. */
 export type GatewayStage = 'creating_order' | 'fetching_url' | 'page';
 
-/** The scheme and host (with port) of an address, lower case; null when it has none. */
-export function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url.trim());
-  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
+/** An address split into its origin (scheme and host with port, lower case) and its path; null without a host. */
+function partsOf(url: string): { origin: string; path: string } | null {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(url.trim());
+  return match ? { origin: `${match[1]}://${match[2]}`.toLowerCase(), path: match[3] } : null;
 }
 
 /**
- * Only the shop's own pages are read: the result pages live there, and a page of another origin whose address
- * merely holds a result path is nobody we trust to report a payment.
+ * The path of a page on the shop's own origin; null for a page of any other origin. Only the shop's pages
+ * are read: the result pages live there, and a page of another origin is nobody we trust to report a payment.
  */
-export function isShopPage(url: string): boolean {
-  const shop = originOf(AppConfig.server_address);
-  return shop !== null && originOf(url) === shop;
+export function shopPathOf(url: string): string | null {
+  const page = partsOf(url);
+  const shop = partsOf(AppConfig.server_address);
+  return page !== null && shop !== null && page.origin === shop.origin ? page.path : null;
+}
+
+/**
+ * What a finished page is to the payment: the page to read, a cancel, or neither. Only the path counts: any
+ * page can navigate the view to a shop address that merely carries a result path in its query or fragment.
+ */
+export function pageOutcome(gateway: Gateway, url: string): 'read' | 'cancel' | null {
+  const path = shopPathOf(url);
+  if (path === null) return null;
+  const { read, cancel } = gateway;
+  if (read === 'every' || read.some((part) => path.includes(part))) return 'read';
+  return cancel.some((part) => path.includes(part)) ? 'cancel' : null;
 }
 
 /**
@@ -62,6 +75,11 @@ export class GatewayPaymentState implements Observed {
   initial_url = '';
   initial_url_fetched = false;
   private live = true;
+  /**
+   * A success is on its way to the server's confirmation. It is the one success of this payment: a later page
+   * (a reload of the result page, which the shop answers only once) must not end the payment meanwhile.
+   */
+  private confirming = false;
   private readonly listeners = new Listeners();
 
   constructor(
@@ -157,17 +175,12 @@ export class GatewayPaymentState implements Observed {
   }
 
   onPageFinished(url: string): void {
-    if (!this.live) return;
+    if (!this.live || this.confirming) return;
     this.log('page finished:', url);
-    const { read, cancel, cancelMessage } = this.gateway;
-    const reads = isShopPage(url) && (read === 'every' || read.some((part) => url.includes(part)));
-    if (reads) {
-      void this.getData();
-      return;
-    }
-    if (cancel.some((part) => url.includes(part))) {
-      this.close(() => toast(cancelMessage?.(currentLocalizations())));
-    }
+    const outcome = pageOutcome(this.gateway, url);
+    if (outcome === 'read') void this.getData();
+    else if (outcome === 'cancel')
+      this.close(() => toast(this.gateway.cancelMessage?.(currentLocalizations())));
   }
 
   /** Reads the result object off the finished page and acts on its "result". */
@@ -177,12 +190,13 @@ export class GatewayPaymentState implements Observed {
     const json = await this.replyTo(() => controller.evaluate('document.body.innerText'));
     if (json === null) return;
     const result = resultObjectOf(json);
-    if (result === null) return;
+    if (result === null || this.confirming) return;
     this.log('page result:', result);
     if (result.result === false) {
       this.close(() => plainToast(textOf(result.message)));
     } else if (result.result === true) {
       if (this.gateway.confirm) {
+        this.confirming = true;
         void this.onPaymentSuccess(textOf(result.payment_details));
       } else {
         plainToast(textOf(result.message));

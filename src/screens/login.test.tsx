@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDebugSink } from '@/helpers/debug_log';
 import {
@@ -19,6 +19,7 @@ import { pop, push } from '@/services/navigation_service';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import {
   fill,
+  phoneBox,
   press,
   serveReplies,
   settle,
@@ -160,6 +161,33 @@ test('the texts survive a switch between e-mail and phone mode', async () => {
   expect(screen.getByText('Phone')).toBeTruthy();
   tapLink('or, Login with an email');
   expect(screen.getByLabelText('Email').props.value).toBe('ada@example.com');
+});
+
+test('the country stays with the number across a switch to e-mail and back, and Log in sends both', async () => {
+  await openLogin(withOtp);
+  shop.restore();
+  shop = serveReplies({ '/auth/login': { result: false, message: 'Unauthorized', user: null } });
+  tapLink('or, Login with a phone number');
+  fireEvent.press(screen.getByRole('button', { name: 'United States +1' }));
+  fireEvent.changeText(await screen.findByLabelText('Search by country name or dial code'), 'Bangla');
+  fireEvent.press(await screen.findByRole('button', { name: 'Bangladesh +880' }));
+  typePhone('1711000002');
+  const typed = phoneBox().props.value;
+  tapLink('or, Login with an email');
+  tapLink('or, Login with a phone number');
+  expect(screen.getByRole('button', { name: 'Bangladesh +880' })).toBeTruthy();
+  expect(phoneBox().props.value).toBe(typed);
+  fill('Password', 'secret');
+  press('Log in');
+  await settle();
+  // An edit after the switch is checked against the same country.
+  typePhone('1711000003');
+  press('Log in');
+  await settle();
+  expect(shop.bodies('/auth/login')).toEqual([
+    { email: '+8801711000002', password: 'secret' },
+    { email: '+8801711000003', password: 'secret' },
+  ]);
 });
 
 describe('the feature flags choose what the screen offers', () => {

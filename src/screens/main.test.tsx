@@ -85,6 +85,8 @@ describe('Main', () => {
     backKey.pressBack();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(exit).toHaveBeenCalledTimes(1);
+    // Where the app cannot quit, the question does not stay up unanswered.
+    expect(screen.queryByText('Do you want close the app?')).toBeNull();
   });
 
   test('the logo button opens the search on its seller list', async () => {

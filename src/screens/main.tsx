@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { useCallback, useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '@/custom/fonts';
 import { useKeyboardOpen } from '@/custom/use_keyboard_open';
+import { useSystemBack } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { system } from '@/platform/system';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
@@ -52,12 +52,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
 
   useEffect(() => system.showBothBars(), []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-      return () => subscription.remove();
-    }, [onBack]),
-  );
+  useSystemBack(onBack);
 
   const labels = [
     l.main_screen_bottom_navigation_home,

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { access_token, app_mobile_language, is_logged_in, user_id } from '@/helpers/shared_value_helper';
 import { installFakeTransport } from '@/repositories/core/fake_transport';
 import type { TransportRequest } from '@/repositories/core/transport';
 import { renderApp, stackNames } from '@/test_support/render_app';
+import { layOut, scrollToEnd } from '@/test_support/scroll';
 
 const conversation = (id: number, shop_name: string, title: string) => ({
   id,
@@ -63,4 +64,25 @@ test('a row opens its chat with the four values, and nothing reloads when it clo
   fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
   expect(stackNames()).toEqual(['MessengerList']);
   expect(fake.requests.filter((r) => r.url.includes('/chat/conversations'))).toHaveLength(1);
+});
+
+test('ten rows that do not fill an 844-high screen ask for the next page; a full view waits for the end', async () => {
+  const all = Array.from({ length: 25 }, (_, i) => conversation(i + 1, `Shop ${i + 1}`, `Title ${i + 1}`));
+  fake = installFakeTransport((request) => {
+    const number = Number(new URL(request.url).searchParams.get('page'));
+    return { status: 200, text: page(all.slice((number - 1) * 10, number * 10), all.length) };
+  });
+  const asked = () => fake.requests.map((r) => new URL(r.url).searchParams.get('page'));
+  const landed = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await renderApp('MessengerList', undefined, signIn());
+  await screen.findByRole('button', { name: 'Shop 10' });
+  // The view under the app bar, and ten rows of about 66.
+  layOut('messenger-list', { height: 769, contentHeight: 676 });
+  expect(asked()).toEqual(['1', '2']);
+  await landed();
+  layOut('messenger-list', { contentHeight: 1336 });
+  await landed();
+  expect(asked()).toEqual(['1', '2']);
+  scrollToEnd('messenger-list');
+  expect(asked()).toEqual(['1', '2', '3']);
 });

@@ -4,7 +4,7 @@ import { Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { endAligned, startAligned } from '@/custom/sides';
-import { useSystemBack } from '@/custom/use_system_back';
+import { useBackCloses, useSystemBack } from '@/custom/use_system_back';
 import type { DetailedOrder } from '@/data_model/order_detail_response';
 import type { OrderItem } from '@/data_model/order_item_response';
 import { MyTheme } from '@/my_theme';
@@ -341,6 +341,7 @@ function RefundDialog({ state }: { state: State }) {
   const { style: direction } = useDirection();
   const { fields: s } = state;
   const target = s.refund_target;
+  useBackCloses(target !== null, state.onRefundDialogDismissed);
   return (
     <Portal>
       <Dialog

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '@/custom/fonts';
 import { startAligned } from '@/custom/sides';
-import { useSystemBack } from '@/custom/use_system_back';
+import { useBackCloses, useSystemBack } from '@/custom/use_system_back';
 import type { Order } from '@/data_model/order_mini_response';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
@@ -98,6 +98,7 @@ type FilterProps = {
 function FilterBox({ label, width, options, selected, onChosen }: FilterProps) {
   const [open, setOpen] = useState(false);
   const [openings, setOpenings] = useState(0);
+  useBackCloses(open, () => setOpen(false));
   const l = useLocalizations();
   const a11y = useAccessibilityLabels();
   const { style: direction } = useDirection();

@@ -9,7 +9,7 @@ import {
 } from '@/helpers/shared_value_helper';
 import { shareStandIn } from '@/platform/share/test_double';
 import { pop, resetTo } from '@/services/navigation_service';
-import { type FakeServer } from '@/test_support/fake_server';
+import { deferred, type FakeServer } from '@/test_support/fake_server';
 import { plainShop, productJson, productListReply, variantReply } from '@/test_support/product_page_fixture';
 import { renderApp, stackNames, topParams } from '@/test_support/render_app';
 
@@ -200,6 +200,27 @@ describe('the product page', () => {
     fireEvent.press(button('Add to wishlist'));
     expect(button('Remove from wishlist')).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Add to wishlist' })).toBeTruthy();
+  });
+
+  test.each([
+    { name: 'before the tap is answered', checkFirst: true },
+    { name: 'after the tap is answered', checkFirst: false },
+  ])('a wishlist check landing $name does not undo the tap', async ({ checkFirst }) => {
+    const check = deferred();
+    const add = deferred();
+    shop = plainShop(productJson())
+      .route('GET /wishlists-check-product', () => check.promise)
+      .route('GET /wishlists-add-product', () => add.promise);
+    await openPage(productJson(), signIn);
+    fireEvent.press(button('Add to wishlist'));
+    // Asked for before the tap reached the server: it still says the product is not wished.
+    const stale = { message: '', is_in_wishlist: false, product_id: 7, wishlist_id: 0 };
+    const added = { message: 'Added', is_in_wishlist: true, product_id: 7, wishlist_id: 3 };
+    for (const landing of checkFirst ? ['check', 'add'] : ['add', 'check']) {
+      await (landing === 'check' ? check.release(stale) : add.release(added));
+      expect(button('Remove from wishlist')).toBeTruthy();
+    }
+    expect(shop.sentTo('GET /wishlists-add-product')).toHaveLength(1);
   });
 
   test('share: "Copied" for three seconds after a copy; the link is on the clipboard', async () => {

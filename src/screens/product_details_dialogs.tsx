@@ -6,6 +6,7 @@ import { Button, Portal } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { AppFonts } from '@/custom/fonts';
+import { useBackCloses } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { Dialog } from '@/ui_elements/app_dialog';
@@ -26,6 +27,7 @@ export function ShareDialog({ state }: StateProps) {
   const { style: direction } = useDirection();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => state.subscribeCopied(rebuild), [state]);
+  useBackCloses(state.share_dialog_open, () => state.closeShareDialog());
   return (
     <Portal>
       <Dialog
@@ -77,6 +79,7 @@ export function SellerChatDialog({ state }: StateProps) {
   const l = useLocalizations();
   const { style: direction, rtl } = useDirection();
   const align = { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' } as const;
+  useBackCloses(state.chat_dialog_open, () => state.closeChatDialog());
   return (
     <Portal>
       <Dialog
@@ -133,6 +136,7 @@ export function SellerChatDialog({ state }: StateProps) {
 export function PhotoDialog({ uri, onClose }: { uri: string | null; onClose: () => void }) {
   const a11y = useAccessibilityLabels();
   const { width, height } = useWindowDimensions();
+  useBackCloses(uri !== null, onClose);
   if (uri === null) return null;
   return (
     <Portal>

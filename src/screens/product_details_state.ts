@@ -7,7 +7,7 @@ import type { Product } from '@/data_model/product_mini_response';
 import type { VariantResponse } from '@/data_model/variant_response';
 import { debugLog } from '@/helpers/debug_log';
 import { twoDecimals } from '@/helpers/money';
-import { RequestGuard } from '@/helpers/request_guard';
+import { LatestReply, RequestGuard } from '@/helpers/request_guard';
 import { is_logged_in, user_id } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { share } from '@/platform/share';
@@ -91,7 +91,8 @@ export class ProductDetailsState {
 
   private readonly load = new RequestGuard();
   private readonly variantRequests = new RequestGuard();
-  private readonly wishTaps = new RequestGuard();
+  /** The heart shows the latest of the wishlist check and the taps: a late check never undoes a tap. */
+  private readonly heart = new LatestReply();
   /** The variant of the current choice has been asked for and not yet arrived. */
   private variant_pending = false;
   private disposed = false;
@@ -142,8 +143,9 @@ export class ProductDetailsState {
   }
 
   async fetchWishListCheckInfo(ticket = this.load.ticket()): Promise<void> {
+    const asked = this.heart.ask();
     const reply = await quietly(new WishListRepository().isProductInUserWishList(this.id));
-    if (!reply || !this.current(ticket)) return;
+    if (!reply || !this.current(ticket) || !this.heart.land(asked)) return;
     this.is_in_wishlist = reply.is_in_wishlist === true;
     this.listeners.emit();
   }
@@ -269,7 +271,6 @@ export class ProductDetailsState {
   reset(): void {
     this.load.reset();
     this.variantRequests.reset();
-    this.wishTaps.reset();
     this.variant_pending = false;
     this.restProductDetailValues();
     this.product_image_urls = [];
@@ -362,15 +363,16 @@ export class ProductDetailsState {
     this.is_in_wishlist = !before;
     this.listeners.emit();
     const ticket = this.load.ticket();
-    const tap = this.wishTaps.reset();
+    const tap = this.heart.ask();
+    this.heart.land(tap);
     const repository = new WishListRepository();
     try {
       const reply = await (before ? repository.remove(this.id) : repository.add(this.id));
-      if (!this.current(ticket) || !this.wishTaps.isCurrent(tap)) return;
+      if (!this.current(ticket) || !this.heart.land(tap)) return;
       this.is_in_wishlist = reply.is_in_wishlist === true;
     } catch {
       // The server never heard of the tap: the heart shows what the wishlist still holds.
-      if (!this.current(ticket) || !this.wishTaps.isCurrent(tap)) return;
+      if (!this.current(ticket) || !this.heart.land(tap)) return;
       this.is_in_wishlist = before;
     }
     this.listeners.emit();

@@ -157,6 +157,50 @@ describe('the picture', () => {
     expect(pictureUri()).toBe('http://shop.test/new.png');
   });
 
+  describe('two picks in a row', () => {
+    const first = { uri: 'file:///cache/ImagePicker/first.png', name: 'first.png' };
+    const second = { uri: 'file:///cache/ImagePicker/second.png', name: 'second.png' };
+    const stored = (file: { name: string }) => `http://shop.test/${file.name}`;
+
+    /** Each upload waits until the test answers it; the answer names the file the request carried. */
+    async function pickTwice() {
+      const held = new Map<string, (reply: TransportReply) => void>();
+      transport = installFakeTransport(
+        (request) => new Promise((resolve) => held.set(bodyOf(request).filename, resolve)),
+      );
+      await renderApp('ProfileEdit', undefined, () => signIn());
+      for (const file of [first, second]) {
+        photoStandIn.nextPick = file;
+        await press('Change the picture');
+      }
+      expect(transport.requests.map((r) => bodyOf(r).filename)).toEqual(['first.png', 'second.png']);
+      return async (file: { name: string }, result: boolean) => {
+        const message = result ? `stored ${file.name}` : `refused ${file.name}`;
+        await act(async () => held.get(file.name)?.(reply({ result, message, path: stored(file) })));
+      };
+    }
+
+    test.each([
+      { name: 'answered in order', answers: [first, second] },
+      { name: 'the first answer late', answers: [second, first] },
+    ])('$name: the picture ends as the second, which the server got last', async ({ answers }) => {
+      const answer = await pickTwice();
+      for (const file of answers) await answer(file, true);
+      expect(avatar_original.value).toBe(stored(second));
+      expect(pictureUri()).toBe(stored(second));
+      expect(toastText()).toBe('stored second.png');
+    });
+
+    test('the second refused: the first, answered late, is the picture the server holds', async () => {
+      const answer = await pickTwice();
+      await answer(second, false);
+      expect(toastText()).toBe('refused second.png');
+      await answer(first, true);
+      expect(avatar_original.value).toBe(stored(first));
+      expect(pictureUri()).toBe(stored(first));
+    });
+  });
+
   test('a refused upload shows its message and keeps the picture', async () => {
     transport = installFakeTransport(() => reply({ result: false, message: 'Too big', path: '' }));
     photoStandIn.nextPick = picked;

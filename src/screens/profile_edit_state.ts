@@ -2,6 +2,7 @@ import { useCallback, useReducer, useState } from 'react';
 
 import { photoUploadOf, pickPhotoWithPermission } from '@/custom/photo_pick';
 import { ToastComponent } from '@/custom/toast_component';
+import { LatestReply } from '@/helpers/request_guard';
 import { avatar_original, user_name } from '@/helpers/shared_value_helper';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { PickedPhoto } from '@/platform/photo/types';
@@ -43,6 +44,8 @@ export function useProfileEditState() {
   const [password, setPassword] = useState('');
   const [password_confirm, setPasswordConfirm] = useState('');
   const [picked_file, setPickedFile] = useState<PickedPhoto | null>(null);
+  // Two picks in a row: the server keeps the one it got last, so the picture follows the latest upload only.
+  const [uploads] = useState(() => new LatestReply());
   // The user values live outside React; a change made here rebuilds the screen by hand.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
@@ -71,16 +74,18 @@ export function useProfileEditState() {
       if (picked === null) return;
       setPickedFile(picked);
       const { image, filename } = await photoUploadOf(picked);
+      const upload = uploads.ask();
       const reply = await new ProfileRepository().getProfileImageUpdateResponse(image, filename);
+      if (!uploads.isLatest(upload)) return;
       toast(reply.message ?? '');
-      if (reply.result === true) {
+      if (reply.result === true && uploads.land(upload)) {
         avatar_original.set(reply.path);
         rebuild();
       }
     } catch {
       // A picker, a file or an upload that fails changes nothing.
     }
-  }, [l]);
+  }, [l, uploads]);
 
   /** Pull to refresh: nothing to load again. */
   const onPageRefresh = useCallback(() => {}, []);

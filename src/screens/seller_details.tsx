@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppFonts } from '@/custom/fonts';
 import { sides, startAligned } from '@/custom/sides';
 import { useScreenState } from '@/custom/use_screen_state';
+import { useBackCloses } from '@/custom/use_system_back';
 import type { Shop } from '@/data_model/shop_details_response';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
@@ -238,6 +239,7 @@ function AddressDialog({ address, onClose }: { address: string | null; onClose: 
   const l = useLocalizations();
   const a11y = useAccessibilityLabels();
   const { style: direction, rtl } = useDirection();
+  useBackCloses(address !== null, onClose);
   return (
     <Portal>
       <Dialog

@@ -160,6 +160,8 @@ describe('back', () => {
       } finally {
         back.restore();
         server.restore();
+        // The next round builds its own app; this one's pages must not answer its back key.
+        screen.unmount();
       }
     }
   });

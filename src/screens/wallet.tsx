@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 import { AppFonts } from '@/custom/fonts';
 import { InputDecorations } from '@/custom/input_decorations';
 import { startAligned } from '@/custom/sides';
-import { useSystemBack } from '@/custom/use_system_back';
+import { useBackCloses, useSystemBack } from '@/custom/use_system_back';
 import type { Recharge } from '@/data_model/wallet_recharge_response';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
@@ -135,6 +135,7 @@ function AddFormDialog({ state }: { state: State }) {
     ...InputDecorations.buildInputDecoration_1(l.wallet_screen_enter_amount),
     corners: { topLeft: 8, topRight: 8, bottomLeft: 8, bottomRight: 8 },
   };
+  useBackCloses(state.fields.show_add_form, state.closeAddForm);
   return (
     <Portal>
       <Dialog

@@ -21,36 +21,47 @@ export type DialogRequest = {
 type Shown = DialogRequest & { id: number; close: () => void };
 type Listener = (dialog: Shown | null) => void;
 
-let current: Shown | null = null;
+/** The dialog shown first, those asked for while it is up behind it, in the order they came. */
+const queue: Shown[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
 
 function emit(): void {
-  for (const l of listeners) l(current);
+  for (const l of listeners) l(currentDialog());
 }
 
-/** Shows a dialog in place of any other; gives the function that closes it. */
+/**
+ * Shows a dialog; while another is up it waits behind it and shows once those before it have closed, so that
+ * none is lost (two push messages, a message over a question). Gives the function that closes it, or takes it
+ * out of the queue before it has shown.
+ */
 export function showDialog(request: DialogRequest): () => void {
   const id = nextId++;
   const close = () => {
-    if (current?.id !== id) return;
-    current = null;
-    emit();
+    const at = queue.findIndex((dialog) => dialog.id === id);
+    if (at < 0) return;
+    queue.splice(at, 1);
+    if (at === 0) emit();
   };
-  current = { ...request, id, close };
-  emit();
+  queue.push({ ...request, id, close });
+  if (queue.length === 1) emit();
   return close;
 }
 
-/** Closes whatever dialog is shown. */
+/** Closes the dialog shown; the next one waiting shows. */
 export function closeDialog(): void {
-  if (current === null) return;
-  current = null;
+  queue[0]?.close();
+}
+
+/** Closes the dialog shown and drops those waiting: a fresh start. */
+export function closeAllDialogs(): void {
+  if (queue.length === 0) return;
+  queue.length = 0;
   emit();
 }
 
 export function currentDialog(): Shown | null {
-  return current;
+  return queue[0] ?? null;
 }
 
 export function subscribeDialog(listener: Listener): () => void {

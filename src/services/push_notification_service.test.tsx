@@ -11,7 +11,7 @@ import type { PushMessage } from '@/platform/firebase/types';
 import type { FakeTransport, TransportRequest } from '@/repositories/core';
 import { installFakeTransport } from '@/repositories/core';
 
-import { currentDialog } from './dialog_service';
+import { closeAllDialogs, currentDialog } from './dialog_service';
 import { globalNavigator, navigatorKey } from './navigation_service';
 import { PushNotificationService } from './push_notification_service';
 
@@ -47,6 +47,7 @@ const order25: PushMessage = {
 };
 
 beforeEach(() => {
+  closeAllDialogs();
   resetSharedValues(new MemoryStore());
   resetFirebaseStandIn();
   resetPushSetUpForTests();
@@ -290,6 +291,25 @@ describe('the dialog of a message that arrives in front', () => {
     } finally {
       push.mockRestore();
     }
+  });
+
+  test('a second message waits behind the first; each is read and closed in turn', async () => {
+    signIn();
+    await openApp();
+    deliver(order25);
+    deliver({
+      notification: { title: 'Order #26', body: 'Delivered' },
+      data: { item_type: 'order', item_type_id: '26' },
+    });
+    expect(await screen.findByText('Order #25')).toBeTruthy();
+    expect(screen.queryByText('Order #26')).toBeNull();
+    await press('close');
+    expect(await screen.findByText('Order #26')).toBeTruthy();
+    expect(screen.queryByText('Order #25')).toBeNull();
+    await press('GO');
+    expect(await screen.findByTestId('page-OrderDetails')).toBeTruthy();
+    expect(navigatorKey.getCurrentRoute()?.params).toMatchObject({ id: 26 });
+    await waitFor(() => expect(currentDialog()).toBeNull());
   });
 
   test('a message without a notification part shows empty lines and still opens its order', async () => {

@@ -6,7 +6,7 @@ import { resetSharedValues } from '@/helpers/shared_value_helper';
 import { MyApp } from '@/my_app';
 import { preloadAllScreens } from '@/screens/lazy_screen';
 import type { RootStackParamList, RouteName } from '@/screens/routes';
-import { closeDialog } from '@/services/dialog_service';
+import { closeAllDialogs } from '@/services/dialog_service';
 import { navigatorKey, resetTo } from '@/services/navigation_service';
 import { hideSnackBar } from '@/services/snack_bar_service';
 
@@ -22,7 +22,7 @@ export async function renderApp<N extends RouteName>(
   resetSharedValues(new MemoryStore());
   // Toasts and dialogs outlive a page; a test starts with none left from the one before.
   toastState.hide();
-  closeDialog();
+  closeAllDialogs();
   hideSnackBar();
   values?.();
   await preloadAllScreens();

@@ -28,6 +28,21 @@ export function scrollToEnd(target: Target, { back = true } = {}): void {
   act(() => fireEvent.scroll(list, { nativeEvent: { ...frame, contentOffset: { x: 0, y: 1200 } } }));
 }
 
+/**
+ * Lays a paged list out as a screen would: its frame (the element of that test id) `height` high after the
+ * first build, its content `contentHeight` high after the first build or after a page has landed; each
+ * reports when given.
+ */
+export function layOut(testID: string, sizes: { height?: number; contentHeight?: number }) {
+  const { height, contentHeight } = sizes;
+  if (height !== undefined) {
+    const layout = { x: 0, y: 0, width: 390, height };
+    act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout } }));
+  }
+  if (contentHeight !== undefined)
+    act(() => fireEvent(scroller(testID), 'contentSizeChange', 390, contentHeight));
+}
+
 /** Pulls the list down to refresh it. */
 export function pullToRefresh(target: Target): void {
   scroller(target).props.refreshControl.props.onRefresh();

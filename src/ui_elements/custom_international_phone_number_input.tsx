@@ -12,6 +12,7 @@ import { Menu, Modal, Portal, TextInput, TouchableRipple } from 'react-native-pa
 
 import { AppFonts } from '@/custom/fonts';
 import type { InputDecoration } from '@/custom/input_decorations';
+import { useBackCloses } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { directionProps, useAccessibilityLabels } from '@/providers/localizations';
 
@@ -55,6 +56,12 @@ export type CustomInternationalPhoneNumberInputProps = {
    */
   text: string;
   onChangeText: (text: string) => void;
+  /**
+   * The chosen country (its alpha-2 code), when the screen keeps it beside the text so that both outlive the
+   * field (a switch to e-mail and back); every choice the field makes goes to `onCountryChange`.
+   */
+  countryCode?: string;
+  onCountryChange?: (countryCode: string) => void;
   textStyle?: TextStyle;
 };
 
@@ -65,13 +72,14 @@ export type CustomInternationalPhoneNumberInputProps = {
 export function CustomInternationalPhoneNumberInput(props: CustomInternationalPhoneNumberInputProps) {
   const { initialNumber, fieldDecoration, keyboard, selectorKind, dialCodeStyle, text, textStyle } = props;
   const countries = countryTable();
-  const [selected, setSelected] = useState<Country | null>(() =>
-    selectCountry(countries, initialNumber.countryCode),
-  );
-
   // The latest props, for the checks that run from effects and list choices.
   const latest = useRef(props);
   latest.current = props;
+  const [own, setOwn] = useState<Country | null>(() =>
+    selectCountry(countries, props.countryCode ?? initialNumber.countryCode),
+  );
+  const kept = props.countryCode;
+  const selected = kept === undefined || own?.alpha_2_code === kept ? own : selectCountry(countries, kept);
 
   const report = (boxText: string, country: Country | null) => reportCheck(latest.current, boxText, country);
 
@@ -81,8 +89,14 @@ export function CustomInternationalPhoneNumberInput(props: CustomInternationalPh
     if (started.current === initialNumber) return;
     const restart = started.current !== null;
     started.current = initialNumber;
-    const country = selectCountry(countryTable(), initialNumber.countryCode);
-    if (restart) setSelected(country);
+    const country = selectCountry(
+      countryTable(),
+      restart ? initialNumber.countryCode : (latest.current.countryCode ?? initialNumber.countryCode),
+    );
+    if (restart) {
+      setOwn(country);
+      if (country) latest.current.onCountryChange?.(country.alpha_2_code);
+    }
     const first = initialText(initialNumber);
     if (first) {
       latest.current.onChangeText(first);
@@ -98,7 +112,8 @@ export function CustomInternationalPhoneNumberInput(props: CustomInternationalPh
   };
 
   const onCountryChanged = (country: Country) => {
-    setSelected(country);
+    setOwn(country);
+    props.onCountryChange?.(country.alpha_2_code);
     report(text, country);
   };
 
@@ -152,6 +167,7 @@ export function CustomSelectorButton({
 }: SelectorProps) {
   const a11y = useAccessibilityLabels();
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const enabled = countries.length > 1;
   const label = country ? `${country.name} ${country.dial_code}` : '';
   const choose = (c: Country) => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Portal, Text } from 'react-native-paper';
 
+import { useBackCloses } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
 import { currentDialog, subscribeDialog } from '@/services/dialog_service';
@@ -15,12 +16,16 @@ export function DialogHost() {
   // The toolkit's text keeps to the left whatever the layout; lines follow the app's direction instead.
   const align = { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' } as const;
   useEffect(() => subscribeDialog(setDialog), []);
+  useBackCloses(dialog !== null, () => dialog?.close());
   const lines = typeof dialog?.content === 'string' ? null : dialog?.content;
   return (
     <Portal>
+      {/* A tap beside it does nothing; the back key (Escape in a browser) closes it. */}
       <Dialog
         visible={dialog !== null}
         dismissable={false}
+        dismissableBackButton
+        onDismiss={() => dialog?.close()}
         // Untitled, the dialog is named by what it asks.
         label={typeof dialog?.content === 'string' ? dialog.content : dialog?.content[0]}
         style={direction}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
+import { useBackCloses } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 
@@ -20,6 +21,7 @@ type Props = {
 export function LoadingDialog({ visible, onDismiss }: Props) {
   const l = useLocalizations();
   const { style: direction } = useDirection();
+  useBackCloses(visible, onDismiss);
   return (
     <Portal>
       <Dialog

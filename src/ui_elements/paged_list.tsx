@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, useRef } from 'react';
 import {
   FlatList,
   type FlatListProps,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -16,7 +17,7 @@ import { useScreenState } from '@/custom/use_screen_state';
 import { MyTheme } from '@/my_theme';
 
 import { pageRefreshControl, type RefreshLook } from './page_refresh_control';
-import { type FetchPage, PagedListState } from './paged_list_state';
+import { type FetchPage, PagedListState, type Viewport } from './paged_list_state';
 
 /**
  * The state of a paged list for a screen: made once, page 1 asked for when the screen starts, and a rebuild
@@ -35,14 +36,37 @@ export function usePagedList<T>(
   );
 }
 
-/** Scroll events that reach the very end of the content, once per arrival there. */
-export function useEndOfScroll(onEnd: () => void) {
-  const atEnd = useRef(false);
-  return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const reached = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
-    if (reached && !atEnd.current) onEnd();
-    atEnd.current = reached;
+/**
+ * Feeds the list's scroll position and sizes to its state, which asks for pages as the view needs them. The
+ * list draws a page's rows a batch at a time; until the last row has been drawn the content's height is not
+ * yet the page's, so it does not count as falling short of the view.
+ */
+function useViewport<T>(list: PagedListState<T>) {
+  const view = useRef<Viewport>({ offset: 0, height: 0, contentHeight: 0 });
+  const lastDrawn = useRef(-1);
+  if (list.initial) lastDrawn.current = -1;
+  const laidOut = () => list.onLayout(view.current, lastDrawn.current >= list.items.length - 1);
+  return {
+    drawn: (index: number) => {
+      if (index > lastDrawn.current) lastDrawn.current = index;
+    },
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      view.current = {
+        offset: contentOffset.y,
+        height: layoutMeasurement.height,
+        contentHeight: contentSize.height,
+      };
+      list.onScroll(view.current);
+    },
+    onLayout: (event: LayoutChangeEvent) => {
+      view.current = { ...view.current, height: event.nativeEvent.layout.height };
+      laidOut();
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      view.current = { ...view.current, contentHeight: height };
+      laidOut();
+    },
   };
 }
 
@@ -104,8 +128,9 @@ type Props<T> = {
 >;
 
 /**
- * A paged list or grid: asks for the next page when scrolled to its end, shows the loading strip, the
- * placeholder until data arrives and the empty text. Virtualised, so long lists stay light.
+ * A paged list or grid: asks for the next page when scrolled to its end, and while its content does not fill
+ * the view; shows the loading strip, the placeholder until data arrives and the empty text. Virtualised, so
+ * long lists stay light.
  */
 export function PagedList<T>({
   list,
@@ -132,7 +157,7 @@ export function PagedList<T>({
 }: Props<T>) {
   const { width } = useWindowDimensions();
   const cellWidth = (width - 2 * padding - gap * (numColumns - 1)) / numColumns;
-  const onScroll = useEndOfScroll(() => list.onEndReached());
+  const viewport = useViewport(list);
   const refresh = onRefresh === false ? undefined : (onRefresh ?? (() => list.onRefresh()));
 
   const empty = list.initial ? (
@@ -148,22 +173,27 @@ export function PagedList<T>({
   ) : null;
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    // The frame's own size is the view's: the list's layout events also bring its empty placeholder's.
+    <View style={[styles.fill, style]} testID={testID} onLayout={viewport.onLayout}>
       <FlatList
         data={list.items as T[]}
         testID={testID === undefined ? undefined : `${testID}-scroll`}
         key={numColumns}
         numColumns={numColumns}
         keyExtractor={keyExtractor}
-        renderItem={({ item, index }) => (
-          <View style={{ width: cellWidth, marginBottom: gap }}>{renderItem(item, index, cellWidth)}</View>
-        )}
+        renderItem={({ item, index }) => {
+          viewport.drawn(index);
+          return (
+            <View style={{ width: cellWidth, marginBottom: gap }}>{renderItem(item, index, cellWidth)}</View>
+          );
+        }}
         // The space between columns is the row's own, so it sits between the cells whichever way the page reads.
         columnWrapperStyle={numColumns > 1 ? { gap } : undefined}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
-        onScroll={onScroll}
+        onScroll={viewport.onScroll}
+        onContentSizeChange={viewport.onContentSizeChange}
         scrollEventThrottle={16}
         alwaysBounceVertical
         contentContainerStyle={[

@@ -110,16 +110,16 @@ describe('items put in front and keyed merges', () => {
     return { asked, list, answer };
   };
 
-  test('prepend puts items in front in their order and gives the ones it put in', async () => {
+  test('merge puts items in front in their order and gives the ones it put in', async () => {
     const { list, answer } = keyed();
     void list.fetchData();
     await answer(0, [item(5), item(4)]);
-    expect(list.prepend([item(7), item(6)])).toEqual([item(7), item(6)]);
+    expect(list.merge([item(7), item(6)])).toEqual([item(7), item(6)]);
     expect(list.items.map((i) => i.id)).toEqual([7, 6, 5, 4]);
   });
 
   test.each([
-    { name: 'a prepend of held ids', front: [item(6), item(5)], page: [], ids: [6, 5, 4] },
+    { name: 'a merge of held ids', front: [item(6), item(5)], page: [], ids: [6, 5, 4] },
     { name: 'a page that shifted by one', front: [], page: [item(4), item(3)], ids: [5, 4, 3] },
     { name: 'a reply repeating an id', front: [item(8), item(8)], page: [], ids: [8, 5, 4] },
     { name: 'items without a key', front: [item(null), item(null)], page: [], ids: [null, null, 5, 4] },
@@ -127,19 +127,37 @@ describe('items put in front and keyed merges', () => {
     const { list, answer } = keyed();
     void list.fetchData();
     await answer(0, [item(5), item(4)]);
-    list.prepend(front);
+    list.merge(front);
     list.onEndReached();
     await answer(1, page);
     expect(list.items.map((i) => i.id)).toEqual(ids);
   });
 
-  test('a prepend of nothing new does not rebuild', async () => {
+  test.each([
+    { name: 'newer ones', merged: [item(9), item(8)], ids: [9, 8, 7, 5, 4] },
+    { name: 'one that falls between those held', merged: [item(6)], ids: [7, 6, 5, 4] },
+    { name: 'one older than all, with a new one', merged: [item(10), item(3)], ids: [10, 7, 5, 4, 3] },
+  ])('with an order, a merge of $name puts each in its place', async ({ merged, ids }) => {
+    const asked: ((p: Page<Item>) => void)[] = [];
+    const list = new PagedListState<Item>((_page) => new Promise((resolve) => asked.push(resolve)), {
+      keyOf: (i) => i.id,
+      order: (a, b) => (b.id ?? 0) - (a.id ?? 0),
+    });
+    void list.fetchData();
+    asked[0]({ items: [item(7), item(5), item(4)], total: 30 });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(list.merge(merged)).toEqual(merged);
+    expect(list.items.map((i) => i.id)).toEqual(ids);
+  });
+
+  test('a merge of nothing new does not rebuild', async () => {
     const { list, answer } = keyed();
     void list.fetchData();
     await answer(0, [item(5)]);
     const heard = jest.fn();
     list.subscribe(heard);
-    expect(list.prepend([item(5)])).toEqual([]);
+    expect(list.merge([item(5)])).toEqual([]);
     expect(heard).not.toHaveBeenCalled();
   });
 
@@ -167,6 +185,105 @@ describe('items put in front and keyed merges', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(onPage).toHaveBeenCalledTimes(1);
+    expect(onPage).toHaveBeenCalledWith({ items: ['new'], total: 1 }, 1);
     expect(list.items).toEqual(['new']);
+  });
+});
+
+describe('the view asks for pages', () => {
+  // A phone's list, 844 high; each row 60 high, so ten rows do not fill it and twenty do.
+  const view = (rows: number, offset = 0) => ({ offset, height: 844, contentHeight: rows * 60 });
+  const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `row ${from + i}`);
+
+  async function firstPage(count = 10, total: number | null = 25) {
+    const server = pagedServer();
+    const list = new PagedListState(server.fetchPage);
+    void list.fetchData();
+    await server.answer(0, rows(1, count), total);
+    const pages = () => server.asked.map((a) => a.page);
+    return { server, list, pages };
+  }
+
+  test('while the content does not fill the view it asks, one page at a time, until it does', async () => {
+    const { server, list, pages } = await firstPage();
+    list.onLayout(view(10));
+    expect(pages()).toEqual([1, 2]);
+    // The content changes again while page 2 is on its way: still one request.
+    list.onLayout(view(10));
+    expect(pages()).toEqual([1, 2]);
+    await server.answer(1, rows(11, 10));
+    list.onLayout(view(20));
+    expect(pages()).toEqual([1, 2]);
+    expect(list.items).toHaveLength(20);
+  });
+
+  test.each([
+    { name: 'every item held', count: 10, total: 10 },
+    { name: 'a reply without paging data', count: 10, total: null },
+    { name: 'an empty first page', count: 0, total: 0 },
+  ])('with $name a short list asks for nothing more', async ({ count, total }) => {
+    const { list, pages } = await firstPage(count, total);
+    list.onLayout(view(count));
+    expect(pages()).toEqual([1]);
+  });
+
+  test('a page that brings nothing new, or fails, stops the filling', async () => {
+    const { server, list, pages } = await firstPage();
+    list.onLayout(view(10));
+    await server.answer(1, []);
+    list.onLayout(view(10));
+    expect(pages()).toEqual([1, 2]);
+
+    const other = await firstPage();
+    other.list.onLayout(view(10));
+    other.server.asked[1].reject(new Error('offline'));
+    await Promise.resolve();
+    await Promise.resolve();
+    other.list.onLayout(view(10));
+    expect(other.pages()).toEqual([1, 2]);
+  });
+
+  test('content measured before the page is drawn to its last row does not count as short', async () => {
+    const { server, list, pages } = await firstPage();
+    list.onLayout(view(10));
+    await server.answer(1, rows(11, 10));
+    // The first rows of page 2 are drawn: the content has hardly grown yet.
+    list.onLayout(view(11), false);
+    expect(pages()).toEqual([1, 2]);
+    list.onLayout(view(20));
+    expect(pages()).toEqual([1, 2]);
+    // Drawn to its last row and still short: the next page.
+    list.onLayout(view(12));
+    expect(pages()).toEqual([1, 2, 3]);
+  });
+
+  test('before the first page has come nothing more is asked for', () => {
+    const server = pagedServer();
+    const list = new PagedListState(server.fetchPage);
+    void list.fetchData();
+    list.onLayout(view(3));
+    expect(server.asked.map((a) => a.page)).toEqual([1]);
+  });
+
+  test('a scroll to the end after a page landed asks again, without scrolling away first', async () => {
+    const { server, list, pages } = await firstPage(20, 60);
+    list.onLayout(view(20));
+    list.onScroll(view(20, 1200 - 844));
+    expect(pages()).toEqual([1, 2]);
+    await server.answer(1, rows(21, 20));
+    // The content has grown under the view, which stays where it was, now short of the end.
+    list.onLayout(view(40, 1200 - 844));
+    list.onScroll(view(40, 2400 - 844));
+    expect(pages()).toEqual([1, 2, 3]);
+  });
+
+  test('a scroll that arrives at the end asks whatever the total says; staying there asks no more', async () => {
+    const { list, pages } = await firstPage(20, 20);
+    list.onScroll(view(20, 200));
+    list.onScroll(view(20, 1200 - 844));
+    list.onScroll(view(20, 1200 - 844));
+    expect(pages()).toEqual([1, 2]);
+    expect(list.showLoadingStrip).toBe(true);
+    expect(list.isComplete).toBe(true);
   });
 });

@@ -6,6 +6,9 @@ export type Page<T> = { items: readonly T[]; total?: number | null };
 
 export type FetchPage<T> = (page: number) => Promise<Page<T>>;
 
+/** Where a list's view stands: how far it is scrolled, its own height and the height of its content. */
+export type Viewport = { offset: number; height: number; contentHeight: number };
+
 /** A page from a paged reply's items and its paging data ("meta"), which may be missing. */
 export function pageFrom<T>(
   items: readonly T[],
@@ -21,8 +24,10 @@ export type PagedListOptions<T> = {
    * list by two roads. No key (null or undefined) never counts as held.
    */
   keyOf?: (item: T) => string | number | null | undefined;
-  /** Called after each page reply has been applied. */
-  onPage?: () => void;
+  /** Given, the items held keep this order through every merge (a chat's messages by id, newest first). */
+  order?: (a: T, b: T) => number;
+  /** Called after each page reply has been applied, with the reply and the number of its page. */
+  onPage?: (reply: Page<T>, page: number) => void;
 };
 
 /**
@@ -33,8 +38,11 @@ export type PagedListOptions<T> = {
  *   page loads only shows the strip;
  * - a reply asked for before the last reset is dropped;
  * - a reply without paging data counts as the last page;
- * - after a failed page, the next end of the list asks for that page again instead of skipping it.
- * Items that arrive beside the pages (a message just sent, new messages) are put in front with `prepend`;
+ * - after a failed page, the next end of the list asks for that page again instead of skipping it;
+ * - a scroll that arrives at the end asks for the next page, whatever the total says; a view that stands at
+ *   its end once a page has landed (the content does not fill it) asks for the next one while the server
+ *   reports more, one page at a time.
+ * Items that arrive beside the pages (a message just sent, new messages) are put in front with `merge`;
  * such requests take a `ticket` so that their replies, too, are dropped after a reset.
  */
 export class PagedListState<T> {
@@ -46,6 +54,10 @@ export class PagedListState<T> {
 
   private loading = false;
   private failed = false;
+  /** The last page brought items not held before: a page that brings none stops the filling. */
+  private lastPageAdded = false;
+  /** The view stood at the end of the content when last seen. */
+  private atEnd = false;
   private readonly guard = new RequestGuard();
   private readonly listeners = new Listeners();
 
@@ -92,13 +104,15 @@ export class PagedListState<T> {
   }
 
   private take(reply: Page<T>): void {
-    this.items = [...this.items, ...this.notHeld(reply.items)];
+    const added = this.notHeld(reply.items);
+    this.lastPageAdded = added.length > 0;
+    this.items = this.ordered([...this.items, ...added]);
     this.total = reply.total ?? this.items.length;
     this.initial = false;
     this.showLoadingStrip = false;
     this.loading = false;
     this.listeners.emit();
-    this.options.onPage?.();
+    this.options.onPage?.(reply, this.page);
   }
 
   /** The list was scrolled to its end: show the strip and ask for the next page. */
@@ -113,9 +127,34 @@ export class PagedListState<T> {
     void this.fetchData();
   }
 
+  /** A scroll of the view: arriving at the end of the content asks for the next page. */
+  onScroll(view: Viewport): void {
+    const atEnd = reachesEnd(view);
+    const arrived = atEnd && !this.atEnd;
+    this.atEnd = atEnd;
+    if (arrived) this.onEndReached();
+  }
+
+  /**
+   * The view or its content changed size (a page has landed, the window turned). A view still at its end
+   * asks for the next page while the server reports more, once every item held has been drawn (`allDrawn`);
+   * either way the end has moved, so that arriving there again counts.
+   */
+  onLayout(view: Viewport, allDrawn = true): void {
+    if (view.height <= 0) return;
+    this.atEnd = reachesEnd(view);
+    if (allDrawn && this.atEnd && this.hasMore && !this.loading) this.onEndReached();
+  }
+
+  /** The server reports more than is held, and the last page brought something. */
+  get hasMore(): boolean {
+    return !this.initial && !this.failed && this.lastPageAdded && this.items.length < this.total;
+  }
+
   /** Empties the list and starts again at page 1; replies still on their way are dropped. */
   reset(): void {
     this.guard.reset();
+    this.lastPageAdded = false;
     this.items = [];
     this.initial = true;
     this.page = 1;
@@ -132,11 +171,14 @@ export class PagedListState<T> {
     void this.fetchData();
   }
 
-  /** Puts `items` in front of those held, in their order; gives the ones put in (held keys left out). */
-  prepend(items: readonly T[]): readonly T[] {
+  /**
+   * Puts `items` in front of those held, in their order, or each in its place when the list has an `order`;
+   * gives the ones put in (held keys left out).
+   */
+  merge(items: readonly T[]): readonly T[] {
     const added = this.notHeld(items);
     if (added.length > 0) {
-      this.items = [...added, ...this.items];
+      this.items = this.ordered([...added, ...this.items]);
       this.listeners.emit();
     }
     return added;
@@ -156,6 +198,11 @@ export class PagedListState<T> {
     return this.listeners.subscribe(listener);
   }
 
+  private ordered(items: T[]): readonly T[] {
+    const order = this.options.order;
+    return order ? items.sort(order) : items;
+  }
+
   private notHeld(items: readonly T[]): readonly T[] {
     const keyOf = this.options.keyOf;
     if (!keyOf) return items;
@@ -169,3 +216,6 @@ export class PagedListState<T> {
     });
   }
 }
+
+/** Within a pixel of the end, as scroll positions come in fractions. */
+const reachesEnd = (view: Viewport) => view.offset + view.height >= view.contentHeight - 1;

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useState } from
 import { useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useBackCloses } from '@/custom/use_system_back';
 import { useAccessibilityLabels, useDirection } from '@/providers/localizations';
 
 import { MainDrawer } from './drawer';
@@ -23,6 +24,7 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const openDrawer = useCallback(() => setOpen(true), []);
+  useBackCloses(open, () => setOpen(false));
   return (
     <Drawer
       open={open}

@@ -8,7 +8,7 @@ export type IdentityKind = 'email' | 'phone';
 
 /**
  * The identity half of the login, registration and reset forms: the mode, the e-mail text, the phone field's
- * own text and the number it last reported. Texts stay while the mode switches. The phone number never reaches
+ * own text and country and the number it last reported. Texts stay while the mode switches. The phone number never reaches
  * the debug log.
  */
 export function useIdentityState(makeInitialPhone: () => PhoneValue) {
@@ -17,6 +17,8 @@ export function useIdentityState(makeInitialPhone: () => PhoneValue) {
   const [initial_phone_number] = useState(makeInitialPhone);
   const [phone, setPhone] = useState('');
   const [phone_text, setPhoneText] = useState('');
+  // The country lives with the number: the phone field goes while e-mail shows, and must come back on it.
+  const [phone_country, setPhoneCountry] = useState(() => initial_phone_number.countryCode);
   const [email, setEmail] = useState('');
   return {
     by,
@@ -26,6 +28,8 @@ export function useIdentityState(makeInitialPhone: () => PhoneValue) {
     phone,
     phone_text,
     setPhoneText,
+    phone_country,
+    setPhoneCountry,
     email,
     setEmail,
     onPhoneChanged: (value: PhoneValue) => setPhone(value.number),

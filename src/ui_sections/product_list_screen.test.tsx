@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/screens/routes';
 import { productPage } from '@/test_support/catalogue_replies';
 import { heldServerPerTest } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
-import { scrollToEnd } from '@/test_support/scroll';
+import { layOut, scrollToEnd } from '@/test_support/scroll';
 
 type ListPage = 'CategoryProducts' | 'BrandProducts' | 'SellerProducts';
 
@@ -96,6 +96,17 @@ test('the search icon searches for the text in the field, which stays in force f
   scrollToEnd(grid());
   expect(strip()).toHaveTextContent('No More Products');
   expect(held.server.waiting()).toEqual(['/products/brand/4?page=3&name=pan']);
+});
+
+test('a page of two rows on a tall screen asks for the next one by itself, with the search in force', async () => {
+  await renderApp('BrandProducts', { id: 4, brand_name: 'Oakline' });
+  await answer('/products/brand/4', productPage([1, 2, 3, 4], 9));
+  // Two rows of cards 294 high under the app bar of a 390 x 844 screen.
+  layOut('product-list', { height: 788, contentHeight: 2 * 304 + 8 });
+  expect(held.server.waiting()).toEqual(['/products/brand/4?page=2&name=']);
+  await answer('/products/brand/4?page=2&name=', productPage([5, 6, 7, 8], 9));
+  layOut('product-list', { contentHeight: 4 * 304 + 8 });
+  expect(held.server.waiting()).toEqual([]);
 });
 
 test('pulling down starts again from page 1 with the search in force', async () => {

@@ -279,6 +279,8 @@ export function IdentityField({
           dialCodeStyle={styles.phoneText}
           text={state.phone_text}
           onChangeText={state.setPhoneText}
+          countryCode={state.phone_country}
+          onCountryChange={state.setPhoneCountry}
           textStyle={styles.phoneText}
         />
       </View>

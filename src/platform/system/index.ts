@@ -21,7 +21,7 @@ export const system: SystemServices = {
     setStatusBarHidden(false, 'none');
     if (Platform.OS === 'android') void NavigationBar.setVisibilityAsync('visible').catch(ignore);
   },
-  // Android closes the app on request; iOS offers apps no way to quit, so there the dialog only closes.
+  // Android closes the app on request; iOS offers apps no way to quit, and nothing happens there.
   exitApp() {
     BackHandler.exitApp();
   },

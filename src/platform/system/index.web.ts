@@ -11,6 +11,7 @@ export const system: SystemServices = {
   },
   showBottomBarOnly() {},
   showBothBars() {},
+  // A browser closes only a window that a script opened; any other tab stays as it is.
   exitApp() {
     window.close();
   },

@@ -65,6 +65,27 @@ describe('the phone web view', () => {
     expect(props()).toMatchObject({ setBuiltInZoomControls: false, mediaPlaybackRequiresUserAction: true });
   });
 
+  test('a page opens no window, reads no file and leaves the web for nothing', () => {
+    mount();
+    expect(props()).toMatchObject({
+      javaScriptCanOpenWindowsAutomatically: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+    });
+    // A window asked for is answered by a handler that opens none; without one the library opens it.
+    expect(props().onOpenWindow).toEqual(expect.any(Function));
+    // The library hands an address outside its list to the system before asking: nothing is outside it, so
+    // every address reaches the view's own rule.
+    expect(props().originWhitelist).toEqual(['*']);
+    const starts = (url: string, isTopFrame = true) =>
+      (props().onShouldStartLoadWithRequest as (r: object) => boolean)({ url, isTopFrame });
+    expect(starts('https://shop.test/api/v2/stripe/success?session=s1')).toBe(true);
+    expect(starts('zavoraapp://twitter?oauth_verifier=forged')).toBe(false);
+    expect(starts('file:///etc/hosts')).toBe(false);
+    expect(starts('data:text/html,<p>frame</p>', false)).toBe(true);
+  });
+
   test('the controller loads an address; finished pages and errors reach the screen', () => {
     const view = mount();
     // The blank page before the first load is not reported.

@@ -2,11 +2,20 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { EvaluationBridge } from './evaluation_bridge';
+import { allowsNavigation } from './navigation_rule';
 import { type AppWebViewProps, defaultWebViewSettings } from './types';
 
 export * from './types';
 
-/** The phone's web view: react-native-webview, pages loaded by setting its source. */
+// Asked for a new window, the view opens none: a page or a frame in it cannot put a page over the app, nor
+// take the view's place.
+const openNoWindow = () => {};
+const everyOrigin = ['*'];
+
+/**
+ * The phone's web view: react-native-webview, pages loaded by setting its source. Pages cannot open windows,
+ * read files or the device's content, or leave for another app.
+ */
 export function AppWebView({
   onCreated,
   onPageFinished,
@@ -46,6 +55,15 @@ export function AppWebView({
       setDisplayZoomControls={false}
       allowsBackForwardNavigationGestures={gestureNavigation}
       webviewDebuggingEnabled={debugging && __DEV__}
+      javaScriptCanOpenWindowsAutomatically={false}
+      onOpenWindow={openNoWindow}
+      // Content access is off in the library whatever its props say.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      // Every address reaches the rule below: the library's own list would hand other schemes to the system.
+      originWhitelist={everyOrigin}
+      onShouldStartLoadWithRequest={(request) => allowsNavigation(request.url, request.isTopFrame)}
       // Replies to our evaluations come as messages; so may anything else a page posts.
       onMessage={(event) => void bridge.receive(event.nativeEvent.data)}
       onLoadEnd={(event) => {

@@ -8,6 +8,15 @@ export * from './types';
 type FrameWindow = Window & { eval(code: string): unknown };
 
 /**
+ * What the frame's pages may do: run scripts, submit forms, and keep their own origin, so that the shop's pages
+ * (of the app's origin) can be read. Nothing else: no navigating the app's tab, on load or on a click, no
+ * windows or pop-ups, no dialogs, no downloads. A page of another origin can then neither reach the app nor
+ * take its tab. A page of the app's own origin is the app's equal whatever the frame says (it can reach its
+ * parent, and lift the sandbox itself): only the shop's pages are of that origin.
+ */
+export const frameSandbox = 'allow-scripts allow-same-origin allow-forms';
+
+/**
  * The web build's web view: an iframe. A browser lets the app read only pages of its own origin, so addresses
  * and page texts of other origins cannot be had (the demo shop serves the app and its pages from one origin).
  * An iframe reports no load errors, and media in it never starts by itself.
@@ -54,6 +63,7 @@ export function AppWebView({ onCreated, onPageFinished, style, testID }: AppWebV
       {createElement('iframe', {
         ref: frame,
         onLoad,
+        sandbox: frameSandbox,
         // No autoplay: media waits for the shopper, as on a phone.
         allow: "autoplay 'none'; fullscreen",
         style: frameStyle,

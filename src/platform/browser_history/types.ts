@@ -1,0 +1,11 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/screens/routes';
+
+/** The browser's address bar and history; a phone has neither. */
+export type BrowserHistory = {
+  /** The navigator's linking, where pages have addresses. */
+  linking: LinkingOptions<RootStackParamList> | undefined;
+  /** Lets the browser's Back and Escape reach the back key; before the navigator is first built. */
+  install(): void;
+};
