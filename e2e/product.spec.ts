@@ -37,7 +37,7 @@ test('signed in: the choices change price, stock, picture and title; Add to Cart
   await shot(page, 'product-en-chosen');
 
   await page.getByRole('button', { name: 'Add to Cart' }).click();
-  await expect(page.getByText('Added to cart')).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toContainText('Added to cart');
   await shot(page, 'product-en-snack-bar');
   // The page reloads at once: the first choices are back.
   await expect(bar.getByText('Black-128GB $449.00')).toBeVisible();
