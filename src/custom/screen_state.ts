@@ -2,16 +2,20 @@ import { RequestGuard } from '@/helpers/request_guard';
 import type { PushAndReturn } from '@/services/use_push_and_return';
 
 import { Listeners, type Observed } from './listeners';
+import { Sending } from './sending';
 
 /**
  * The base of a screen's state object (see `useScreenState`): it rebuilds its screen, opens pages that report
- * their return, and drops the replies that come after the screen went or after a reset superseded them.
+ * their return, sends one request per action at a time, and drops the replies that come after the screen went or
+ * after a reset superseded them.
  */
 export abstract class ScreenState implements Observed {
   /** Reset with every reset of the screen's lists; replies asked for before it are dropped. */
   protected readonly guard = new RequestGuard();
   protected live = true;
   private readonly listeners = new Listeners();
+  /** The screen's sending actions: one request each at a time, replies after the screen went dropped. */
+  readonly sending = new Sending(() => this.rebuild());
 
   constructor(protected readonly pushAndReturn: PushAndReturn) {}
 
@@ -24,6 +28,7 @@ export abstract class ScreenState implements Observed {
   dispose(): void {
     this.live = false;
     this.guard.reset();
+    this.sending.close();
   }
 
   /** Draws the screen again with the fields as they stand. */

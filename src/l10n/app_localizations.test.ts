@@ -21,10 +21,11 @@ const catalogues: [string, AppLocalizations][] = [
 ];
 
 describe('catalogue keys', () => {
-  // The shop's 387 texts, and the cart's lower-limit toast that the shop never wrote.
-  it('has all 388 keys, in lower snake case', () => {
-    expect(englishKeys).toHaveLength(388);
-    expect(new Set(englishKeys).size).toBe(388);
+  // The shop's 387 texts, and four it never wrote: the cart's lower-limit toast, and what the screens say when
+  // a request ends without the answer they need (a lost order reply, a sign-in without a user, no variant).
+  it('has all 391 keys, in lower snake case', () => {
+    expect(englishKeys).toHaveLength(391);
+    expect(new Set(englishKeys).size).toBe(391);
     for (const key of englishKeys) expect(key).toMatch(/^[a-z][a-z0-9]*(_[a-z0-9]+)*$/);
   });
 

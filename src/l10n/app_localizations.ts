@@ -251,6 +251,8 @@ export interface AppLocalizations {
   readonly common_proceed: string;
   /** "PROCEED" */
   readonly common_proceed_in_all_caps: string;
+  /** "The shop did not answer. Please check before you try again." */
+  readonly common_request_not_confirmed: string;
   /** "see details" */
   readonly common_see_details: string;
   /** "Selected" */
@@ -369,6 +371,8 @@ export interface AppLocalizations {
   readonly login_screen_forgot_password: string;
   /** "Log in" */
   readonly login_screen_log_in: string;
+  /** "Could not log in. Please try again." */
+  readonly login_screen_login_failed: string;
   /** "Login to" */
   readonly login_screen_login_to: string;
   /** "Login with" */
@@ -667,6 +671,8 @@ export interface AppLocalizations {
   readonly product_details_screen_support_policy: string;
   /** "Total Price:" */
   readonly product_details_screen_total_price: string;
+  /** "Could not get the price of this choice. Please try again." */
+  readonly product_details_screen_variant_unavailable: string;
   /** "Video" */
   readonly product_details_screen_video: string;
   /** "Video not available" */

@@ -137,6 +137,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly common_photo_permission = 'إذن الوصول إلى الصور';
   readonly common_proceed = 'متابعة';
   readonly common_proceed_in_all_caps = 'متابعة';
+  readonly common_request_not_confirmed = 'لم يرد المتجر. يرجى التحقق قبل المحاولة مرة أخرى.';
   readonly common_see_details = 'عرض التفاصيل';
   readonly common_selected = 'تم الاختيار';
   readonly common_send_in_all_capital = 'إرسال';
@@ -202,6 +203,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly login_screen_email_warning = 'أدخل البريد الإلكتروني';
   readonly login_screen_forgot_password = 'نسيت كلمة المرور؟';
   readonly login_screen_log_in = 'تسجيل الدخول';
+  readonly login_screen_login_failed = 'تعذر تسجيل الدخول. يرجى المحاولة مرة أخرى.';
   readonly login_screen_login_to = 'تسجيل الدخول إلى';
   readonly login_screen_login_with = 'تسجيل الدخول باستخدام';
   readonly login_screen_or_create_new_account = 'أو أنشئ حسابًا جديدًا';
@@ -371,6 +373,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly product_details_screen_snackbar_show_cart = 'عرض السلة';
   readonly product_details_screen_support_policy = 'سياسة الدعم';
   readonly product_details_screen_total_price = 'السعر الإجمالي:';
+  readonly product_details_screen_variant_unavailable = 'تعذر الحصول على سعر هذا الاختيار. يرجى المحاولة مرة أخرى.';
   readonly product_details_screen_video = 'الفيديو';
   readonly product_details_screen_video_not_available = 'الفيديو غير متوفر';
 

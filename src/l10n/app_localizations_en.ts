@@ -136,6 +136,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly common_photo_permission = 'Photo Permission';
   readonly common_proceed = 'Proceed';
   readonly common_proceed_in_all_caps = 'PROCEED';
+  readonly common_request_not_confirmed = 'The shop did not answer. Please check before you try again.';
   readonly common_see_details = 'see details';
   readonly common_selected = 'Selected';
   readonly common_send_in_all_capital = 'SEND';
@@ -201,6 +202,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly login_screen_email_warning = 'Enter email';
   readonly login_screen_forgot_password = 'Forgot Password?';
   readonly login_screen_log_in = 'Log in';
+  readonly login_screen_login_failed = 'Could not log in. Please try again.';
   readonly login_screen_login_to = 'Login to';
   readonly login_screen_login_with = 'Login with';
   readonly login_screen_or_create_new_account = 'or, create a new account ?';
@@ -370,6 +372,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly product_details_screen_snackbar_show_cart = 'SHOW CART';
   readonly product_details_screen_support_policy = 'Support Policy';
   readonly product_details_screen_total_price = 'Total Price:';
+  readonly product_details_screen_variant_unavailable = 'Could not get the price of this choice. Please try again.';
   readonly product_details_screen_video = 'Video';
   readonly product_details_screen_video_not_available = 'Video not available';
 

@@ -141,6 +141,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly common_photo_permission = 'Accès aux photos';
   readonly common_proceed = 'Continuer';
   readonly common_proceed_in_all_caps = 'CONTINUER';
+  readonly common_request_not_confirmed = "La boutique n'a pas répondu. Veuillez vérifier avant de réessayer.";
   readonly common_see_details = 'voir les détails';
   readonly common_selected = 'Sélectionné';
   readonly common_send_in_all_capital = 'ENVOYER';
@@ -207,6 +208,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly login_screen_email_warning = 'Saisissez votre e-mail';
   readonly login_screen_forgot_password = 'Mot de passe oublié\u00A0?';
   readonly login_screen_log_in = 'Se connecter';
+  readonly login_screen_login_failed = 'Connexion impossible. Veuillez réessayer.';
   readonly login_screen_login_to = 'Se connecter à';
   readonly login_screen_login_with = 'Se connecter avec';
   readonly login_screen_or_create_new_account = 'ou créez un nouveau compte';
@@ -379,6 +381,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly product_details_screen_snackbar_show_cart = 'VOIR LE PANIER';
   readonly product_details_screen_support_policy = "Politique d'assistance";
   readonly product_details_screen_total_price = 'Prix \u200B\u200Btotal:';
+  readonly product_details_screen_variant_unavailable = "Impossible d'obtenir le prix de ce choix. Veuillez réessayer.";
   readonly product_details_screen_video = 'Vidéo';
   readonly product_details_screen_video_not_available = 'Vidéo non disponible';
 

@@ -179,6 +179,35 @@ describe('Address book', () => {
     expect(screen.getByText('Street 2')).toBeTruthy();
   });
 
+  test.each([
+    {
+      what: 'a second double tap on the card',
+      route: 'POST /user/shipping/make_default',
+      twice: async () => {
+        await doubleTap(1);
+        await doubleTap(1);
+      },
+    },
+    {
+      what: 'Delete, Confirm, then Delete and Confirm again',
+      route: 'GET /user/shipping/delete/*',
+      twice: async () => {
+        for (let i = 0; i < 2; i++) {
+          await press('Delete the address', 1);
+          await press('Confirm');
+        }
+      },
+    },
+  ])('$what while the first request is out sends it once', async ({ route, twice }) => {
+    const reply = deferred();
+    server = addressServer({ list: [stored(1, 1), stored(2)] }, { [route]: () => reply.promise });
+    await openBook();
+    await twice();
+    expect(server.sentTo(route)).toHaveLength(1);
+    await reply.release({ result: true, message: 'Done' });
+    expect(server.sentTo(route)).toHaveLength(1);
+  });
+
   // Over the card, 4 inside its border of 2.
   test.each([
     [false, { right: 6 }, { right: 6 }],

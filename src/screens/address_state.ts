@@ -61,8 +61,11 @@ export class AddressState extends ScreenState {
   selected_cities_for_update: (City | null)[] = [];
 
   open_dialog: OpenDialog | null = null;
+
   /** An add or update request is under way: a second press would send it twice. */
-  is_submitting = false;
+  get is_submitting(): boolean {
+    return this.sending.isBusy('submit');
+  }
 
   start(): void {
     if (is_logged_in.value) this.fetchAll();
@@ -170,23 +173,21 @@ export class AddressState extends ScreenState {
     if (address && address.id !== this.default_address_id) void this.onAddressSwitch(index);
   }
 
+  /** One change of the default at a time: a second double tap meanwhile does nothing. */
   async onAddressSwitch(index: number): Promise<void> {
     const id = this.shipping_address_list[index]?.id;
     if (id === null || id === undefined) return;
     const ticket = this.guard.ticket();
-    let reply;
-    try {
-      reply = await new AddressRepository().getAddressMakeDefaultResponse(id);
-    } catch {
-      return;
-    }
-    if (!this.live) return;
-    toast(reply.message);
-    // After a reload the list carries the server's mark already.
-    if (reply.result && this.guard.isCurrent(ticket)) {
-      this.default_address_id = id;
-      this.rebuild();
-    }
+    await this.sending.send('make_default', () => new AddressRepository().getAddressMakeDefaultResponse(id), {
+      onReply: (reply) => {
+        toast(reply.message);
+        // After a reload the list carries the server's mark already.
+        if (reply.result && this.guard.isCurrent(ticket)) {
+          this.default_address_id = id;
+          this.rebuild();
+        }
+      },
+    });
   }
 
   onPressDelete(id: number): void {
@@ -200,15 +201,12 @@ export class AddressState extends ScreenState {
   }
 
   async confirmDelete(id: number): Promise<void> {
-    let reply;
-    try {
-      reply = await new AddressRepository().getAddressDeleteResponse(id);
-    } catch {
-      return;
-    }
-    if (!this.live) return;
-    toast(reply.message);
-    if (reply.result) this.afterDeletingAnAddress();
+    await this.sending.send(`delete ${id}`, () => new AddressRepository().getAddressDeleteResponse(id), {
+      onReply: (reply) => {
+        toast(reply.message);
+        if (reply.result) this.afterDeletingAnAddress();
+      },
+    });
   }
 
   onPressLocation(index: number): void {
@@ -404,7 +402,6 @@ export class AddressState extends ScreenState {
     send: (fields: AddressFields) => Promise<{ result: boolean | null; message: string | null }>,
     after: () => void,
   ): Promise<void> {
-    if (this.is_submitting) return;
     const l = currentLocalizations();
     // Only an exactly empty address is refused: blanks pass, as the server decides about those.
     if (form.address.text === '') return toast(l.address_screen_address_warning);
@@ -412,28 +409,22 @@ export class AddressState extends ScreenState {
     if (!country) return toast(l.address_screen_country_warning);
     if (!state) return toast(l.address_screen_state_warning);
     if (!city) return toast(l.address_screen_city_warning);
-    this.is_submitting = true;
-    this.rebuild();
-    let reply;
-    try {
-      reply = await send({
-        address: form.address.text,
-        country_id: country.id ?? 0,
-        state_id: state.id ?? 0,
-        city_id: city.id ?? 0,
-        postal_code: form.postal_code.text,
-        phone: form.phone.text,
-      });
-    } catch {
-      return; // the dialog stays open
-    } finally {
-      this.is_submitting = false;
-      this.rebuild();
-    }
-    if (!this.live) return;
-    toast(reply.message);
-    if (!reply.result) return;
-    this.open_dialog = null;
-    after();
+    const fields = {
+      address: form.address.text,
+      country_id: country.id ?? 0,
+      state_id: state.id ?? 0,
+      city_id: city.id ?? 0,
+      postal_code: form.postal_code.text,
+      phone: form.phone.text,
+    };
+    // A failure leaves the dialog open.
+    await this.sending.send('submit', () => send(fields), {
+      onReply: (reply) => {
+        toast(reply.message);
+        if (!reply.result) return;
+        this.open_dialog = null;
+        after();
+      },
+    });
   }
 }

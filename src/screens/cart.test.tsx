@@ -267,6 +267,82 @@ describe('Cart', () => {
     expect(server.sentTo('POST /carts')).toHaveLength(reloads);
   });
 
+  describe('while UPDATE CART or PROCEED runs', () => {
+    /** The cart with line 9 held by the server once its delete has gone through. */
+    const serverWithDelete = (processed: Promise<unknown>) => {
+      const cart = { groups: threeLines() };
+      return cartServer(cart, {
+        'POST /carts/process': () => processed,
+        'DELETE /carts/*': () => {
+          cart.groups = [seller('A', [line(7)]), seller('B', [line(12, { quantity: 3 })])];
+          return { result: true, message: 'Removed' };
+        },
+        'GET /user/shipping/address': () => ({ data: [] }),
+      });
+    };
+
+    test.each([
+      { button: 'UPDATE CART', stack: ['Cart'] },
+      // The cart changed under the request: it stays, so that shipping starts from what the shopper sees.
+      { button: 'PROCEED TO SHIPPING', stack: ['Cart'] },
+    ])('a delete confirmed during $button is sent after its answer', async ({ button, stack }) => {
+      const processed = deferred();
+      server = serverWithDelete(processed.promise);
+      await openCart();
+      press(button);
+      press('Remove from the cart: Product 9');
+      await pressAsync('Confirm');
+      expect(server.sentTo('DELETE /carts/*')).toHaveLength(0);
+      await act(async () => processed.resolve({ result: true, message: 'Cart updated' }));
+      expect(server.sentTo('DELETE /carts/*').map((r) => r.path)).toEqual(['/carts/9']);
+      expect(screen.getByText('Removed')).toBeTruthy();
+      expect(quantities()).toEqual(['1', '3']);
+      expect(stackNames()).toEqual(stack);
+    });
+
+    test.each([
+      { what: 'accepted', reply: { result: true, message: 'Cart updated' } },
+      { what: 'refused', reply: { result: false, message: 'Out of stock' } },
+    ])('UPDATE CART $what: "+" taps made meanwhile outlive the reloads', async ({ reply }) => {
+      const processed = deferred();
+      server = serverWithDelete(processed.promise);
+      await openCart();
+      press('UPDATE CART');
+      press('Increase the quantity: Product 12');
+      press('Remove from the cart: Product 9');
+      await pressAsync('Confirm');
+      await act(async () => processed.resolve(reply));
+      // Reloaded after the delete (and after the update when it was accepted), line 12 keeps its tap.
+      expect(quantities()).toEqual(['1', '4']);
+      expect(total()).toBe('$50.00');
+      // Sent with the next press.
+      server.route('POST /carts/process', () => ({ result: true, message: 'Cart updated' }));
+      await pressAsync('UPDATE CART');
+      expect(server.bodiesTo('POST /carts/process').at(-1)).toEqual({
+        cart_ids: '7,12',
+        cart_quantities: '1,4',
+      });
+    });
+
+    test('a tap during PROCEED keeps the shopper on the cart with it, and the next press goes on', async () => {
+      const processed = deferred();
+      server = serverWithDelete(processed.promise);
+      await openCart();
+      press('PROCEED TO SHIPPING');
+      press('Increase the quantity: Product 7');
+      await act(async () => processed.resolve({ result: true, message: 'Cart updated' }));
+      expect(stackNames()).toEqual(['Cart']);
+      expect(quantities()).toEqual(['2', '2', '3']);
+      server.route('POST /carts/process', () => ({ result: true, message: 'Cart updated' }));
+      await pressAsync('PROCEED TO SHIPPING');
+      expect(server.bodiesTo('POST /carts/process').at(-1)).toEqual({
+        cart_ids: '7,9,12',
+        cart_quantities: '2,2,3',
+      });
+      expect(stackNames()).toEqual(['Cart', 'ShippingInfo']);
+    });
+  });
+
   test('a failed cart request leaves the shimmer, and pull to refresh asks again', async () => {
     let fail = true;
     server = cartServer({ groups: [] });

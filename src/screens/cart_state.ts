@@ -52,8 +52,20 @@ export class CartState extends ScreenState {
   is_initial = true;
   cart_total = 0;
   cart_total_string = '. . .';
-  /** A process or delete request is under way: the buttons wait for its answer. */
-  is_busy = false;
+
+  /**
+   * Quantities changed on the device and not yet sent, by line id. A reload that the cart's own requests start
+   * (after an update or a delete) lays them over the server's lines, so that taps made while a request was out
+   * are not lost; a pull to refresh or the return from shipping drops them.
+   */
+  private unsent = new Map<number, number>();
+  /** Lines whose delete is sent or waits to be. */
+  private readonly deleting = new Set<number>();
+
+  /** UPDATE CART, PROCEED TO SHIPPING and deletes send one at a time: the buttons wait for the answer. */
+  get is_busy(): boolean {
+    return this.sending.isBusy(cartRequests);
+  }
 
   start(): void {
     if (is_logged_in.value) void this.fetchData();
@@ -69,8 +81,25 @@ export class CartState extends ScreenState {
     }
     if (!this.current(ticket)) return;
     if (reply.length > 0) this.shop_list = reply;
+    this.layUnsentQuantities();
     this.is_initial = false;
     this.getSetCartTotal();
+  }
+
+  private layUnsentQuantities(): void {
+    if (this.unsent.size === 0) return;
+    for (const group of this.shop_list) {
+      for (const item of group.cart_items ?? []) {
+        const quantity = item.id === null ? undefined : this.unsent.get(item.id);
+        if (quantity === undefined) continue;
+        // The server may have moved a limit meanwhile.
+        const lower = item.lower_limit ?? 1;
+        item.quantity = Math.max(
+          lower,
+          item.upper_limit === null ? quantity : Math.min(quantity, item.upper_limit),
+        );
+      }
+    }
   }
 
   getSetCartTotal(): void {
@@ -94,8 +123,7 @@ export class CartState extends ScreenState {
     const quantity = num(item.quantity);
     // A line without an upper limit is bounded by the server's answer to the process request.
     if (item.upper_limit === null || quantity < item.upper_limit) {
-      item.quantity = quantity + 1;
-      this.getSetCartTotal();
+      this.setQuantity(item, quantity + 1);
     } else {
       toast(cartLimitText(currentLocalizations(), item.upper_limit));
     }
@@ -107,11 +135,16 @@ export class CartState extends ScreenState {
     const quantity = num(item.quantity);
     const lower = item.lower_limit ?? 1;
     if (quantity > lower) {
-      item.quantity = quantity - 1;
-      this.getSetCartTotal();
+      this.setQuantity(item, quantity - 1);
     } else {
       toast(cartLowerLimitText(currentLocalizations(), lower));
     }
+  }
+
+  private setQuantity(item: CartItem, quantity: number): void {
+    item.quantity = quantity;
+    if (item.id !== null) this.unsent.set(item.id, quantity);
+    this.getSetCartTotal();
   }
 
   onPressDelete(id: number): void {
@@ -124,12 +157,20 @@ export class CartState extends ScreenState {
     });
   }
 
-  async confirmDelete(id: number): Promise<void> {
-    if (this.is_busy) return;
-    const reply = await this.whileBusy(() => new CartRepository().getCartDeleteResponse(id));
-    if (!reply || !this.live) return;
-    toast(reply.message);
-    if (reply.result) this.reload();
+  /** Confirmed while UPDATE CART or PROCEED runs, the delete is sent once their answer has been handled. */
+  confirmDelete(id: number): Promise<void> {
+    if (this.deleting.has(id)) return Promise.resolve();
+    this.deleting.add(id);
+    return this.sending.queue(
+      cartRequests,
+      () => new CartRepository().getCartDeleteResponse(id).finally(() => this.deleting.delete(id)),
+      {
+        onReply: (reply) => {
+          toast(reply.message);
+          if (reply.result) this.reload();
+        },
+      },
+    );
   }
 
   onPressUpdate = (): void => void this.process('update');
@@ -154,18 +195,33 @@ export class CartState extends ScreenState {
     const cart_quantities = quantities.join(',');
     debugLog(cart_ids);
     debugLog(cart_quantities);
-    const reply = await this.whileBusy(() =>
-      new CartRepository().getCartProcessResponse(cart_ids, cart_quantities),
+    // What goes now is sent; taps from here on are the unsent ones.
+    const sent = this.unsent;
+    this.unsent = new Map();
+    const keepUnsent = () => {
+      this.unsent = new Map([...sent, ...this.unsent]);
+    };
+    await this.sending.send(
+      cartRequests,
+      () => new CartRepository().getCartProcessResponse(cart_ids, cart_quantities),
+      {
+        onReply: (reply) => {
+          toast(reply.message);
+          if (!reply.result) return keepUnsent();
+          if (mode === 'update') return this.reload();
+          // A cart changed while the request ran (a tap, a delete waiting) stays, so that shipping never
+          // starts from quantities the shopper no longer sees.
+          if (this.unsent.size > 0 || this.sending.hasQueued(cartRequests)) return;
+          this.pushAndReturn('ShippingInfo', undefined, () => this.onPopped());
+        },
+        onFailure: keepUnsent,
+      },
     );
-    if (!reply || !this.live) return;
-    toast(reply.message);
-    if (!reply.result) return;
-    if (mode === 'update') this.reload();
-    else this.pushAndReturn('ShippingInfo', undefined, () => this.onPopped());
   }
 
+  /** Shipping information has returned: the cart as the server holds it now. */
   onPopped(): void {
-    this.reload();
+    this.discardUnsent();
   }
 
   reset(): void {
@@ -177,24 +233,19 @@ export class CartState extends ScreenState {
     this.rebuild();
   }
 
-  _onRefresh = (): void => this.reload();
+  /** Pull to refresh drops the changes that were not sent. */
+  _onRefresh = (): void => this.discardUnsent();
+
+  private discardUnsent(): void {
+    this.unsent = new Map();
+    this.reload();
+  }
 
   private reload(): void {
     this.reset();
     void this.fetchData();
   }
-
-  /** Runs one request with the buttons held; undefined when it failed on the way. */
-  private async whileBusy<T>(request: () => Promise<T>): Promise<T | undefined> {
-    this.is_busy = true;
-    this.rebuild();
-    try {
-      return await request();
-    } catch {
-      return undefined;
-    } finally {
-      this.is_busy = false;
-      this.rebuild();
-    }
-  }
 }
+
+/** The key that the cart's sending requests share. */
+const cartRequests = 'cart';

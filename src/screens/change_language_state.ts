@@ -81,7 +81,8 @@ export function useChangeLanguageState() {
     (index: number) => {
       if (index === state.selected_index) return;
       const language = state.language_list[index];
-      if (!language) return;
+      // A second tap before the screen has redrawn finds the language stored already: one new main screen.
+      if (!language || (language.code ?? '') === app_language.value) return;
       setState((s) => ({ ...s, selected_index: index }));
       applyLanguage(language, provider);
     },

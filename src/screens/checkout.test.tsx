@@ -323,6 +323,20 @@ describe('coupon', () => {
   });
 });
 
+test('APPLY COUPON pressed again while the coupon is on its way sends it once', async () => {
+  const reply = deferred();
+  serve({ '/coupon-apply': () => reply.promise });
+  await openCheckout(cartArgs);
+  await screen.findByText('$120.00');
+  fireEvent.changeText(screen.getByLabelText('Enter coupon code'), 'welcome10');
+  press('APPLY COUPON');
+  press('APPLY COUPON');
+  await reply.release({ result: false, message: 'Invalid coupon code' });
+  expect(server.sentTo('/coupon-apply')).toHaveLength(1);
+  press('APPLY COUPON');
+  expect(server.sentTo('/coupon-apply')).toHaveLength(2);
+});
+
 describe('cash on delivery and manual payment', () => {
   test('a refusal closes the dialog, shows the message and closes checkout', async () => {
     const reply = deferred();
@@ -363,16 +377,37 @@ describe('cash on delivery and manual payment', () => {
     expect(server.sentTo('/payments/pay/wallet')).toHaveLength(1);
   });
 
-  test('when nothing comes back the dialog stays until the back key closes it, and checkout stays', async () => {
+  test.each([
+    { radio: 'Pay: cash_payment', path: '/payments/pay/cod' },
+    { radio: 'Pay: manual_payment', path: '/payments/pay/manual' },
+    { radio: 'Pay: wallet_system', path: '/payments/pay/wallet' },
+  ])(
+    'when no reply comes to $path the dialog closes, says so, and checkout stays for another try',
+    async ({ radio, path }) => {
+      const reply = deferred();
+      serve({ [path]: () => reply.promise });
+      await openCheckout(cartArgs);
+      fireEvent.press(await screen.findByRole('radio', { name: radio }));
+      press('PLACE MY ORDER');
+      await reply.fail();
+      await waitFor(() => expect(screen.queryByText('Please Wait...')).toBeNull());
+      expect(toastText()).toBe('The shop did not answer. Please check before you try again.');
+      expect(stackNames()).toEqual(['ShippingInfo', 'Checkout']);
+      server.route(path, { combined_order_id: 3, result: true, message: 'placed' });
+      press('PLACE MY ORDER');
+      await waitFor(() => expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', 'OrderList']));
+      expect(server.sentTo(path)).toHaveLength(2);
+    },
+  );
+
+  test('while the reply is slow the back key closes the dialog, and checkout stays', async () => {
     const back = installBackKey();
     try {
-      const reply = deferred();
-      serve({ '/payments/pay/cod': () => reply.promise });
+      serve({ '/payments/pay/cod': () => deferred().promise });
       await openCheckout(cartArgs);
       fireEvent.press(await screen.findByRole('radio', { name: 'Pay: cash_payment' }));
       press('PLACE MY ORDER');
-      await reply.fail();
-      expect(screen.getByText('Please Wait...')).toBeTruthy();
+      expect(await screen.findByText('Please Wait...')).toBeTruthy();
       expect(back.pressBack()).toBe(true);
       await waitFor(() => expect(screen.queryByText('Please Wait...')).toBeNull());
       expect(stackNames()).toEqual(['ShippingInfo', 'Checkout']);

@@ -50,6 +50,7 @@ export function Checkout({ route }: ScreenProps<'Checkout'>) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={look.button(l)}
+        accessibilityState={{ busy: state.placing }}
         onPress={state.onPressPlaceOrderOrProceed}
         style={styles.bottomButton}
       >
@@ -144,6 +145,7 @@ function ApplyCouponRow({ state }: { state: State }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ busy: state.coupon_busy }}
         onPress={applied ? state.onCouponRemove : state.onCouponApply}
         style={[styles.couponButton, buttonCorners, { width: width / 3 - 32 }]}
       >

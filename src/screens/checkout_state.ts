@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { ToastComponent } from '@/custom/toast_component';
+import { useSending } from '@/custom/use_sending';
 import type { OrderCreateResponse } from '@/data_model/order_create_response';
 import type { PaymentTypeResponse } from '@/data_model/payment_type_response';
 import { doubleToText } from '@/helpers/number_text';
@@ -150,8 +151,6 @@ type Fields = {
   payment_type: string;
   /** The loading dialog is open. */
   loading: boolean;
-  /** An order request is on its way: the bottom button waits for it. */
-  placing: boolean;
   show_details: boolean;
 };
 
@@ -173,12 +172,14 @@ function startFields(): Fields {
     coupon_applied: false,
     payment_type: 'cart_payment',
     loading: false,
-    placing: false,
     show_details: false,
   };
 }
 
 const toast = (message: string | null) => ToastComponent.showDialog(message ?? '', null, 2, 1);
+
+/** The key of the order placements, which send one at a time. */
+const placing = 'place';
 
 /**
  * Checkout's state: the payment types and the chosen one, the cart summary and the coupon, and the order
@@ -196,7 +197,7 @@ export function useCheckoutState(args: CheckoutArgs) {
   latest.current = { args, mode };
   const listGuard = useRef(new RequestGuard()).current;
   const summaryGuard = useRef(new RequestGuard()).current;
-  const alive = useRef(true);
+  const sending = useSending();
 
   const isHidden = useCallback(
     (type: PaymentTypeResponse) =>
@@ -295,11 +296,7 @@ export function useCheckoutState(args: CheckoutArgs) {
   const onPopped = onRefresh;
 
   useEffect(() => {
-    alive.current = true;
     fetchAll();
-    return () => {
-      alive.current = false;
-    };
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -317,14 +314,18 @@ export function useCheckoutState(args: CheckoutArgs) {
     rebuild();
   };
 
-  const afterCoupon = (reply: { result: boolean | null; message: string | null }) => {
-    if (reply.result !== true) {
-      toast(reply.message);
-      return;
-    }
-    reset_summary();
-    fetchSummary();
-  };
+  /** APPLY COUPON and Remove share one request at a time: the button turns into the other on success. */
+  const sendCoupon = (request: () => Promise<{ result: boolean | null; message: string | null }>) =>
+    void sending.send('coupon', request, {
+      onReply: (reply) => {
+        if (reply.result !== true) {
+          toast(reply.message);
+          return;
+        }
+        reset_summary();
+        fetchSummary();
+      },
+    });
 
   const onCouponApply = () => {
     const code = s.coupon_text;
@@ -332,18 +333,10 @@ export function useCheckoutState(args: CheckoutArgs) {
       toast(currentLocalizations().checkout_screen_coupon_code_warning);
       return;
     }
-    new CouponRepository()
-      .getCouponApplyResponse(code)
-      .then(afterCoupon)
-      .catch(() => {});
+    sendCoupon(() => new CouponRepository().getCouponApplyResponse(code));
   };
 
-  const onCouponRemove = () => {
-    new CouponRepository()
-      .getCouponRemoveResponse()
-      .then(afterCoupon)
-      .catch(() => {});
-  };
+  const onCouponRemove = () => sendCoupon(() => new CouponRepository().getCouponRemoveResponse());
 
   const onPressDetails = () => {
     s.show_details = true;
@@ -355,53 +348,62 @@ export function useCheckoutState(args: CheckoutArgs) {
     rebuild();
   };
 
-  /** Sends one order request at a time; `withDialog` shows "Please Wait..." until the reply. */
-  const place = (request: Promise<OrderCreateResponse>, withDialog: boolean, closeOnRefusal: boolean) => {
-    s.placing = true;
+  /**
+   * Sends one order request at a time; `withDialog` shows "Please Wait..." until the reply. When no reply
+   * comes the dialog closes too, saying that the order was not confirmed, and checkout stays for another try.
+   */
+  const place = (
+    request: () => Promise<OrderCreateResponse>,
+    withDialog: boolean,
+    closeOnRefusal: boolean,
+  ) => {
     if (withDialog) s.loading = true;
-    rebuild();
-    request.then(
-      (reply) => {
-        s.placing = false;
+    void sending.send(placing, request, {
+      onReply: (reply) => {
         s.loading = false;
         rebuild();
         if (reply.result !== true) {
           toast(reply.message);
-          if (closeOnRefusal && alive.current) pop();
+          if (closeOnRefusal) pop();
           return;
         }
-        if (alive.current) push('OrderList', { from_checkout: true });
+        push('OrderList', { from_checkout: true });
       },
-      () => {
-        // Nothing came back: the dialog stays until the back key closes it, and the button may be pressed again.
-        s.placing = false;
+      onFailure: () => {
+        s.loading = false;
         rebuild();
+        toast(currentLocalizations().common_request_not_confirmed);
       },
-    );
+    });
   };
 
   const pay_by_cod = () =>
-    place(new PaymentRepository().getOrderCreateResponseFromCod(s.selected_payment_method_key), true, true);
+    place(
+      () => new PaymentRepository().getOrderCreateResponseFromCod(s.selected_payment_method_key),
+      true,
+      true,
+    );
 
   const pay_by_manual_payment = () =>
     place(
-      new PaymentRepository().getOrderCreateResponseFromManualPayment(s.selected_payment_method_key),
+      () => new PaymentRepository().getOrderCreateResponseFromManualPayment(s.selected_payment_method_key),
       true,
       true,
     );
 
   const pay_by_wallet = () =>
     place(
-      new PaymentRepository().getOrderCreateResponseFromWallet(
-        s.selected_payment_method_key,
-        s.grand_total_value,
-      ),
+      () =>
+        new PaymentRepository().getOrderCreateResponseFromWallet(
+          s.selected_payment_method_key,
+          s.grand_total_value,
+        ),
       false,
       false,
     );
 
   const onPressPlaceOrderOrProceed = () => {
-    if (s.placing) return;
+    if (sending.isBusy(placing)) return;
     const { args: a } = latest.current;
     const l = currentLocalizations();
     const action = dispatchOf(s.selected_payment_method, a.amount_from_caller);
@@ -478,5 +480,7 @@ export function useCheckoutState(args: CheckoutArgs) {
     closeDetails,
     onPressPlaceOrderOrProceed,
     onLoadingDismissed,
+    placing: sending.isBusy(placing),
+    coupon_busy: sending.isBusy('coupon'),
   };
 }

@@ -112,3 +112,19 @@ test('the end of the list asks for the next page; a refresh starts again at page
     expect(server.queriesTo('/clubpoint/get-list')).toEqual([{ page: '1' }, { page: '2' }, { page: '1' }]),
   );
 });
+
+test('a conversion answered after the page closed shows no snack bar over the page beneath', async () => {
+  const reply = deferred();
+  await open({
+    '/clubpoint/get-list': pagedJson([entry(1, 12)], 1),
+    '/clubpoint/convert-into-wallet': () => reply.promise,
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Convert 12.0' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Convert 12.0' }));
+  act(() => pop());
+  await waitFor(() => expect(stackNames()).toEqual(['Main']));
+  await reply.release({ result: true, message: 'Points converted' });
+  expect(server.sentTo('/clubpoint/convert-into-wallet')).toHaveLength(1);
+  expect(currentSnackBar()).toBeNull();
+  expect(toastState.toast).toBeNull();
+});

@@ -1,6 +1,7 @@
 import { useReducer, useRef } from 'react';
 
 import { ToastComponent } from '@/custom/toast_component';
+import { useSending } from '@/custom/use_sending';
 import type { ClubPoint } from '@/data_model/clubpoint_response';
 import { doubleToText } from '@/helpers/number_text';
 import { currentLocalizations } from '@/providers/localizations';
@@ -20,8 +21,9 @@ export function useClubpointState() {
   const pushAndReturn = usePushAndReturn();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const converted_ids = useRef<number[]>([]);
-  /** Entries whose conversion request is on its way: their button waits for the reply. */
-  const converting = useRef(new Set<number>());
+  // An entry's conversion goes once while on its way; answered after the page closed it shows nothing.
+  const sending = useSending();
+  const converting = (id: number) => `convert ${id}`;
 
   const list = usePagedList<ClubPoint>(async (page) => {
     const reply = await new ClubpointRepository().getClubPointListResponse(page);
@@ -44,15 +46,10 @@ export function useClubpointState() {
   const isConverted = (entry: ClubPoint) =>
     entry.convert_status === 1 || (entry.id !== null && converted_ids.current.includes(entry.id));
 
-  const onPressConvert = (id: number) => {
-    if (converting.current.has(id)) return;
-    converting.current.add(id);
-    rebuild();
-    new ClubpointRepository().getClubpointToWalletResponse(id).then(
-      (reply) => {
-        converting.current.delete(id);
+  const onPressConvert = (id: number) =>
+    void sending.send(converting(id), () => new ClubpointRepository().getClubpointToWalletResponse(id), {
+      onReply: (reply) => {
         if (reply.result !== true) {
-          rebuild();
           ToastComponent.showDialog(reply.message ?? '', null, 2, 1);
           return;
         }
@@ -69,18 +66,13 @@ export function useClubpointState() {
         converted_ids.current = [...converted_ids.current, id];
         rebuild();
       },
-      () => {
-        converting.current.delete(id);
-        rebuild();
-      },
-    );
-  };
+    });
 
   return {
     list,
     converted_ids: converted_ids.current as readonly number[],
     isConverted,
-    isConverting: (id: number | null) => id !== null && converting.current.has(id),
+    isConverting: (id: number | null) => id !== null && sending.isBusy(converting(id)),
     onRefresh,
     onPopped,
     onPressConvert,

@@ -78,6 +78,7 @@ export function Login(_props: ScreenProps<'Login'>) {
           colour={logInBlue}
           top={30}
           onPress={() => void state.onPressedLogin()}
+          busy={state.signing_in}
         />
         <FormCaption text={l.login_screen_or_create_new_account} size={12} top={20} />
         <FormButton

@@ -1,17 +1,29 @@
 import { useState } from 'react';
 
+import { useSending } from '@/custom/use_sending';
+import type { LoginResponse } from '@/data_model/login_response';
 import { useLocalizations } from '@/providers/localizations';
 import { AuthRepository } from '@/repositories/auth_repository';
 import { useIdentityState, usPhoneWithDialCode } from '@/ui_sections/identity_state';
 
-import { acceptSignIn, firstWarning, replyOf, toast } from './sign_in_steps';
-import { onPressedFacebookLogin, onPressedGoogleLogin, onPressedTwitterLogin } from './social_sign_in';
+import { acceptSignIn, firstWarning, sendForm, toast } from './sign_in_steps';
+import { facebookSignInReply, googleSignInReply, twitterSignInReply } from './social_sign_in';
 
-/** The login screen's state: the identity (e-mail or phone), the password, and the four ways to sign in. */
+/**
+ * The login screen's state: the identity (e-mail or phone), the password, and the four ways to sign in. One
+ * sign-in runs at a time, whichever way it was started; its reply does nothing once the screen has gone.
+ */
 export function useLoginState() {
   const l = useLocalizations();
   const identity = useIdentityState(usPhoneWithDialCode);
   const [password, setPassword] = useState('');
+  const sending = useSending();
+
+  // The social flows give null when they ended before the shop's reply, and log their failures themselves.
+  const signIn = (request: () => Promise<LoginResponse | null>) =>
+    sendForm(sending, 'sign_in', request, (reply) => {
+      if (reply) acceptSignIn(reply);
+    });
 
   /** The password sign-in; the texts as typed. */
   const onPressedLogin = async (): Promise<void> => {
@@ -21,10 +33,12 @@ export function useLoginState() {
       [password === '', l.login_screen_password_warning],
     ]);
     if (warning !== null) return toast(warning);
-    const reply = await replyOf('login', () =>
-      new AuthRepository().getLoginResponse(identity.identity, password),
+    await sendForm(
+      sending,
+      'sign_in',
+      () => new AuthRepository().getLoginResponse(identity.identity, password),
+      acceptSignIn,
     );
-    if (reply) acceptSignIn(reply);
   };
 
   return {
@@ -32,9 +46,10 @@ export function useLoginState() {
     login_by: identity.by,
     password,
     setPassword,
+    signing_in: sending.isBusy('sign_in'),
     onPressedLogin,
-    onPressedGoogleLogin,
-    onPressedFacebookLogin,
-    onPressedTwitterLogin,
+    onPressedGoogleLogin: () => signIn(googleSignInReply),
+    onPressedFacebookLogin: () => signIn(facebookSignInReply),
+    onPressedTwitterLogin: () => signIn(twitterSignInReply),
   };
 }

@@ -225,15 +225,48 @@ describe('the submission', () => {
     expect(screen.getByText('Selected')).toBeTruthy();
   });
 
-  test('a submission that fails on the way leaves the dialog open', async () => {
+  test('a submission that fails on the way closes the dialog and says so; the form stays as filled', async () => {
     await open();
     await uploadProof('/pics/receipt.jpg', accepted);
     fill('120', 'Ada', 'T-1');
     await press('Submit');
     await act(() => held.server.fail('/offline/payment/submit'));
-    expect(screen.getByText('Please Wait...')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Please Wait...')).toBeNull());
+    expect(toastText()).toBe('The shop did not answer. Please check before you try again.');
     expect(stackNames()).toEqual([base, 'OfflineScreen']);
+    expect([field('Amount').props.value, field('Name').props.value]).toEqual(['120', 'Ada']);
+    await press('Submit');
+    expect(held.server.waiting()).toEqual(['/offline/payment/submit']);
   });
+
+  test.each([
+    {
+      what: 'an order payment',
+      args: { order_id: 12 },
+      path: '/offline/payment/submit',
+      page: 'OrderDetails',
+    },
+    {
+      what: 'a recharge',
+      args: { order_id: 0, is_wallet_recharge: true },
+      path: '/wallet/offline-recharge',
+      page: 'Wallet',
+    },
+  ])(
+    '$what: Submit pressed again while it is on its way sends once and opens one page',
+    async ({ args, path, page }) => {
+      await open(args);
+      await uploadProof('/pics/receipt.jpg', accepted);
+      fill('120', 'Ada', 'T-1');
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await press('Submit');
+      expect(held.server.waiting()).toEqual([path]);
+      await answer(path, { result: true, message: 'Submitted' });
+      expect(held.server.sentTo(path)).toHaveLength(1);
+      expect(stackNames()).toEqual([base, 'OfflineScreen', page]);
+    },
+  );
 
   test('a reply that comes after the form closed opens nothing', async () => {
     await open();

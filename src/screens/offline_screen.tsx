@@ -59,7 +59,11 @@ export function OfflineScreen({ route }: ScreenProps<'OfflineScreen'>) {
         </Pressable>
         {state.photo_path !== '' ? <Text style={styles.selected}>{l.common_selected}</Text> : null}
       </View>
-      <FormSubmitButton label={l.common_submit} onPress={() => void state.onPressSubmit()} />
+      <FormSubmitButton
+        label={l.common_submit}
+        onPress={() => void state.onPressSubmit()}
+        busy={state.sending.isBusy('submit')}
+      />
     </FormBody>
   );
 

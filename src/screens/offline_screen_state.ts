@@ -1,6 +1,7 @@
 import { Listeners, type Observed } from '@/custom/listeners';
 import { photoUploadOf, pickPhotoWithPermission } from '@/custom/photo_pick';
 import { toast } from '@/custom/screen_toast';
+import { Sending } from '@/custom/sending';
 import { debugLog } from '@/helpers/debug_log';
 import { doubleToText } from '@/helpers/number_text';
 import type { PickedPhoto } from '@/platform/photo/types';
@@ -29,6 +30,8 @@ export class OfflineState implements Observed {
   loading_open = false;
   private live = true;
   private readonly listeners = new Listeners();
+  /** One submission at a time: a second would record the payment twice. */
+  readonly sending = new Sending(() => this.listeners.emit());
 
   constructor(readonly args: OfflineArgs) {
     // As the number prints: a whole amount keeps ".0".
@@ -41,6 +44,7 @@ export class OfflineState implements Observed {
 
   dispose(): void {
     this.live = false;
+    this.sending.close();
   }
 
   setAmount = (text: string) => this.set(() => (this.amount_controller = text));
@@ -82,37 +86,36 @@ export class OfflineState implements Observed {
       toast(l.offline_screen_photo_warning);
       return;
     }
+    if (this.sending.isBusy('submit')) return;
     this.loading();
     const { order_id, is_wallet_recharge } = this.args;
     const photo = this.photo_upload_id;
-    let reply;
-    try {
-      // A recharge asks for the name but does not send it.
-      reply = is_wallet_recharge
-        ? await new OfflineWalletRechargeRepository().getOfflineWalletRechargeResponse({
-            amount,
-            photo,
-            trx_id,
-          })
-        : await new OfflinePaymentRepository().getOfflinePaymentSubmitResponse({
+    // A recharge asks for the name but does not send it.
+    const submit = () =>
+      is_wallet_recharge
+        ? new OfflineWalletRechargeRepository().getOfflineWalletRechargeResponse({ amount, photo, trx_id })
+        : new OfflinePaymentRepository().getOfflinePaymentSubmitResponse({
             order_id,
             amount,
             name,
             trx_id,
             photo,
           });
-    } catch {
-      // Nothing came back: the dialog stays until the shopper closes it.
-      return;
-    }
-    if (!this.live) return;
-    this.loading_open = false;
-    this.listeners.emit();
-    toast(reply.message);
-    if (reply.result !== true) return;
-    // The form stays beneath the page it opens.
-    if (is_wallet_recharge) push('Wallet', { from_recharge: true });
-    else push('OrderDetails', { id: order_id, from_notification: false, go_back: false });
+    await this.sending.send('submit', submit, {
+      onReply: (reply) => {
+        this.set(() => (this.loading_open = false));
+        toast(reply.message);
+        if (reply.result !== true) return;
+        // The form stays beneath the page it opens.
+        if (is_wallet_recharge) push('Wallet', { from_recharge: true });
+        else push('OrderDetails', { id: order_id, from_notification: false, go_back: false });
+      },
+      // No answer: the shopper is told, and may look and submit again.
+      onFailure: () => {
+        this.set(() => (this.loading_open = false));
+        toast(l.common_request_not_confirmed);
+      },
+    });
   }
 
   loading(): void {

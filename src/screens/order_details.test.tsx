@@ -326,6 +326,35 @@ describe('refund dialog', () => {
   });
 });
 
+describe('refund requests and the order they belong to', () => {
+  test('"Ask For Refund" opens nothing before the order has arrived, and the dialog once it has', async () => {
+    const order = deferred();
+    await openDetails({ '/purchase-history-details': () => order.promise });
+    const link = await screen.findByRole('button', { name: 'Ask For Refund' });
+    expect(link.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(link);
+    expect(screen.queryByTestId('refund-dialog')).toBeNull();
+    await order.release(one(detailed()));
+    fireEvent.press(screen.getByRole('button', { name: 'Ask For Refund' }));
+    const dialog = within(await screen.findByTestId('refund-dialog'));
+    expect(dialog.getByText('20260101-00001001')).toBeTruthy();
+  });
+
+  test('a refund accepted after the page closed shows no snack bar over the page beneath', async () => {
+    const reply = deferred();
+    await openDetails({ '/refund-request/send': () => reply.promise });
+    fireEvent.press(await screen.findByRole('button', { name: 'Ask For Refund' }));
+    const dialog = within(await screen.findByTestId('refund-dialog'));
+    fireEvent.changeText(dialog.getByLabelText('Enter Reason'), 'It arrived broken');
+    fireEvent.press(dialog.getByRole('button', { name: 'Submit' }));
+    act(() => pop());
+    await waitFor(() => expect(stackNames()).toEqual(['OrderList']));
+    await reply.release({ result: true, message: 'Request has been sent successfully' });
+    expect(currentSnackBar()).toBeNull();
+    expect(server.sentTo('/purchase-history-details/1001')).toHaveLength(1);
+  });
+});
+
 describe('offline payment', () => {
   test.each([
     ['$1250.00', 1250],

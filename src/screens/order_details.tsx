@@ -283,8 +283,10 @@ function OrderedProductItemsCard({ item, state }: { item: OrderItem; state: Stat
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={l.order_details_screen_ask_for_refund}
+            accessibilityState={{ disabled: !state.can_ask_refund }}
+            disabled={!state.can_ask_refund}
             onPress={() => state.onTapAskRefund(item)}
-            style={styles.refundLink}
+            style={[styles.refundLink, !state.can_ask_refund && styles.waiting]}
           >
             <Text style={styles.refundLinkText}>{l.order_details_screen_ask_for_refund}</Text>
             <FontAwesomeGlyph code={FontAwesomeCode.rotate_left} size={14} color={MyTheme.accent_color} />
@@ -387,7 +389,7 @@ function RefundDialog({ state }: { state: State }) {
             onPress={state.onPressSubmitRefund}
             accent
             fontSize={16}
-            busy={s.submitting_refund}
+            busy={state.submitting_refund}
           />
         </Dialog.Actions>
       </Dialog>
@@ -397,6 +399,8 @@ function RefundDialog({ state }: { state: State }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
+  // The order has not come yet: its code, which the refund dialog names, is not known.
+  waiting: { opacity: 0.5 },
   fill: { flex: 1 },
   centred: { alignItems: 'center' },
   scrollContent: { paddingBottom: 16 },

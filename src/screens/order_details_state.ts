@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { ToastComponent } from '@/custom/toast_component';
+import { useSending } from '@/custom/use_sending';
 import type { DetailedOrder } from '@/data_model/order_detail_response';
 import type { OrderItem } from '@/data_model/order_item_response';
 import { debugLog } from '@/helpers/debug_log';
@@ -132,7 +133,6 @@ type Fields = {
   show_reason_warning: boolean;
   /** The item the refund dialog is open for. */
   refund_target: RefundTarget | null;
-  submitting_refund: boolean;
 };
 
 const toast = (message: string | null) => ToastComponent.showDialog(message ?? '', null, 2, 1);
@@ -154,12 +154,13 @@ export function useOrderDetailsState(args: OrderDetailsArgs) {
       refund_reason: '',
       show_reason_warning: false,
       refund_target: null,
-      submitting_refund: false,
     };
   }
   const s = fieldsRef.current;
   const guard = useRef(new RequestGuard()).current;
   const warningTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A refund answered after the page closed shows nothing over the page the shopper went on to.
+  const sending = useSending();
   const { id } = args;
 
   const setStepIndex = useCallback(
@@ -236,8 +237,9 @@ export function useOrderDetailsState(args: OrderDetailsArgs) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** The dialog names the order by its code: it opens once the order itself has arrived. */
   const onTapAskRefund = (item: OrderItem) => {
-    if (item.id === null) return;
+    if (item.id === null || s.order === null) return;
     s.refund_target = { id: item.id, product_name: item.product_name ?? '', code: s.order?.code ?? '' };
     rebuild();
   };
@@ -273,43 +275,39 @@ export function useOrderDetailsState(args: OrderDetailsArgs) {
 
   const onPressSubmitRefund = () => {
     const target = s.refund_target;
-    if (target === null || s.submitting_refund) return;
+    if (target === null) return;
     // Sent as typed: only an empty text is caught here.
     const reason = s.refund_reason;
     if (reason === '') {
       shoWReasonWarning();
       return;
     }
-    s.submitting_refund = true;
-    rebuild();
-    new RefundRequestRepository().getRefundRequestSendResponse(target.id, reason).then(
-      (reply) => {
-        s.submitting_refund = false;
-        if (reply.result !== true) {
+    void sending.send(
+      'refund',
+      () => new RefundRequestRepository().getRefundRequestSendResponse(target.id, reason),
+      {
+        onReply: (reply) => {
+          if (reply.result !== true) {
+            toast(reply.message);
+            return;
+          }
+          s.refund_reason = '';
+          stopWarning();
+          s.refund_target = null;
           rebuild();
-          toast(reply.message);
-          return;
-        }
-        s.refund_reason = '';
-        stopWarning();
-        s.refund_target = null;
-        rebuild();
-        const l = currentLocalizations();
-        showSnackBar({
-          message: reply.message ?? '',
-          duration: 3,
-          colors: softAccentLook,
-          action: {
-            label: l.order_details_screen_refund_snackbar_show_request_list,
-            onPress: () => pushAndReturn('RefundRequest', undefined, onPopped),
-          },
-        });
-        reset();
-        fetchAll();
-      },
-      () => {
-        s.submitting_refund = false;
-        rebuild();
+          const l = currentLocalizations();
+          showSnackBar({
+            message: reply.message ?? '',
+            duration: 3,
+            colors: softAccentLook,
+            action: {
+              label: l.order_details_screen_refund_snackbar_show_request_list,
+              onPress: () => pushAndReturn('RefundRequest', undefined, onPopped),
+            },
+          });
+          reset();
+          fetchAll();
+        },
       },
     );
   };
@@ -346,6 +344,9 @@ export function useOrderDetailsState(args: OrderDetailsArgs) {
 
   return {
     fields: s as Readonly<Fields>,
+    submitting_refund: sending.isBusy('refund'),
+    /** "Ask For Refund" waits for the order. */
+    can_ask_refund: s.order !== null,
     fetchAll,
     reset,
     onPageRefresh,

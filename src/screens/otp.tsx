@@ -41,9 +41,14 @@ export function Otp({ route }: ScreenProps<'Otp'>) {
           colour={MyTheme.accent_color}
           top={40}
           onPress={() => void state.onPressConfirm()}
+          busy={state.confirming}
         />
       </FormColumn>
-      <ResendLink text={l.otp_screen_resend_code} onPress={() => void state.onTapResend()} />
+      <ResendLink
+        text={l.otp_screen_resend_code}
+        onPress={() => void state.onTapResend()}
+        busy={state.resending}
+      />
     </SignInPage>
   );
 }

@@ -40,6 +40,7 @@ export function PasswordForget(_props: ScreenProps<'PasswordForget'>) {
           colour={MyTheme.accent_color}
           top={40}
           onPress={() => void state.onPressSendCode()}
+          busy={state.sending_code}
         />
       </FormColumn>
     </SignInPage>

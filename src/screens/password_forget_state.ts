@@ -1,10 +1,11 @@
+import { useSending } from '@/custom/use_sending';
 import { useLocalizations } from '@/providers/localizations';
 import { AuthRepository } from '@/repositories/auth_repository';
 import { push } from '@/services/navigation_service';
 import { PhoneValue } from '@/ui_elements/phone_number_check';
 import { useIdentityState } from '@/ui_sections/identity_state';
 
-import { firstWarning, replyOf, toast } from './sign_in_steps';
+import { firstWarning, sendForm, toast } from './sign_in_steps';
 
 // The reset's phone field starts on the United States without a dial code given.
 const usPhone = () => new PhoneValue({ countryCode: 'US' });
@@ -13,6 +14,7 @@ const usPhone = () => new PhoneValue({ countryCode: 'US' });
 export function usePasswordForgetState() {
   const l = useLocalizations();
   const identity = useIdentityState(usPhone);
+  const sending = useSending();
 
   const onPressSendCode = async (): Promise<void> => {
     const warning = firstWarning([
@@ -22,13 +24,21 @@ export function usePasswordForgetState() {
     if (warning !== null) return toast(warning);
     const send_code_by = identity.by;
     const email_or_code = identity.identity;
-    const reply = await replyOf('reset request', () =>
-      new AuthRepository().getPasswordForgetResponse(email_or_code, send_code_by),
+    await sendForm(
+      sending,
+      'reset request',
+      () => new AuthRepository().getPasswordForgetResponse(email_or_code, send_code_by),
+      (reply) => {
+        toast(reply.message);
+        if (reply.result === true) push('PasswordOtp', { verify_by: send_code_by, email_or_code });
+      },
     );
-    if (!reply) return;
-    toast(reply.message);
-    if (reply.result === true) push('PasswordOtp', { verify_by: send_code_by, email_or_code });
   };
 
-  return { identity, send_code_by: identity.by, onPressSendCode };
+  return {
+    identity,
+    send_code_by: identity.by,
+    onPressSendCode,
+    sending_code: sending.isBusy('reset request'),
+  };
 }

@@ -50,9 +50,14 @@ export function PasswordOtp({ route }: ScreenProps<'PasswordOtp'>) {
           colour={MyTheme.accent_color}
           top={40}
           onPress={() => void state.onPressConfirm()}
+          busy={state.confirming}
         />
       </FormColumn>
-      <ResendLink text={l.password_otp_screen_resend_code} onPress={() => void state.onTapResend()} />
+      <ResendLink
+        text={l.password_otp_screen_resend_code}
+        onPress={() => void state.onTapResend()}
+        busy={state.resending}
+      />
     </SignInPage>
   );
 }

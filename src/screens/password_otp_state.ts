@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
+import { useSending } from '@/custom/use_sending';
 import { useLocalizations } from '@/providers/localizations';
 import { AuthRepository } from '@/repositories/auth_repository';
 import { push } from '@/services/navigation_service';
 
-import { firstWarning, replyOf, toast } from './sign_in_steps';
+import { firstWarning, sendForm, toast } from './sign_in_steps';
 
 /** The new-password screen's state: code and password twice; a reset opens a new login screen. */
 export function usePasswordOtpState(verify_by: string, email_or_code: string) {
@@ -12,6 +13,7 @@ export function usePasswordOtpState(verify_by: string, email_or_code: string) {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [password_confirm, setPasswordConfirm] = useState('');
+  const sending = useSending();
 
   /** The texts as typed; the length counts UTF-16 code units and comes before the match. */
   const onPressConfirm = async (): Promise<void> => {
@@ -24,20 +26,25 @@ export function usePasswordOtpState(verify_by: string, email_or_code: string) {
     ]);
     if (warning !== null) return toast(warning);
     // The code alone names the account.
-    const reply = await replyOf('password reset', () =>
-      new AuthRepository().getPasswordConfirmResponse(code, password),
+    await sendForm(
+      sending,
+      'password reset',
+      () => new AuthRepository().getPasswordConfirmResponse(code, password),
+      (reply) => {
+        toast(reply.message);
+        if (reply.result === true) push('Login');
+      },
     );
-    if (!reply) return;
-    toast(reply.message);
-    if (reply.result === true) push('Login');
   };
 
   /** The same identity and way of sending as the request that opened this screen. */
   const onTapResend = async (): Promise<void> => {
-    const reply = await replyOf('reset code resend', () =>
-      new AuthRepository().getPasswordResendCodeResponse(email_or_code, verify_by),
+    await sendForm(
+      sending,
+      'reset code resend',
+      () => new AuthRepository().getPasswordResendCodeResponse(email_or_code, verify_by),
+      (reply) => toast(reply.message),
     );
-    if (reply) toast(reply.message);
   };
 
   return {
@@ -49,5 +56,7 @@ export function usePasswordOtpState(verify_by: string, email_or_code: string) {
     setPasswordConfirm,
     onPressConfirm,
     onTapResend,
+    confirming: sending.isBusy('password reset'),
+    resending: sending.isBusy('reset code resend'),
   };
 }

@@ -80,6 +80,7 @@ export function ProductDetails({ route }: ScreenProps<'ProductDetails'>) {
         buyLabel={l.product_details_screen_button_buy_now}
         onAdd={() => void state.onPressAddToCart()}
         onBuy={() => void state.onPressBuyNow()}
+        busy={state.sending.isBusy('cart')}
       />
       <ShareDialog state={state} />
       <SellerChatDialog state={state} />
@@ -191,9 +192,15 @@ function ExpandableDescription({ state, onToggle }: { state: ProductDetailsState
   );
 }
 
-type BottomProps = { addLabel: string; buyLabel: string; onAdd: () => void; onBuy: () => void };
+type BottomProps = {
+  addLabel: string;
+  buyLabel: string;
+  onAdd: () => void;
+  onBuy: () => void;
+  busy: boolean;
+};
 
-function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy }: BottomProps) {
+function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy, busy }: BottomProps) {
   const { width } = useWindowDimensions();
   const half = width / 2 - 0.5;
   return (
@@ -201,6 +208,7 @@ function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy }: BottomProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={addLabel}
+        accessibilityState={{ busy }}
         onPress={onAdd}
         style={[styles.bottomButton, { width: half, backgroundColor: MyTheme.golden }]}
       >
@@ -209,6 +217,7 @@ function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy }: BottomProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={buyLabel}
+        accessibilityState={{ busy }}
         onPress={onBuy}
         style={[styles.bottomButton, { width: half, backgroundColor: MyTheme.accent_color }]}
       >

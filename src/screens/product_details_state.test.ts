@@ -329,43 +329,114 @@ describe('the cart buttons', () => {
     expect(state.product).toBeNull();
   });
 
-  test.each([
-    ['before the product has arrived', false],
-    ['while the variant of the current choice is on its way', true],
-  ])('pressed %s sends nothing', async (_name, productFirst) => {
+  test('pressed before the product has arrived, nothing is sent', async () => {
     signIn();
-    const variant = deferred();
-    shop = plainShop(productJson({ choice_options: [size] })).route(
-      'GET /products/variant/price',
-      () => variant.promise,
-    );
+    shop = plainShop().route('GET /products/', () => deferred().promise);
     const state = page();
     state.fetchAll();
-    if (productFirst) await settle();
     await state.onPressAddToCart();
     await state.onPressBuyNow();
     expect(shop.sentTo('POST /carts/add')).toEqual([]);
-    variant.resolve(variantReply('S', 12, 3));
-    await settle();
-    shop.route('POST /carts/add', { result: true, message: 'Added' });
-    await state.onPressBuyNow();
-    expect(shop.sentTo('POST /carts/add').map((r) => r.body.variant)).toEqual(['S']);
   });
 
-  test('after a new choice, the old variant is not sent while the new one is on its way', async () => {
+  test('pressed while the variant is on its way, it waits for it; the other button meanwhile does nothing', async () => {
     signIn();
-    shop = plainShop(productJson({ choice_options: [size] })).route(
-      'GET /products/variant/price',
-      variantReply('S', 12, 3),
-    );
+    const variant = deferred();
+    shop = plainShop(productJson({ choice_options: [size] }))
+      .route('GET /products/variant/price', () => variant.promise)
+      .route('POST /carts/add', { result: true, message: 'Added' });
     const state = page();
     state.fetchAll();
     await settle();
-    shop.route('GET /products/variant/price', () => deferred().promise);
-    state._onVariantChange(0, 'M');
-    await state.onPressAddToCart();
+    const added = state.onPressAddToCart();
+    await state.onPressBuyNow();
+    await settle();
     expect(shop.sentTo('POST /carts/add')).toEqual([]);
+    variant.resolve(variantReply('S', 12, 3));
+    await added;
+    expect(shop.sentTo('POST /carts/add').map((r) => r.body.variant)).toEqual(['S']);
+    expect(pushed).toEqual([]);
   });
+
+  test('after a new choice, the old variant is not sent: the new one is waited for', async () => {
+    signIn();
+    shop = plainShop(productJson({ choice_options: [size] }))
+      .route('GET /products/variant/price', variantReply('S', 12, 3))
+      .route('POST /carts/add', { result: true, message: 'Added' });
+    const state = page();
+    state.fetchAll();
+    await settle();
+    const variant = deferred();
+    shop.route('GET /products/variant/price', () => variant.promise);
+    state._onVariantChange(0, 'M');
+    const bought = state.onPressBuyNow();
+    await settle();
+    expect(shop.sentTo('POST /carts/add')).toEqual([]);
+    variant.resolve(variantReply('M', 14, 3));
+    await bought;
+    expect(shop.sentTo('POST /carts/add').map((r) => r.body.variant)).toEqual(['M']);
+  });
+
+  test.each([
+    { what: 'answers now', retry: () => variantReply('S', 12, 3), sent: ['S'], toast: undefined },
+    {
+      what: 'fails again',
+      retry: () => Promise.reject(new Error('offline')),
+      sent: [],
+      toast: 'Could not get the price of this choice. Please try again.',
+    },
+  ])(
+    'after a failed variant request, a press asks for it again; when it $what',
+    async ({ retry, sent, toast }) => {
+      signIn();
+      shop = plainShop(productJson({ choice_options: [size] }))
+        .route('GET /products/variant/price', () => Promise.reject(new Error('offline')))
+        .route('POST /carts/add', { result: true, message: 'Added' });
+      const state = page();
+      state.fetchAll();
+      await settle();
+      shop.route('GET /products/variant/price', retry);
+      await state.onPressBuyNow();
+      expect(shop.sentTo('GET /products/variant/price')).toHaveLength(2);
+      expect(shop.sentTo('POST /carts/add').map((r) => r.body.variant)).toEqual(sent);
+      expect(toastState.toast?.message).toBe(toast);
+      expect(pushed.map((p) => p.name)).toEqual(sent.length > 0 ? ['Cart'] : []);
+    },
+  );
+
+  test.each(['onPressAddToCart', 'onPressBuyNow'] as const)(
+    '%s pressed three times while the first is out sends once and answers once',
+    async (button) => {
+      signIn();
+      const state = await loaded();
+      const reply = deferred();
+      shop.route('POST /carts/add', () => reply.promise);
+      const first = state[button]();
+      void state.onPressAddToCart();
+      void state.onPressBuyNow();
+      expect(state.sending.isBusy('cart')).toBe(true);
+      reply.resolve({ result: true, message: 'Added' });
+      await first;
+      expect(shop.sentTo('POST /carts/add')).toHaveLength(1);
+      expect(pushed.length + (currentSnackBar() ? 1 : 0)).toBe(1);
+    },
+  );
+
+  test.each(['onPressAddToCart', 'onPressBuyNow'] as const)(
+    '%s answered after the page closed shows nothing and opens nothing',
+    async (button) => {
+      signIn();
+      const state = await loaded();
+      const reply = deferred();
+      shop.route('POST /carts/add', () => reply.promise);
+      const sent = state[button]();
+      await settle();
+      state.dispose();
+      reply.resolve({ result: true, message: 'Added' });
+      await sent;
+      expect([pushed, currentSnackBar(), toastState.toast]).toEqual([[], null, null]);
+    },
+  );
 });
 
 describe('the wishlist heart', () => {
@@ -503,6 +574,27 @@ describe('chat with the seller', () => {
       title,
       message,
     ]);
+  });
+
+  test('SEND pressed again while the conversation is being made makes one conversation and one chat', async () => {
+    signIn();
+    const state = await loaded();
+    const created = deferred();
+    shop.route('POST /chat/create-conversation', () => created.promise);
+    state.onTapSellerChat();
+    state.setSellerChatMessage('Is it cotton?');
+    const first = state.onPressSendMessage();
+    await state.onPressSendMessage();
+    created.resolve({
+      result: true,
+      conversation_id: 31,
+      title: 'Oxford Shirt',
+      shop_name: 'A',
+      shop_logo: '',
+    });
+    await first;
+    expect(shop.sentTo('POST /chat/create-conversation')).toHaveLength(1);
+    expect(pushed.map((p) => p.name)).toEqual(['Chat']);
   });
 
   test('accepted: the dialog closes, its texts clear and the chat opens; its return reloads', async () => {

@@ -1,6 +1,8 @@
 import { AppConfig } from '@/app_config';
 import { Listeners } from '@/custom/listeners';
+import { Sending } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
+import type { CartAddResponse } from '@/data_model/cart_add_response';
 import { untypedNumber, untypedText } from '@/data_model/core';
 import type { DetailedProduct } from '@/data_model/product_details_response';
 import type { Product } from '@/data_model/product_mini_response';
@@ -93,10 +95,13 @@ export class ProductDetailsState {
   private readonly variantRequests = new RequestGuard();
   /** The heart shows the latest of the wishlist check and the taps: a late check never undoes a tap. */
   private readonly heart = new LatestReply();
-  /** The variant of the current choice has been asked for and not yet arrived. */
-  private variant_pending = false;
+  /** Where the variant of the current choice stands; `variant_arrival` settles when its request has ended. */
+  private variant_state: 'none' | 'pending' | 'failed' | 'ready' = 'none';
+  private variant_arrival: Promise<void> = Promise.resolve();
   private disposed = false;
   private readonly listeners = new Listeners();
+  /** Add to Cart and Buy Now share one request at a time; the seller chat's SEND has its own. */
+  readonly sending = new Sending(() => this.listeners.emit());
 
   constructor(
     readonly id: number,
@@ -113,11 +118,16 @@ export class ProductDetailsState {
   }
 
   /**
-   * Whether "Add to Cart" and "Buy Now" may send: the product has arrived and, where it has colours or
-   * options, so has the variant of the current choice. Before that the cart would get an empty or stale variant.
+   * Waits until the variant of the current choice is at hand, asking again when its request failed: the cart
+   * must never get an empty or stale variant. False when it cannot be had (or the page reloaded meanwhile).
    */
-  get readyToBuy(): boolean {
-    return this.product !== null && (!this.hasChoices || !this.variant_pending);
+  private async variantReady(): Promise<boolean> {
+    if (this.product === null) return false;
+    if (!this.hasChoices) return true;
+    if (this.variant_state === 'failed') void this.fetchAndSetVariantWiseInfo();
+    // A choice made while waiting asks for a variant of its own: the latest one counts.
+    while (this.variant_state === 'pending') await this.variant_arrival;
+    return this.variant_state === 'ready';
   }
 
   // Loading.
@@ -189,20 +199,27 @@ export class ProductDetailsState {
 
   // Variants.
 
-  async fetchAndSetVariantWiseInfo(): Promise<void> {
+  fetchAndSetVariantWiseInfo(): Promise<void> {
     const ticket = this.load.ticket();
     const asked = this.variantRequests.reset();
-    this.variant_pending = true;
+    this.variant_state = 'pending';
     const color =
       this.colour_codes.length === 0
         ? ''
         : (this.colour_codes[this.selected_colour_index] ?? '').replace(/#/g, '');
-    const reply = await quietly(
+    this.variant_arrival = quietly(
       new ProductRepository().getVariantWiseInfo({ color, id: this.id, variants: this.choice_string }),
-    );
-    if (!reply || !this.current(ticket) || !this.variantRequests.isCurrent(asked)) return;
-    this.variant_pending = false;
-    this.applyVariant(reply);
+    ).then((reply) => {
+      // A reload or a later choice has taken over, and set the state itself.
+      if (!this.current(ticket) || !this.variantRequests.isCurrent(asked)) return;
+      if (!reply) {
+        this.variant_state = 'failed';
+        return;
+      }
+      this.variant_state = 'ready';
+      this.applyVariant(reply);
+    });
+    return this.variant_arrival;
   }
 
   private applyVariant(reply: VariantResponse): void {
@@ -271,7 +288,7 @@ export class ProductDetailsState {
   reset(): void {
     this.load.reset();
     this.variantRequests.reset();
-    this.variant_pending = false;
+    this.variant_state = 'none';
     this.restProductDetailValues();
     this.product_image_urls = [];
     this.colour_codes = [];
@@ -315,41 +332,65 @@ export class ProductDetailsState {
     return this.addToCart('buy_now');
   }
 
+  /**
+   * One request for both buttons at a time. Pressed while the variant of the choice is on its way, it waits
+   * for it; when that request failed, it asks again, and says so when the variant still cannot be had.
+   */
   async addToCart(mode: 'add_to_cart' | 'buy_now'): Promise<void> {
     if (!is_logged_in.value) {
       push('Login');
       return;
     }
-    if (!this.readyToBuy) return;
+    if (this.product === null) return;
+    await this.sending.send('cart', () => this.sendToCart(), {
+      onReply: (reply) => {
+        if (reply === 'reloaded') return;
+        if (reply === 'no_variant') {
+          toast(currentLocalizations().product_details_screen_variant_unavailable);
+          return;
+        }
+        if (reply.result === false) {
+          toast(reply.message);
+          return;
+        }
+        if (mode === 'add_to_cart') this.showAddedToCart(reply.ticket);
+        else this.pushAndReturn('Cart', { has_bottomnav: false }, () => void this.onPopped());
+      },
+    });
+  }
+
+  private async sendToCart(): Promise<'no_variant' | 'reloaded' | (CartAddResponse & { ticket: number })> {
     const ticket = this.load.ticket();
-    const reply = await quietly(
-      new CartRepository().getCartAddResponse(this.id, this.variant, user_id.value, this.quantity),
+    const ready = await this.variantReady();
+    // A reload while waiting took the shopper's choice away: nothing is sent for it.
+    if (!this.current(ticket)) return 'reloaded';
+    if (!ready) return 'no_variant';
+    const reply = await new CartRepository().getCartAddResponse(
+      this.id,
+      this.variant,
+      user_id.value,
+      this.quantity,
     );
-    if (!reply || this.disposed) return;
-    if (reply.result === false) {
-      toast(reply.message);
-      return;
-    }
+    return { ...reply, ticket };
+  }
+
+  private showAddedToCart(ticket: number): void {
     const l = currentLocalizations();
-    if (mode === 'add_to_cart') {
-      showSnackBar({
-        message: l.product_details_screen_snackbar_added_to_cart,
-        duration: 3,
-        colors: {
-          background: MyTheme.soft_accent_color,
-          text: MyTheme.font_grey,
-          action: MyTheme.accent_color,
-        },
-        action: {
-          label: l.product_details_screen_snackbar_show_cart,
-          onPress: () => this.pushAndReturn('Cart', { has_bottomnav: false }, () => void this.onPopped()),
-        },
-      });
-      // A reload already under way (a refresh) stands for this one.
-      if (this.current(ticket)) this.reload();
-      return;
-    }
-    this.pushAndReturn('Cart', { has_bottomnav: false }, () => void this.onPopped());
+    showSnackBar({
+      message: l.product_details_screen_snackbar_added_to_cart,
+      duration: 3,
+      colors: {
+        background: MyTheme.soft_accent_color,
+        text: MyTheme.font_grey,
+        action: MyTheme.accent_color,
+      },
+      action: {
+        label: l.product_details_screen_snackbar_show_cart,
+        onPress: () => this.pushAndReturn('Cart', { has_bottomnav: false }, () => void this.onPopped()),
+      },
+    });
+    // A reload already under way (a refresh) stands for this one.
+    if (this.current(ticket)) this.reload();
   }
 
   // The wishlist heart.
@@ -466,31 +507,36 @@ export class ProductDetailsState {
       toast(l.product_details_screen_seller_chat_title_message_empty_warning);
       return;
     }
-    const reply = await quietly(
-      new ChatRepository().getCreateConversationResponse({
-        message: this.seller_chat_message,
-        product_id: this.id,
-        title: this.seller_chat_title,
-      }),
-    );
-    if (!reply || this.disposed) return;
-    if (reply.result === false) {
-      toast(l.product_details_screen_seller_chat_creation_unable_warning);
-      return;
-    }
-    this.chat_dialog_open = false;
-    this.seller_chat_title = '';
-    this.seller_chat_message = '';
-    this.listeners.emit();
-    this.pushAndReturn(
-      'Chat',
+    await this.sending.send(
+      'seller_chat',
+      () =>
+        new ChatRepository().getCreateConversationResponse({
+          message: this.seller_chat_message,
+          product_id: this.id,
+          title: this.seller_chat_title,
+        }),
       {
-        conversation_id: reply.conversation_id ?? 0,
-        messenger_name: reply.shop_name ?? '',
-        messenger_title: reply.title ?? '',
-        messenger_image: reply.shop_logo ?? '',
+        onReply: (reply) => {
+          if (reply.result === false) {
+            toast(l.product_details_screen_seller_chat_creation_unable_warning);
+            return;
+          }
+          this.chat_dialog_open = false;
+          this.seller_chat_title = '';
+          this.seller_chat_message = '';
+          this.listeners.emit();
+          this.pushAndReturn(
+            'Chat',
+            {
+              conversation_id: reply.conversation_id ?? 0,
+              messenger_name: reply.shop_name ?? '',
+              messenger_title: reply.title ?? '',
+              messenger_image: reply.shop_logo ?? '',
+            },
+            () => void this.onPopped(),
+          );
+        },
       },
-      () => void this.onPopped(),
     );
   }
 
@@ -530,6 +576,8 @@ export class ProductDetailsState {
   dispose(): void {
     this.disposed = true;
     this.load.reset();
+    this.variant_state = 'none';
+    this.sending.close();
     this.cancelCopyTimers();
     this.listeners.clear();
     this.copyListeners.clear();

@@ -131,7 +131,12 @@ function ReviewBar({ state }: { state: ProductReviewsState }) {
             // Focus shows in the border's colour, not in the browser's outline.
             style={rtl ? styles.boxRtl : styles.boxLtr}
           />
-          <SendButton label={a11y.send_review} onPress={() => void state.onTapReviewSubmit()} rtl={rtl} />
+          <SendButton
+            label={a11y.send_review}
+            onPress={() => void state.onTapReviewSubmit()}
+            rtl={rtl}
+            busy={state.sending.isBusy('review')}
+          />
         </View>
       </BlurView>
     </View>

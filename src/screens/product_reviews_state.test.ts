@@ -103,6 +103,21 @@ describe('sending a review', () => {
   });
 });
 
+test('pressed again while the review is on its way: one review, and its own answer stands', async () => {
+  signIn();
+  const submitted = deferred();
+  shop.route('POST /reviews/submit', () => submitted.promise);
+  const state = await opened();
+  state.setReviewText('Lovely');
+  state.setRating(5);
+  const first = state.onTapReviewSubmit();
+  await state.onTapReviewSubmit();
+  submitted.resolve({ result: true, message: 'Your review has been submitted. Thank you!' });
+  await first;
+  expect(shop.sentTo('POST /reviews/submit')).toHaveLength(1);
+  expect(toastState.toast?.message).toBe('Your review has been submitted. Thank you!');
+});
+
 describe('the review box', () => {
   test('a paste of 130 characters keeps the first 125', async () => {
     const state = await opened();

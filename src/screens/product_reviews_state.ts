@@ -1,7 +1,7 @@
 import { Listeners } from '@/custom/listeners';
+import { Sending } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
 import type { Review } from '@/data_model/review_response';
-import { debugLog } from '@/helpers/debug_log';
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { currentLocalizations } from '@/providers/localizations';
 import { ReviewRepository } from '@/repositories/review_repositories';
@@ -25,8 +25,9 @@ export class ProductReviewsState {
   rating = 0;
   review_text = '';
 
-  private disposed = false;
   private readonly listeners = new Listeners();
+  /** One review on its way at a time: a second press would post it twice. */
+  readonly sending = new Sending(() => this.listeners.emit());
 
   constructor(readonly id: number) {
     this.reviews = new PagedListState<Review>((page) => this.fetchPage(page));
@@ -84,23 +85,20 @@ export class ProductReviewsState {
       toast(l.product_reviews_screen_star_warning);
       return;
     }
-    let reply;
-    try {
-      reply = await new ReviewRepository().getReviewSubmitResponse(
-        this.id,
-        Math.trunc(this.rating),
-        this.review_text,
-      );
-    } catch (error) {
-      debugLog('review submission failed', String(error));
-      return;
-    }
-    if (this.disposed) return;
-    toast(reply.message);
-    if (reply.result === true) {
-      this.reset();
-      void this.fetchData();
-    }
+    await this.sending.send(
+      'review',
+      () =>
+        new ReviewRepository().getReviewSubmitResponse(this.id, Math.trunc(this.rating), this.review_text),
+      {
+        onReply: (reply) => {
+          toast(reply.message);
+          if (reply.result === true) {
+            this.reset();
+            void this.fetchData();
+          }
+        },
+      },
+    );
   }
 
   subscribe(listener: () => void): () => void {
@@ -114,7 +112,7 @@ export class ProductReviewsState {
 
   /** The screen closed: replies that arrive later are dropped. */
   dispose(): void {
-    this.disposed = true;
+    this.sending.close();
     this.reviews.reset();
     this.listeners.clear();
   }

@@ -71,6 +71,7 @@ export function ProfileEdit(_props: ScreenProps<'ProfileEdit'>) {
         <FormSubmitButton
           label={l.profile_edit_screen_btn_update_profile}
           onPress={() => void state.onPressUpdate()}
+          busy={state.updating}
         />
       </FormBody>
     </ScrollView>

@@ -2,6 +2,7 @@ import { useCallback, useReducer, useState } from 'react';
 
 import { photoUploadOf, pickPhotoWithPermission } from '@/custom/photo_pick';
 import { ToastComponent } from '@/custom/toast_component';
+import { useSending } from '@/custom/use_sending';
 import { LatestReply } from '@/helpers/request_guard';
 import { avatar_original, user_name } from '@/helpers/shared_value_helper';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -48,6 +49,7 @@ export function useProfileEditState() {
   const [uploads] = useState(() => new LatestReply());
   // The user values live outside React; a change made here rebuilds the screen by hand.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const sending = useSending();
 
   const onPressUpdate = useCallback(async () => {
     const checked = checkProfileForm(name, password, password_confirm);
@@ -55,18 +57,22 @@ export function useProfileEditState() {
       toast(l[checked.warning]);
       return;
     }
-    try {
-      const reply = await new ProfileRepository().getProfileUpdateResponse(name, checked.password);
-      toast(reply.message ?? '');
-      if (reply.result === true) {
-        // In memory only: the next start takes the name from the server again.
-        user_name.set(name);
-        rebuild();
-      }
-    } catch {
-      // A failed request changes nothing.
-    }
-  }, [l, name, password, password_confirm]);
+    // A failed request changes nothing; a reply after the editor closed changes nothing either.
+    await sending.send(
+      'update',
+      () => new ProfileRepository().getProfileUpdateResponse(name, checked.password),
+      {
+        onReply: (reply) => {
+          toast(reply.message ?? '');
+          if (reply.result === true) {
+            // In memory only: the next start takes the name from the server again.
+            user_name.set(name);
+            rebuild();
+          }
+        },
+      },
+    );
+  }, [l, name, password, password_confirm, sending]);
 
   const chooseAndUploadImage = useCallback(async () => {
     try {
@@ -101,5 +107,6 @@ export function useProfileEditState() {
     onPressUpdate,
     chooseAndUploadImage,
     onPageRefresh,
+    updating: sending.isBusy('update'),
   };
 }

@@ -65,6 +65,7 @@ export function Registration(_props: ScreenProps<'Registration'>) {
           colour={MyTheme.accent_color}
           top={30}
           onPress={() => void state.onPressSignUp()}
+          busy={state.signing_up}
         />
         <FormCaption text={l.registration_screen_already_have_account} size={12} top={20} />
         <FormButton

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
+import { useSending } from '@/custom/use_sending';
 import { useLocalizations } from '@/providers/localizations';
 import { AuthRepository } from '@/repositories/auth_repository';
 import { push } from '@/services/navigation_service';
 import { useIdentityState, usPhoneWithDialCode } from '@/ui_sections/identity_state';
 
-import { firstWarning, replyOf, toast } from './sign_in_steps';
+import { firstWarning, sendForm, toast } from './sign_in_steps';
 
 /** The registration's state: name, identity, password twice; a success opens the code screen. */
 export function useRegistrationState() {
@@ -14,6 +15,7 @@ export function useRegistrationState() {
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
   const [password_confirm, setPasswordConfirm] = useState('');
+  const sending = useSending();
 
   /** The texts as typed; the length counts UTF-16 code units and comes before the match. */
   const onPressSignUp = async (): Promise<void> => {
@@ -28,18 +30,22 @@ export function useRegistrationState() {
     ]);
     if (warning !== null) return toast(warning);
     const register_by = identity.by;
-    const reply = await replyOf('sign-up', () =>
-      new AuthRepository().getSignupResponse(
-        name,
-        identity.identity,
-        password,
-        password_confirm,
-        register_by,
-      ),
+    await sendForm(
+      sending,
+      'sign-up',
+      () =>
+        new AuthRepository().getSignupResponse(
+          name,
+          identity.identity,
+          password,
+          password_confirm,
+          register_by,
+        ),
+      (reply) => {
+        toast(reply.message);
+        if (reply.result === true) push('Otp', { verify_by: register_by, user_id: reply.user_id ?? 0 });
+      },
     );
-    if (!reply) return;
-    toast(reply.message);
-    if (reply.result === true) push('Otp', { verify_by: register_by, user_id: reply.user_id ?? 0 });
   };
 
   return {
@@ -52,5 +58,6 @@ export function useRegistrationState() {
     password_confirm,
     setPasswordConfirm,
     onPressSignUp,
+    signing_up: sending.isBusy('sign-up'),
   };
 }

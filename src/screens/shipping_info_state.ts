@@ -23,7 +23,9 @@ export class ShippingInfoState extends ScreenState {
   is_initial = true;
   ship_to_address = true;
   /** The proceed request is under way: a second press would open checkout twice. */
-  is_busy = false;
+  get is_busy(): boolean {
+    return this.sending.isBusy(proceeding);
+  }
 
   // Each cost request supersedes the ones before it, so that a late answer for an earlier choice never
   // replaces the cost of the current one.
@@ -144,7 +146,6 @@ export class ShippingInfoState extends ScreenState {
   }
 
   async onPressProceed(): Promise<void> {
-    if (this.is_busy) return;
     const l = currentLocalizations();
     if (!pick_up_status.value && this.selected_address_id === 0) {
       toast(l.shipping_info_screen_address_choice_warning);
@@ -158,31 +159,27 @@ export class ShippingInfoState extends ScreenState {
       this.selected_address_id !== 0
         ? { address_id: this.selected_address_id }
         : { pickup_point_id: this.selected_pickup_point_id };
-    this.is_busy = true;
-    this.rebuild();
-    let reply;
-    try {
-      reply = await new AddressRepository().getAddressUpdateInCartResponse(choice);
-    } catch {
-      return;
-    } finally {
-      this.is_busy = false;
-      this.rebuild();
-    }
-    if (!this.live) return;
-    toast(reply.message);
-    if (!reply.result) return;
-    this.pushAndReturn(
-      'Checkout',
+    await this.sending.send(
+      proceeding,
+      () => new AddressRepository().getAddressUpdateInCartResponse(choice),
       {
-        order_id: 0,
-        amount_from_caller: false,
-        payment_list: 'both',
-        is_wallet_recharge: false,
-        amount: 0.0,
-        title: l.checkout_screen_checkout,
+        onReply: (reply) => {
+          toast(reply.message);
+          if (!reply.result) return;
+          this.pushAndReturn(
+            'Checkout',
+            {
+              order_id: 0,
+              amount_from_caller: false,
+              payment_list: 'both',
+              is_wallet_recharge: false,
+              amount: 0.0,
+              title: l.checkout_screen_checkout,
+            },
+            () => this.onPopped(),
+          );
+        },
       },
-      () => this.onPopped(),
     );
   }
 
@@ -214,3 +211,5 @@ export class ShippingInfoState extends ScreenState {
     if (is_logged_in.value) this.fetchAll();
   };
 }
+
+const proceeding = 'proceed';

@@ -1,7 +1,9 @@
+import type { Sending } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
 import type { LoginResponse } from '@/data_model/login_response';
 import { AuthHelper } from '@/helpers/auth_helper';
 import { debugLog } from '@/helpers/debug_log';
+import { currentLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
 
 /** The sign-in screens' toast: 2 seconds, centred. */
@@ -28,10 +30,37 @@ export async function replyOf<T>(step: string, request: () => Promise<T>): Promi
 }
 
 /**
+ * A form's request as the sign-in screens send it: one at a time for its step, a failure only named in the
+ * debug log, and nothing done with a reply that comes after the screen has gone.
+ */
+export function sendForm<T>(
+  sending: Sending,
+  step: string,
+  request: () => Promise<T>,
+  onReply: (reply: T) => void,
+): Promise<boolean> {
+  return sending.send(step, () => replyOf(step, request), {
+    onReply: (reply) => {
+      if (reply !== null) onReply(reply);
+    },
+  });
+}
+
+/** Whether a reply signs somebody in: an acceptance that names no user signs nobody in. */
+export function signsIn(reply: LoginResponse): boolean {
+  return reply.result === true && reply.user !== null && reply.user !== undefined;
+}
+
+/**
  * The end of every sign-in, by password or a social account: the reply's message, and on success the user's
- * values stored and a new main screen pushed over the sign-in page.
+ * values stored and a new main screen pushed over the sign-in page. An acceptance without a user is a failure,
+ * whatever its message says.
  */
 export function acceptSignIn(reply: LoginResponse): void {
+  if (reply.result === true && !signsIn(reply)) {
+    toast(currentLocalizations().login_screen_login_failed);
+    return;
+  }
   toast(reply.message);
   if (reply.result !== true) return;
   new AuthHelper().setUserData(reply);

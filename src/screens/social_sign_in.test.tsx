@@ -12,6 +12,7 @@ import {
 import { facebookStandIn } from '@/platform/facebook_login/test_double';
 import { googleStandIn } from '@/platform/google_sign_in/test_double';
 import { twitterStandIn } from '@/platform/twitter_sign_in/test_double';
+import { deferred } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { serveReplies, settle, signedInReply, toastText } from '@/test_support/sign_in_forms';
 
@@ -249,6 +250,60 @@ describe('Twitter', () => {
     expect(toastText()).toBeNull();
     expect(log).toContain('error is .......  Error: Twitter request token failed (HTTP 401)');
   });
+});
+
+describe('all four ways in', () => {
+  const ways = {
+    password: async () => {
+      fireEvent.changeText(screen.getByLabelText('Email'), 'sam@example.com');
+      fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+      fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    },
+    Google: async () => {
+      googleStandIn.answer = samAtGoogle;
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    },
+    Facebook: async () => {
+      facebookStandIn.login = { status: 'success', message: '', accessToken: 'fb-token-1' };
+      facebookStandIn.userData = { id: '1001', name: 'Sam' };
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' }));
+    },
+    Twitter: async () => {
+      twitterStandIn.answer = { authToken: 'tw', user: { id: '1', name: 'Sam', email: 'sam@example.com' } };
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in with Twitter' }));
+    },
+  };
+  const accepted = signedInReply({ id: 9, name: 'Sam', email: 'sam@example.com' });
+
+  test.each(Object.keys(ways) as (keyof typeof ways)[])(
+    '%s: an acceptance that names no user is a failure: nobody signed in, no main screen',
+    async (way) => {
+      await openLogin({ ...accepted, user: null });
+      shop.route('/auth/login', { ...accepted, user: null });
+      await ways[way]();
+      await settle();
+      expect(toastText()).toBe('Could not log in. Please try again.');
+      expect(stackNames()).toEqual(['Login']);
+      expect([is_logged_in.value, access_token.value]).toEqual([false, '']);
+    },
+  );
+
+  test.each(Object.keys(ways) as (keyof typeof ways)[])(
+    '%s pressed again, and the other ways, while a sign-in is out: one request, one main screen',
+    async (way) => {
+      await openLogin();
+      const reply = deferred();
+      shop.route('/auth/login', () => reply.promise).route('/auth/social-login', () => reply.promise);
+      await ways[way]();
+      await settle();
+      for (const again of Object.values(ways)) await again();
+      await settle();
+      expect(shop.requests).toHaveLength(1);
+      await reply.release(accepted);
+      await settle();
+      expect(stackNames()).toEqual(['Login', 'Main']);
+    },
+  );
 });
 
 test('no provider token, sign-in reply, new token or Twitter secret reaches the debug log', async () => {

@@ -1,3 +1,4 @@
+import type { LoginResponse } from '@/data_model/login_response';
 import { debugLog } from '@/helpers/debug_log';
 import { facebookLogin } from '@/platform/facebook_login';
 import { googleSignIn } from '@/platform/google_sign_in';
@@ -5,7 +6,7 @@ import { twitterSignIn } from '@/platform/twitter_sign_in';
 import { AuthRepository } from '@/repositories/auth_repository';
 import { SocialConfig } from '@/social_config';
 
-import { acceptSignIn } from './sign_in_steps';
+import { signsIn } from './sign_in_steps';
 
 /** Where Twitter sends the browser back to: the app's own scheme, registered with Twitter as the callback. */
 export const twitterCallbackUrl = 'zavoraapp://';
@@ -21,15 +22,17 @@ function graphText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
+// Each flow gives the shop's reply for the login screen to take in, or null when it ended before one came.
+
 /**
  * Google: the shopper chooses an account, its access token goes to the shop. Google is disconnected after
  * every attempt that got the server's reply, so the next sign-in asks for an account again; a failure before
  * the reply leaves it connected. Failures go only to the debug log.
  */
-export async function onPressedGoogleLogin(): Promise<void> {
+export async function googleSignInReply(): Promise<LoginResponse | null> {
   try {
     const account = await googleSignIn.createClient().signIn();
-    if (!account) return;
+    if (!account) return null;
     const { accessToken } = await account.authentication();
     const reply = await new AuthRepository().getSocialLoginResponse(
       'google',
@@ -38,13 +41,14 @@ export async function onPressedGoogleLogin(): Promise<void> {
       account.id,
       accessToken,
     );
-    acceptSignIn(reply);
     void googleSignIn
       .createClient()
       .disconnect()
       .catch((error: unknown) => debugLog('error is ....... ', describe(error)));
+    return reply;
   } catch (error) {
     debugLog('error is ....... ', describe(error));
+    return null;
   }
 }
 
@@ -53,14 +57,14 @@ export async function onPressedGoogleLogin(): Promise<void> {
  * server success logs out of Facebook; after a refusal the Facebook login stays. A failure ends the flow
  * without a message.
  */
-export async function onPressedFacebookLogin(): Promise<void> {
+export async function facebookSignInReply(): Promise<LoginResponse | null> {
   try {
     const login = await facebookLogin.logIn(['email', 'public_profile'], 'web_only');
     if (login.status !== 'success') {
       debugLog('....Facebook auth Failed.........');
       debugLog(login.status);
       debugLog(login.message);
-      return;
+      return null;
     }
     const user = await facebookLogin.getUserData('name,email,picture.width(200)');
     const reply = await new AuthRepository().getSocialLoginResponse(
@@ -70,10 +74,11 @@ export async function onPressedFacebookLogin(): Promise<void> {
       graphText(user.id),
       login.accessToken,
     );
-    acceptSignIn(reply);
-    if (reply.result === true) void facebookLogin.logOut().catch(() => {});
+    if (signsIn(reply)) void facebookLogin.logOut().catch(() => {});
+    return reply;
   } catch {
     debugLog('Facebook sign-in failed');
+    return null;
   }
 }
 
@@ -81,7 +86,7 @@ export async function onPressedFacebookLogin(): Promise<void> {
  * Twitter, by OAuth 1.0a in the browser with the build's consumer key and secret. An account that shares no
  * e-mail signs in without one. Nothing is signed out afterwards; failures go only to the debug log.
  */
-export async function onPressedTwitterLogin(): Promise<void> {
+export async function twitterSignInReply(): Promise<LoginResponse | null> {
   try {
     const result = await twitterSignIn
       .createClient({
@@ -90,7 +95,7 @@ export async function onPressedTwitterLogin(): Promise<void> {
         callbackUrl: twitterCallbackUrl,
       })
       .login();
-    if (!result.user) return;
+    if (!result.user) return null;
     const reply = await new AuthRepository().getSocialLoginResponse(
       'twitter',
       result.user.name,
@@ -98,8 +103,9 @@ export async function onPressedTwitterLogin(): Promise<void> {
       result.user.id,
       result.authToken,
     );
-    acceptSignIn(reply);
+    return reply;
   } catch (error) {
     debugLog('error is ....... ', describe(error));
+    return null;
   }
 }

@@ -93,6 +93,8 @@ export function useWalletState({ from_recharge }: { from_recharge: boolean }) {
   };
 
   const onPressProceed = () => {
+    // A second press can land while the dialog fades out: it would open a second checkout.
+    if (!s.show_add_form) return;
     const l = currentLocalizations();
     if (s.amount_text === '') {
       ToastComponent.showDialog(l.wallet_screen_amount_warning, null, 2, 1);

@@ -85,35 +85,39 @@ test.each([
     toast: ['Product not found in your wishlist', null, 2, 1],
   },
   { name: 'failed', answer: null, after: ['Headphones', 'Evening Dress', 'Running Shoes'], toast: null },
-])('a removal $name: the row goes at once, then $after', async ({ answer, after, toast: shown }) => {
-  await renderApp('Wishlist', undefined, signIn());
-  await screen.findByText('Evening Dress');
-  fireEvent.press(removeButtons()[1]);
-  expect(names()).toEqual(['Headphones', 'Running Shoes']);
-  expect(server.removals.map((r) => r.request.url)).toEqual([expect.stringMatching(/\/wishlists\/2$/)]);
-  expect(stackNames()).toEqual(['Wishlist']);
+])(
+  'a removal $name: the row stays, marked busy, until the answer; then $after',
+  async ({ answer, after, toast: shown }) => {
+    await renderApp('Wishlist', undefined, signIn());
+    await screen.findByText('Evening Dress');
+    fireEvent.press(removeButtons()[1]);
+    expect(names()).toEqual(['Headphones', 'Evening Dress', 'Running Shoes']);
+    expect(removeButtons().map((b) => b.props.accessibilityState?.busy)).toEqual([false, true, false]);
+    expect(server.removals.map((r) => r.request.url)).toEqual([expect.stringMatching(/\/wishlists\/2$/)]);
+    expect(stackNames()).toEqual(['Wishlist']);
 
-  await act(async () => {
-    if (answer) server.removals[0].resolve({ status: 200, text: JSON.stringify(answer) });
-    else server.removals[0].reject(new Error('offline'));
-  });
-  expect(names()).toEqual(after);
-  if (shown) expect(toast).toHaveBeenCalledWith(...shown);
-  else expect(toast).not.toHaveBeenCalled();
-});
+    await act(async () => {
+      if (answer) server.removals[0].resolve({ status: 200, text: JSON.stringify(answer) });
+      else server.removals[0].reject(new Error('offline'));
+    });
+    expect(names()).toEqual(after);
+    if (shown) expect(toast).toHaveBeenCalledWith(...shown);
+    else expect(toast).not.toHaveBeenCalled();
+  },
+);
 
-test('two removals on their way at once: a refused one comes back in its own place', async () => {
+test('a second tap on the same spot removes nothing more; another row goes by its own id', async () => {
   await renderApp('Wishlist', undefined, signIn());
   await screen.findByText('Headphones');
   fireEvent.press(removeButtons()[0]);
   fireEvent.press(removeButtons()[0]);
-  expect(names()).toEqual(['Running Shoes']);
-  expect(server.removals.map((r) => r.request.url.replace(/^.*\//, ''))).toEqual(['1', '2']);
+  fireEvent.press(removeButtons()[2]);
+  expect(server.removals.map((r) => r.request.url.replace(/^.*\//, ''))).toEqual(['1', '3']);
   await act(async () =>
     server.removals[1].resolve({ status: 200, text: '{"result":true,"message":"Removed"}' }),
   );
   await act(async () => server.removals[0].resolve({ status: 200, text: '{"result":false,"message":"No"}' }));
-  expect(names()).toEqual(['Headphones', 'Running Shoes']);
+  expect(names()).toEqual(['Headphones', 'Evening Dress']);
 });
 
 test('removing the only entry leaves the empty text', async () => {

@@ -25,14 +25,17 @@ function useWishlistState(): WishlistState {
   );
 }
 
-type RowProps = { item: WishlistItem; rtl: boolean; onRemove: () => void };
+type RowProps = { item: WishlistItem; rtl: boolean; onRemove: () => void; removing: boolean };
 
-/** A row opens the product page (no reload on return); its delete button, over the card, does not. */
-function WishListItem({ item, rtl, onRemove }: RowProps) {
+/**
+ * A row opens the product page (no reload on return); its delete button, over the card, does not. While its
+ * removal is on its way the row is dimmed.
+ */
+function WishListItem({ item, rtl, onRemove, removing }: RowProps) {
   const a11y = useAccessibilityLabels();
   const product = item.product;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, removing && styles.removing]}>
       <ListProductCard
         id={product.id ?? 0}
         image={product.thumbnail_image ?? ''}
@@ -44,6 +47,7 @@ function WishListItem({ item, rtl, onRemove }: RowProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={a11y.remove_from_wishlist}
+        accessibilityState={{ busy: removing }}
         onPress={onRemove}
         hitSlop={8}
         // The corner is a physical one: lower right, lower left while right to left.
@@ -73,7 +77,10 @@ export function Wishlist(_props: ScreenProps<'Wishlist'>) {
         key={item.id ?? `at-${index}`}
         item={item}
         rtl={rtl}
-        onRemove={() => void state.onPressRemove(index)}
+        removing={state.isRemoving(item.id)}
+        onRemove={() => {
+          if (item.id !== null) void state.onPressRemove(item.id);
+        }}
       />
     ));
   } else {
@@ -99,5 +106,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyTheme.white },
   content: { paddingVertical: 8 },
   row: { marginHorizontal: 12, marginBottom: 3 },
+  removing: { opacity: 0.5 },
   remove: { position: 'absolute', bottom: 8 },
 });

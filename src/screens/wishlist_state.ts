@@ -1,27 +1,33 @@
 import { Listeners } from '@/custom/listeners';
+import { Sending } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
 import type { WishlistItem } from '@/data_model/wishlist_response';
 import { RequestGuard } from '@/helpers/request_guard';
 import { WishListRepository } from '@/repositories/wishlist_repository';
 
 /**
- * The wishlist screen's state: the whole wishlist in one request, and removals that take a row off at once.
- * A removal the server refuses, or that fails, puts the row back where it stood, so that the screen never
- * shows an entry as gone while the server still keeps it.
+ * The wishlist screen's state: the whole wishlist in one request, and removals by the entry's id. A row whose
+ * removal is on its way stays in its place, marked as busy, until the server has answered: were it taken off
+ * at once, the next row would slide under the finger and a second tap would remove that one instead. A refused
+ * or failed removal leaves the row, so that the screen never shows an entry as gone while the server keeps it.
  */
 export class WishlistState {
   is_initial = true;
 
   private entries: readonly WishlistItem[] = [];
-  /** Entry ids whose removal is on its way: hidden until the reply says whether they stay. */
-  private readonly removing = new Set<number>();
   private readonly guard = new RequestGuard();
   private closed = false;
   private readonly listeners = new Listeners();
+  private readonly sending = new Sending(() => this.listeners.emit());
 
   /** The entries shown, in reply order. */
   get wishlist_items(): readonly WishlistItem[] {
-    return this.entries.filter((e) => e.id === null || !this.removing.has(e.id));
+    return this.entries;
+  }
+
+  /** The entry's removal is on its way. */
+  isRemoving(id: number | null): boolean {
+    return id !== null && this.sending.isBusy(removal(id));
   }
 
   /** Asks for the whole wishlist and appends it. A failure leaves the placeholders. */
@@ -51,34 +57,27 @@ export class WishlistState {
     return this.fetchWishlistItems();
   }
 
-  /** Removes the entry shown at `index`: off the screen at once, for good only when the server agrees. */
-  onPressRemove(index: number): Promise<void> {
-    const id = this.wishlist_items[index]?.id;
-    if (id === null || id === undefined) return Promise.resolve();
-    this.removing.add(id);
-    this.listeners.emit();
-    return new WishListRepository().delete(id).then(
-      (reply) => {
-        this.removing.delete(id);
-        if (this.closed) return;
-        if (reply.result === true) {
-          this.entries = this.entries.filter((e) => e.id !== id);
-          ToastComponent.showDialog(reply.message ?? '', null, 1, 2);
-        } else if (reply.message) {
-          ToastComponent.showDialog(reply.message, null, 2, 1);
-        }
-        this.listeners.emit();
-      },
-      () => {
-        this.removing.delete(id);
-        if (!this.closed) this.listeners.emit();
-      },
-    );
+  /** Removes the entry `id`; pressed again while its request is out, it sends nothing. */
+  onPressRemove(id: number): Promise<void> {
+    return this.sending
+      .send(removal(id), () => new WishListRepository().delete(id), {
+        onReply: (reply) => {
+          if (reply.result === true) {
+            this.entries = this.entries.filter((e) => e.id !== id);
+            ToastComponent.showDialog(reply.message ?? '', null, 1, 2);
+          } else if (reply.message) {
+            ToastComponent.showDialog(reply.message, null, 2, 1);
+          }
+          this.listeners.emit();
+        },
+      })
+      .then(() => {});
   }
 
   /** The screen has closed: replies that come later are dropped. */
   dispose(): void {
     this.closed = true;
+    this.sending.close();
     this.listeners.clear();
   }
 
@@ -86,3 +85,5 @@ export class WishlistState {
     return this.listeners.subscribe(listener);
   }
 }
+
+const removal = (id: number) => `remove ${id}`;

@@ -6,6 +6,8 @@ type Confirm = { content: string; cancelLabel: string; confirmLabel: string; onC
 
 /** Asks before something is removed: the question on at most three lines, Cancel, and Confirm on soft accent. */
 export function showConfirmDialog({ content, cancelLabel, confirmLabel, onConfirm }: Confirm): void {
+  // A second tap on Confirm can land before the dialog has gone from the screen.
+  let confirmed = false;
   showDialog({
     content,
     maxLines: 3,
@@ -16,6 +18,8 @@ export function showConfirmDialog({ content, cancelLabel, confirmLabel, onConfir
         buttonColor: MyTheme.soft_accent_color,
         onPress: (close) => {
           close();
+          if (confirmed) return;
+          confirmed = true;
           onConfirm();
         },
       },

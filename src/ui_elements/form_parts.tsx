@@ -54,12 +54,21 @@ export function FormBody({ children }: { children: ReactNode }) {
 }
 
 /** The form's button at the end side under the fields: 120 wide, wider where its text needs it. */
-export function FormSubmitButton({ label, onPress }: { label: string; onPress: () => void }) {
+export function FormSubmitButton({
+  label,
+  onPress,
+  busy = false,
+}: {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+}) {
   return (
     <View style={styles.buttonRow}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ busy }}
         onPress={onPress}
         style={styles.button}
       >

@@ -49,9 +49,25 @@ export function SendTextBox({
 }
 
 /** The round send button beside it; the arrow points along the reading direction. */
-export function SendButton({ label, onPress, rtl }: { label: string; onPress: () => void; rtl: boolean }) {
+export function SendButton({
+  label,
+  onPress,
+  rtl,
+  busy = false,
+}: {
+  label: string;
+  onPress: () => void;
+  rtl: boolean;
+  busy?: boolean;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.send}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={styles.send}
+    >
       <AppIcon name="send" size={16} color={MyTheme.white} style={rtl ? styles.mirrored : undefined} />
     </Pressable>
   );

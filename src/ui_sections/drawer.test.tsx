@@ -109,6 +109,19 @@ describe('logout', () => {
     transport.restore();
   });
 
+  test('a second tap while the logout is out sends nothing, least of all with the token cleared', async () => {
+    let answer: (reply: TransportReply) => void = () => {};
+    const transport = installFakeTransport(() => new Promise((resolve) => (answer = resolve)));
+    await renderApp('Main', undefined, () => signIn());
+    const drawer = await openDrawer();
+    fireEvent.press(drawer.getByLabelText('Logout', hidden));
+    fireEvent.press(drawer.getByLabelText('Logout', hidden));
+    expect(transport.requests.filter((r) => r.url.endsWith('/auth/logout'))).toHaveLength(1);
+    await act(async () => answer({ status: 200, text: '{"result":true,"message":"Bye"}' }));
+    expect(stackNames()).toEqual(['Main']);
+    transport.restore();
+  });
+
   test.each([
     ['a refusal', () => ({ status: 200, text: '{"result":false,"message":"Session expired"}' })],
     [

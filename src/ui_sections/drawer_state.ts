@@ -1,8 +1,11 @@
+import { Sending } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
 import { AuthHelper } from '@/helpers/auth_helper';
-import { debugLog } from '@/helpers/debug_log';
 import { AuthRepository } from '@/repositories/auth_repository';
 import { resetTo } from '@/services/navigation_service';
+
+// One logout at a time for the whole app: a second tap would go out with the token already cleared.
+const logout = new Sending();
 
 /**
  * Logout. The request is built while the token is still set, so the server learns whose session ends; the
@@ -10,15 +13,21 @@ import { resetTo } from '@/services/navigation_service';
  * shopper is signed out on this phone already, and a drawer still showing the old user would be a lie.
  */
 export async function onTapLogout(_context?: unknown): Promise<void> {
-  const reply = new AuthRepository().getLogoutResponse();
-  new AuthHelper().clearUserData();
-  try {
-    const logout = await reply;
-    if (logout.result === true) ToastComponent.showDialog(logout.message ?? '', _context, 2, 1);
-  } catch {
-    debugLog('logout request failed');
-  }
-  resetTo('Main');
+  await logout.send(
+    'logout',
+    () => {
+      const reply = new AuthRepository().getLogoutResponse();
+      new AuthHelper().clearUserData();
+      return reply;
+    },
+    {
+      onReply: (reply) => {
+        if (reply.result === true) ToastComponent.showDialog(reply.message ?? '', _context, 2, 1);
+        resetTo('Main');
+      },
+      onFailure: () => resetTo('Main'),
+    },
+  );
 }
 
 /** The text under the user's name: the e-mail, else the phone, else nothing. */

@@ -108,14 +108,15 @@ export function FormCaption({ text, size, top }: { text: string; size: number; t
   return <Text style={[styles.caption, { fontSize: size, marginTop: top }]}>{text}</Text>;
 }
 
-type ButtonProps = { text: string; colour: string; top: number; onPress: () => void };
+type ButtonProps = { text: string; colour: string; top: number; onPress: () => void; busy?: boolean };
 
 /** A full-width button of the form: 45 high, corners 12, a thin grey border, white semi-bold text. */
-export function FormButton({ text, colour, top, onPress }: ButtonProps) {
+export function FormButton({ text, colour, top, onPress, busy = false }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
+      accessibilityState={{ busy }}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -129,9 +130,23 @@ export function FormButton({ text, colour, top, onPress }: ButtonProps) {
 }
 
 /** The centred accent link under the code forms. */
-export function ResendLink({ text, onPress }: { text: string; onPress: () => void }) {
+export function ResendLink({
+  text,
+  onPress,
+  busy = false,
+}: {
+  text: string;
+  onPress: () => void;
+  busy?: boolean;
+}) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={onPress} style={styles.resend}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={styles.resend}
+    >
       <Text style={styles.resendText}>{text}</Text>
     </Pressable>
   );
