@@ -19,14 +19,16 @@ module.exports = {
       displayName: 'core',
       testEnvironment: 'node',
       preset: 'jest-expo/node',
-      // The preset's list, plus the packages that ship only as ES modules (the demo shop's server, the hashes).
+      // The preset's list, plus the packages that ship only as ES modules (the demo shop's server, the hashes)
+      // and the flag pictures.
       transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|content-disposition|cookie|set-cookie-parser|toad-cache|@noble))',
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|content-disposition|cookie|set-cookie-parser|toad-cache|@noble|flag-icons))',
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
       roots: ['<rootDir>/src', '<rootDir>/devserver'],
       testMatch: ['**/*.test.ts'],
+      transform: { '\\.svg$': '<rootDir>/jest.assets.js' },
       moduleNameMapper: testModules,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     },
@@ -40,9 +42,9 @@ module.exports = {
       moduleNameMapper: testModules,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       // The preset's list, plus the ES-module packages of the demo shop (for flows run against it) and of the
-      // HTML renderer's parser and entity tables.
+      // HTML renderer's parser and entity tables, and the flag pictures.
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-reanimated|react-native-worklets|react-native-vector-icons|@react-native-async-storage/.*|@noble/.*|content-disposition|cookie|set-cookie-parser|toad-cache|htmlparser2|entities|stringify-entities|character-entities-.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-reanimated|react-native-worklets|react-native-vector-icons|@react-native-async-storage/.*|@noble/.*|content-disposition|cookie|set-cookie-parser|toad-cache|htmlparser2|entities|stringify-entities|character-entities-.*|flag-icons))',
       ],
     },
   ],

@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config';
-import { fontFiles } from '@/custom/font_files';
+import { useAppFonts } from '@/custom/font_files';
 import { AppFonts } from '@/custom/fonts';
 import { GestureRoot } from '@/custom/gesture_root';
+import { bodyText } from '@/custom/text_styles';
 import { ToastHost } from '@/custom/toast_component';
 import { MyTheme } from '@/my_theme';
 import { browserHistory } from '@/platform/browser_history';
@@ -37,7 +37,10 @@ const theme = {
     surface: MyTheme.white,
     background: MyTheme.white,
   },
-  fonts: { ...sourceSans, bodyMedium: { ...sourceSans.bodyMedium, fontSize: 12, lineHeight: 16 } },
+  fonts: {
+    ...sourceSans,
+    bodyMedium: { ...sourceSans.bodyMedium, fontSize: bodyText.fontSize, lineHeight: 16 },
+  },
 };
 
 // The push set-up runs once per run of the app, however often the root is built or mounted.
@@ -54,7 +57,7 @@ export function MyApp({ storedLanguageLoaded }: Props) {
   if (provider.current === null) provider.current = new LocaleProvider();
   const localeProvider = provider.current;
   const [, setBuild] = useState(0);
-  useFonts(fontFiles);
+  useAppFonts();
 
   useEffect(() => localeProvider.addListener(() => setBuild((n) => n + 1)), [localeProvider]);
 

@@ -1,6 +1,6 @@
 // Writes the fonts the app loads, into assets/fonts/ (commit them with this script):
-// - Source Sans Pro, the three faces the app uses, as WOFF2 for the web build (the phone build takes the
-//   package's TrueType files as they are);
+// - Source Sans Pro and Noto Sans Arabic, the three weights the app uses of each, as WOFF2 for the web build
+//   (the phone build takes the packages' TrueType files as they are);
 // - the material icons and FontAwesome glyphs the screens draw, cut out of the icon fonts into small fonts of
 //   our own, TrueType for the phone and WOFF2 for the web, and the names of the icons in
 //   src/ui_elements/app_icon_glyphs.ts.
@@ -62,10 +62,25 @@ const materialIcons = [
   'thumb-up',
 ];
 
+/**
+ * The outlined icons the screens draw that the material set has only filled, from the community set. Its
+ * code points lie beyond the basic plane; the cut font holds them from U+E000 on, in this order.
+ */
+const outlineIcons = ['delete-forever-outline'];
+const outlineCode = (i) => 0xe000 + i;
+
 /** The FontAwesome code points the screens draw (src/ui_elements/font_awesome_glyph.tsx). */
 const fontAwesomeCodes = [0xf00c, 0xf00d, 0xf0e2];
 
-const textFaces = ['SourceSansPro_400Regular', 'SourceSansPro_600SemiBold', 'SourceSansPro_700Bold'];
+/** The text faces, by package and file name. */
+const textFaces = [
+  ['source-sans-pro', 'SourceSansPro_400Regular'],
+  ['source-sans-pro', 'SourceSansPro_600SemiBold'],
+  ['source-sans-pro', 'SourceSansPro_700Bold'],
+  ['noto-sans-arabic', '400Regular/NotoSansArabic_400Regular'],
+  ['noto-sans-arabic', '600SemiBold/NotoSansArabic_600SemiBold'],
+  ['noto-sans-arabic', '700Bold/NotoSansArabic_700Bold'],
+];
 
 function writeFont(name, tables, { ttf }) {
   const files = [`${name}.woff2`];
@@ -81,12 +96,13 @@ mkdirSync(out, { recursive: true });
 const written = [];
 
 // Glyph names are of no use to a browser; everything else of the text faces stays.
-for (const face of textFaces) {
-  const font = readFileSync(require.resolve(`@expo-google-fonts/source-sans-pro/${face}.ttf`));
+for (const [family, file] of textFaces) {
+  const font = readFileSync(require.resolve(`@expo-google-fonts/${family}/${file}.ttf`));
   const { flavor, tables } = readTables(font);
   const post = Buffer.from(tables.get('post').subarray(0, 32));
   post.writeUInt32BE(0x00030000, 0);
   tables.set('post', post);
+  const face = path.basename(file);
   writeFileSync(path.join(out, `${face}.woff2`), woff2(flavor, tables));
   written.push(`${face}.woff2`);
 }
@@ -107,18 +123,34 @@ written.push(
   ),
 );
 
+const outlineMap = JSON.parse(
+  readFileSync(path.join(iconFonts, 'glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
+);
+const community = readTables(readFileSync(path.join(iconFonts, 'Fonts/MaterialCommunityIcons.ttf'))).tables;
+const outlineCodes = outlineIcons.map((n) => outlineMap[n]);
+const placedOutline = (c) => outlineCode(outlineCodes.indexOf(c));
+written.push(
+  ...writeFont('AppOutlineIcons', subsetTables(community, outlineCodes, placedOutline), { ttf: true }),
+);
+
 const awesome = readTables(readFileSync(path.join(iconFonts, 'Fonts/FontAwesome.ttf'))).tables;
 written.push(...writeFont('AppGlyphs', subsetTables(awesome, fontAwesomeCodes), { ttf: true }));
 
 // Written as the formatter writes it: keys quoted only where they must be.
 const key = (n) => (/^[a-z]\w*$/.test(n) ? n : `'${n}'`);
-const entries = names.map((n) => `  ${key(n)}: 0x${glyphMap[n].toString(16)},`).join('\n');
+const entriesOf = (list, codeOf) =>
+  list.map((n, i) => `  ${key(n)}: 0x${codeOf(n, i).toString(16)},`).join('\n');
 writeFileSync(
   glyphsFile,
   `// Written by scripts/fonts/make_fonts.mjs: the material icons in assets/fonts/AppIcons, by name.
 // To draw another icon, add its name there and run the script again.
 export const appIconGlyphs = {
-${entries}
+${entriesOf(names, (n) => glyphMap[n])}
+} as const;
+
+// The outlined icons in assets/fonts/AppOutlineIcons, by name.
+export const appOutlineIconGlyphs = {
+${entriesOf(outlineIcons, (_, i) => outlineCode(i))}
 } as const;
 `,
 );

@@ -125,13 +125,14 @@ function format4(points) {
 }
 
 /**
- * The font cut down to `codePoints` (below 0x10000): returns its tables, for `sfnt` or `woff2`. Fails on a
- * code point the font does not have.
+ * The font cut down to `codePoints`: returns its tables, for `sfnt` or `woff2`. The cut font holds each glyph
+ * at `placedAt(code point)`, which must be below 0x10000 (its character map is of the basic plane only). Fails
+ * on a code point the font does not have.
  */
-export function subsetTables(tables, codePoints) {
+export function subsetTables(tables, codePoints, placedAt = (c) => c) {
   const cmap = characterMap(tables.get('cmap'));
-  const wanted = [...new Set(codePoints)].sort((a, b) => a - b);
-  const missing = wanted.filter((c) => !cmap.has(c) || c > 0xffff);
+  const wanted = [...new Set(codePoints)].sort((a, b) => placedAt(a) - placedAt(b));
+  const missing = wanted.filter((c) => !cmap.has(c) || placedAt(c) > 0xffff);
   if (missing.length) throw new Error(`the font lacks ${missing.map((c) => c.toString(16)).join(', ')}`);
 
   // Glyph 0 (.notdef), the code points' glyphs and every glyph a composite one is made of.
@@ -188,12 +189,12 @@ export function subsetTables(tables, codePoints) {
   post.writeUInt32BE(0x00030000, 0); // no glyph names
 
   const os2 = Buffer.from(tables.get('OS/2'));
-  os2.writeUInt16BE(Math.min(wanted[0], 0xffff), 64); // usFirstCharIndex
-  os2.writeUInt16BE(Math.min(wanted[wanted.length - 1], 0xffff), 66); // usLastCharIndex
+  os2.writeUInt16BE(placedAt(wanted[0]), 64); // usFirstCharIndex
+  os2.writeUInt16BE(placedAt(wanted[wanted.length - 1]), 66); // usLastCharIndex
 
   const out = new Map([
     ['OS/2', os2],
-    ['cmap', format4(wanted.map((c) => [c, newId.get(cmap.get(c))]))],
+    ['cmap', format4(wanted.map((c) => [placedAt(c), newId.get(cmap.get(c))]))],
     ['glyf', glyf],
     ['head', head],
     ['hhea', hhea],

@@ -4,3 +4,15 @@ export const fontFaces = {
   semiBold: 'SourceSansPro_600SemiBold',
   bold: 'SourceSansPro_700Bold',
 } as const;
+
+/**
+ * Noto Sans Arabic in the same three weights: Source Sans Pro holds no Arabic letters, and a browser left to
+ * find them elsewhere draws them in a regular face whatever the weight asked for.
+ */
+export const arabicFaces = {
+  regular: 'NotoSansArabic_400Regular',
+  semiBold: 'NotoSansArabic_600SemiBold',
+  bold: 'NotoSansArabic_700Bold',
+} as const;
+
+export type FaceWeight = keyof typeof fontFaces;

@@ -1,6 +1,8 @@
-import { FontDisplay } from 'expo-font';
+import { Asset } from 'expo-asset';
+import { FontDisplay, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
-import { fontFaces } from '@/custom/font_faces';
+import { arabicFaces, fontFaces } from '@/custom/font_faces';
 
 // In the browser the faces come as WOFF2 (scripts/fonts/make_fonts.mjs), a third of the TrueType files, and
 // texts show at once in the browser's own face until each has arrived.
@@ -12,3 +14,34 @@ export const fontFiles = {
   [fontFaces.semiBold]: face(require('../../assets/fonts/SourceSansPro_600SemiBold.woff2')),
   [fontFaces.bold]: face(require('../../assets/fonts/SourceSansPro_700Bold.woff2')),
 };
+
+const arabicFiles: [family: string, weight: number, file: number][] = [
+  [arabicFaces.regular, 400, require('../../assets/fonts/NotoSansArabic_400Regular.woff2')],
+  [arabicFaces.semiBold, 600, require('../../assets/fonts/NotoSansArabic_600SemiBold.woff2')],
+  [arabicFaces.bold, 700, require('../../assets/fonts/NotoSansArabic_700Bold.woff2')],
+];
+
+// The Arabic faces stand for Arabic letters only. The browser fetches such a face the first time a text on
+// screen holds one of them, so a page in English or French never loads them.
+const arabicLetters = 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+200C-200E, U+FB50-FDFF, U+FE70-FEFF';
+const arabicFacesId = 'arabic-faces';
+
+function declareArabicFaces(): void {
+  if (document.getElementById(arabicFacesId)) return;
+  const style = document.createElement('style');
+  style.id = arabicFacesId;
+  style.textContent = arabicFiles
+    .map(
+      ([family, weight, file]) =>
+        `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") format("woff2");` +
+        `font-weight:${weight};font-display:swap;unicode-range:${arabicLetters}}`,
+    )
+    .join('\n');
+  document.head.appendChild(style);
+}
+
+/** Loads the app's faces; the root calls it once. */
+export function useAppFonts(): void {
+  useFonts(fontFiles);
+  useEffect(declareArabicFaces, []);
+}

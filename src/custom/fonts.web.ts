@@ -1,12 +1,14 @@
-import { fontFaces } from './font_faces';
+import { arabicFaces, type FaceWeight, fontFaces } from './font_faces';
 
-// Until a face has arrived the browser draws its texts in another face (font-display "swap"); naming its own
-// sans-serif after ours makes that one a face of the same kind rather than its default serif.
-const withFallback = <T extends string>(face: T) => `${face}, sans-serif` as const;
+// Each family names the Arabic face of its weight after it, so that Arabic letters keep the weight of the
+// text they stand in. Until a face has arrived the browser draws its texts in another face (font-display
+// "swap"); naming its own sans-serif last makes that one a face of the same kind rather than its default serif.
+const stack = <W extends FaceWeight>(weight: W) =>
+  `${fontFaces[weight]}, ${arabicFaces[weight]}, sans-serif` as const;
 
-/** The Source Sans Pro faces the root loads; texts name them by these families. */
+/** The faces the root loads; texts name them by these families. */
 export const AppFonts = {
-  regular: withFallback(fontFaces.regular),
-  semiBold: withFallback(fontFaces.semiBold),
-  bold: withFallback(fontFaces.bold),
+  regular: stack('regular'),
+  semiBold: stack('semiBold'),
+  bold: stack('bold'),
 } as const;

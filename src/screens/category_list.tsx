@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import { AppFonts } from '@/custom/fonts';
 import { sides, startAligned } from '@/custom/sides';
+import { bodyText } from '@/custom/text_styles';
 import { ToastComponent } from '@/custom/toast_component';
 import { useScreenState } from '@/custom/use_screen_state';
 import type { Category } from '@/data_model/category_response';
@@ -185,8 +186,8 @@ const styles = StyleSheet.create({
     color: MyTheme.font_grey,
   },
   links: { flexDirection: 'row', alignItems: 'center' },
-  link: { flexShrink: 1, fontFamily: AppFonts.regular, fontSize: 14, textDecorationLine: 'underline' },
-  separator: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.medium_grey },
+  link: { ...bodyText, flexShrink: 1, textDecorationLine: 'underline' },
+  separator: { ...bodyText, color: MyTheme.medium_grey },
   bottom: {
     position: 'absolute',
     left: 0,

@@ -8,6 +8,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  type TextStyle,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -277,6 +278,10 @@ export function Chat({ route }: ScreenProps<'Chat'>) {
   );
 }
 
+// The web build draws it as CSS; React Native's text on a phone has no word spacing, and its style types no
+// name for it.
+const wordSpacingOf1 = { wordSpacing: 1 } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyTheme.white },
   fill: { flex: 1 },
@@ -302,6 +307,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     fontFamily: AppFonts.regular,
     fontSize: 13,
+    ...wordSpacingOf1,
     color: MyTheme.font_grey,
     textAlign: 'left',
   },

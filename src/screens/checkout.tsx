@@ -140,16 +140,16 @@ function ApplyCouponRow({ state }: { state: State }) {
         accessibilityLabel={l.checkout_screen_enter_coupon_code}
         autoCapitalize="characters"
         autoCorrect={false}
-        style={[styles.couponField, fieldCorners, { width: (width * 2) / 3 - 32 }]}
+        style={[styles.couponField, fieldCorners, { width: ((width - 32) * 2) / 3 }]}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ busy: state.coupon_busy }}
         onPress={applied ? state.onCouponRemove : state.onCouponApply}
-        style={[styles.couponButton, buttonCorners, { width: width / 3 - 32 }]}
+        style={[styles.couponButton, buttonCorners, { width: (width - 32) / 3 }]}
       >
-        <Text style={styles.couponButtonText} numberOfLines={1}>
+        <Text style={styles.couponButtonText} numberOfLines={2}>
           {label}
         </Text>
       </Pressable>
@@ -264,7 +264,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  couponButtonText: { fontFamily: AppFonts.semiBold, fontSize: 13, color: MyTheme.white },
+  couponButtonText: {
+    fontFamily: AppFonts.semiBold,
+    fontSize: 13,
+    color: MyTheme.white,
+    textAlign: 'center',
+  },
   seeDetails: { marginHorizontal: 8, paddingVertical: 8 },
   seeDetailsText: {
     fontFamily: AppFonts.regular,

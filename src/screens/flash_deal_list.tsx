@@ -87,16 +87,20 @@ function FlashDealListItem({ deal, left }: { deal: FlashDeal; left: RemainingTim
     push('FlashDealProducts', { flash_deal_id: deal.id ?? 0, flash_deal_name: title });
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.item}>
-      <View style={styles.card}>
-        <NetworkImage
-          uri={deal.banner}
-          width="100%"
-          height={100}
-          contentFit="cover"
-          placeholder={placeholderRectanglePicture}
-        />
-      </View>
+    // One bordered card holds the banner, the title and the countdown.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.item, styles.card]}
+    >
+      <NetworkImage
+        uri={deal.banner}
+        width="100%"
+        height={100}
+        contentFit="cover"
+        placeholder={placeholderRectanglePicture}
+      />
       <Text style={[styles.title, { textAlign: rtl ? 'right' : 'left' }]} numberOfLines={1}>
         {title}
       </Text>
@@ -142,13 +146,14 @@ const styles = StyleSheet.create({
     borderColor: MyTheme.light_grey,
     borderRadius: 8,
     overflow: 'hidden',
+    paddingBottom: 8,
   },
   title: {
     color: MyTheme.dark_grey,
     fontFamily: AppFonts.semiBold,
     fontSize: 16,
     paddingTop: 8,
-    paddingHorizontal: 4,
+    paddingHorizontal: 8,
   },
   timerArea: { width: 150, alignSelf: 'center', alignItems: 'center', paddingTop: 4 },
   timerRow: {

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,8 @@ import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 const barHeight = 56;
 const logoSize = 60;
+const labelSize = 14;
+const restingLabelSize = 12;
 
 const tabIcons = [
   require('../../assets/home.png'),
@@ -49,6 +51,8 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
   const { style: direction } = useDirection();
   const insets = useSafeAreaInsets();
   const keyboardOpen = useKeyboardOpen();
+  // A label too long for its item takes a second line and the bar grows with it; the logo stays on its edge.
+  const [shownBarHeight, setShownBarHeight] = useState(barHeight + insets.bottom);
 
   useEffect(() => system.showBothBars(), []);
 
@@ -83,7 +87,11 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
   return (
     <View style={[styles.page, direction]} testID="main-screen">
       <View style={styles.body}>{page}</View>
-      <View style={[styles.bar, { height: barHeight + insets.bottom }]} testID="main-bottom-bar">
+      <View
+        style={[styles.bar, { minHeight: barHeight + insets.bottom }]}
+        onLayout={(e) => setShownBarHeight(e.nativeEvent.layout.height)}
+        testID="main-bottom-bar"
+      >
         <BlurView intensity={8} tint="light" style={StyleSheet.absoluteFill} />
         <View
           style={[styles.items, { paddingBottom: insets.bottom }]}
@@ -125,9 +133,11 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
                 ) : (
                   <View style={styles.tabIcon} />
                 )}
+                {/* Every label is laid out at the current item's size, so the bar keeps its height whichever
+                    item is current; the others are drawn smaller from their foot. */}
                 <Text
-                  style={[styles.label, { color: colour, fontSize: current ? 14 : 12 }]}
-                  numberOfLines={1}
+                  style={[styles.label, { color: colour }, current ? null : styles.restingLabel]}
+                  numberOfLines={2}
                 >
                   {label}
                 </Text>
@@ -137,10 +147,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
         </View>
       </View>
       {keyboardOpen ? null : (
-        <View
-          pointerEvents="box-none"
-          style={[styles.logoDock, { bottom: barHeight + insets.bottom - logoSize / 2 }]}
-        >
+        <View pointerEvents="box-none" style={[styles.logoDock, { bottom: shownBarHeight - logoSize / 2 }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={a11y.search_sellers}
@@ -167,13 +174,21 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   items: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
     backgroundColor: 'rgba(255,255,255,0.8)',
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6 },
+  // Icons keep one line across the bar, however many lines the labels under them take.
+  item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 4 },
   tabIcon: { height: 20, width: 20 },
-  label: { fontFamily: AppFonts.regular, marginTop: 4 },
+  label: {
+    fontFamily: AppFonts.regular,
+    fontSize: labelSize,
+    lineHeight: 18,
+    marginTop: 4,
+    textAlign: 'center',
+  },
+  restingLabel: { transform: [{ scale: restingLabelSize / labelSize }], transformOrigin: 'bottom' },
   logoDock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   logoButton: {
     width: logoSize,

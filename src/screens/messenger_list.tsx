@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
+import { bodyText } from '@/custom/text_styles';
 import type { ConversationItem } from '@/data_model/conversation_response';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
   },
   texts: { width: 230, height: 50, flexShrink: 1, justifyContent: 'center', paddingHorizontal: 10 },
   shopName: { fontFamily: AppFonts.semiBold, fontSize: 13, color: MyTheme.font_grey },
-  title: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.medium_grey },
+  title: { fontFamily: AppFonts.semiBold, fontSize: bodyText.fontSize, color: MyTheme.medium_grey },
   arrow: { flex: 1, alignItems: 'flex-end' },
 });

@@ -12,6 +12,7 @@ import { pop, resetTo } from '@/services/navigation_service';
 import { deferred, type FakeServer } from '@/test_support/fake_server';
 import { plainShop, productJson, productListReply, variantReply } from '@/test_support/product_page_fixture';
 import { renderApp, stackNames, topParams } from '@/test_support/render_app';
+import { pullToRefresh } from '@/test_support/scroll';
 
 let shop: FakeServer;
 
@@ -239,6 +240,18 @@ describe('the product page', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('an opened description folds again when the page reloads', async () => {
+    await openPage();
+    fireEvent.press(button('View More'));
+    expect(button('Show Less')).toBeTruthy();
+    act(() => {
+      pullToRefresh(screen.getByTestId('product-details').findByProps({ scrollEventThrottle: 32 }));
+    });
+    await waitFor(() => expect(loads()).toBe(2));
+    expect(await screen.findByRole('button', { name: 'View More' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Show Less' })).toBeNull();
   });
 
   test('right to left: the page lays itself out right to left', async () => {

@@ -163,14 +163,19 @@ const rightAligned = { textAlign: 'right' } as const;
 const collapsedDescription = 50;
 
 function ExpandableDescription({ state, onToggle }: { state: ProductDetailsState; onToggle: () => void }) {
-  const l = useLocalizations();
-  const { width } = useWindowDimensions();
-  const { rtl } = useDirection();
-  const [expanded, setExpanded] = useState(false);
   const product = state.product;
   if (product === null) {
     return <View style={styles.padded}>{ShimmerHelper.buildBasicShimmer({ height: 60 })}</View>;
   }
+  // A reload shows the placeholder first, so the product it brings opens folded again.
+  return <LoadedDescription description={product.description ?? ''} onToggle={onToggle} />;
+}
+
+function LoadedDescription({ description, onToggle }: { description: string; onToggle: () => void }) {
+  const l = useLocalizations();
+  const { width } = useWindowDimensions();
+  const { rtl } = useDirection();
+  const [expanded, setExpanded] = useState(false);
   const toggle = () => {
     setExpanded(!expanded);
     onToggle();
@@ -179,11 +184,7 @@ function ExpandableDescription({ state, onToggle }: { state: ProductDetailsState
   return (
     <View style={styles.padded}>
       <View style={expanded ? null : styles.collapsed} testID="product-description">
-        <HtmlView
-          html={product.description ?? ''}
-          width={width - 32}
-          baseStyle={rtl ? rightAligned : undefined}
-        />
+        <HtmlView html={description} width={width - 32} baseStyle={rtl ? rightAligned : undefined} />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={toggle} style={styles.more}>
         <Text style={styles.moreText}>{label}</Text>

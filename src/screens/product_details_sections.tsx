@@ -485,7 +485,7 @@ const styles = StyleSheet.create({
   struck: {
     fontFamily: AppFonts.regular,
     fontSize: 14,
-    color: MyTheme.medium_grey,
+    color: MyTheme.light_grey,
     textDecorationLine: 'line-through',
   },
   price: { fontFamily: AppFonts.semiBold, fontSize: 18, color: MyTheme.accent_color },
@@ -563,8 +563,11 @@ const styles = StyleSheet.create({
   },
   sellerLabel: { fontFamily: AppFonts.regular, fontSize: 12, color: MyTheme.medium_grey },
   shopName: { fontFamily: AppFonts.semiBold, fontSize: 14, color: MyTheme.font_grey },
-  chatLink: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  // What the seller's column leaves; a longer translation takes a second line rather than leave the screen.
+  chatLink: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 2 },
   chatText: {
+    flexShrink: 1,
+    textAlign: 'center',
     fontFamily: AppFonts.regular,
     fontSize: 12,
     color: darkTeal,

@@ -43,6 +43,8 @@ function WishListItem({ item, rtl, onRemove, removing }: RowProps) {
         main_price={product.base_price ?? ''}
         stroked_price=""
         has_discount={false}
+        // Beside the picture like the name, at the start edge.
+        pricesAt="start"
       />
       <Pressable
         accessibilityRole="button"
@@ -53,7 +55,7 @@ function WishListItem({ item, rtl, onRemove, removing }: RowProps) {
         // The corner is a physical one: lower right, lower left while right to left.
         style={[styles.remove, rtl ? { left: 12 } : { right: 12 }]}
       >
-        <AppIcon name="delete-forever" color={MyTheme.medium_grey} />
+        <AppIcon name="delete-forever-outline" color={MyTheme.medium_grey} />
       </Pressable>
     </View>
   );

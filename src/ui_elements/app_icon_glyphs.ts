@@ -39,3 +39,8 @@ export const appIconGlyphs = {
   'swap-vert': 0xe8d5,
   'thumb-up': 0xe8dc,
 } as const;
+
+// The outlined icons in assets/fonts/AppOutlineIcons, by name.
+export const appOutlineIconGlyphs = {
+  'delete-forever-outline': 0xe000,
+} as const;

@@ -3,7 +3,9 @@ import { StyleSheet, Text, type TextStyle, useWindowDimensions, View, type ViewS
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
+import { startAligned } from '@/custom/sides';
 import { MyTheme } from '@/my_theme';
+import { useDirection } from '@/providers/localizations';
 
 import { NetworkImage } from './network_image';
 
@@ -52,11 +54,10 @@ export type ProductCardProps = {
   main_price: string;
   stroked_price: string;
   has_discount: boolean;
-  /**
-   * The card's width (a grid cell's, a strip's item's). The grid card sizes its picture from it; without it
-   * the card takes its parent's width and the picture is sized for a two-column grid of the screen.
-   */
+  /** The card's width (a grid cell's, a strip's item's); without it the card takes its parent's width. */
   width?: number;
+  /** Where the prices stand in their line: at its left (the catalogue cards) or at the start edge. */
+  pricesAt?: 'left' | 'start';
 };
 
 /** Name (two lines at most), price and, for a discount only, the struck price before it. */
@@ -65,8 +66,12 @@ export function ProductCardTexts({
   main_price,
   stroked_price,
   has_discount,
+  pricesAt = 'left',
   layout,
 }: ProductCardProps & { layout: ProductTextLayout }) {
+  // At the start edge, the right while laid out right to left: a Latin name would otherwise keep to the left.
+  const start = startAligned(useDirection().rtl);
+  const priceAlign = pricesAt === 'left' ? styles.leftAligned : start;
   const nameStyle: TextStyle = {
     fontSize: layout.name.size,
     lineHeight: layout.name.size * layout.name.lineHeight,
@@ -74,12 +79,16 @@ export function ProductCardTexts({
   return (
     <>
       <View style={layout.name.inset}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, nameStyle]}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, nameStyle, start]}>
           {name}
         </Text>
       </View>
       <View style={layout.price.inset}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.price, { fontSize: layout.price.size }]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.price, priceAlign, { fontSize: layout.price.size }]}
+        >
           {main_price}
         </Text>
       </View>
@@ -88,7 +97,7 @@ export function ProductCardTexts({
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.struck, { fontSize: layout.struck.size }]}
+            style={[styles.struck, priceAlign, { fontSize: layout.struck.size }]}
           >
             {stroked_price}
           </Text>
@@ -121,14 +130,10 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   name: { color: MyTheme.font_grey, fontFamily: AppFonts.regular },
-  // Prices keep to the left of their line, whichever way the page reads.
-  price: { color: MyTheme.accent_color, fontFamily: AppFonts.semiBold, textAlign: 'left' },
-  struck: {
-    color: MyTheme.medium_grey,
-    fontFamily: AppFonts.semiBold,
-    textAlign: 'left',
-    textDecorationLine: 'line-through',
-  },
+  price: { color: MyTheme.accent_color, fontFamily: AppFonts.semiBold },
+  struck: { color: MyTheme.medium_grey, fontFamily: AppFonts.semiBold, textDecorationLine: 'line-through' },
+  // The catalogue cards keep their prices to the left of the line, whichever way the page reads.
+  leftAligned: { textAlign: 'left' },
 });
 
 /** A brand- or shop-list entry, with its logo as `image`. */

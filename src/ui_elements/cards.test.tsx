@@ -109,13 +109,14 @@ describe('pictures', () => {
   const W = Dimensions.get('window').width;
   it.each([
     ['ProductCard, screen-sized', ProductCard, undefined, (W - 28) / 2 + 2],
-    ['ProductCard in a 170 cell', ProductCard, 170, 172],
+    // The grid's picture follows the screen's two columns, not the cell it stands in.
+    ['ProductCard in a 170 cell', ProductCard, 170, (W - 28) / 2 + 2],
     ['MiniProductCard, screen-sized', MiniProductCard, undefined, (W - 36) / 3.5],
     ['MiniProductCard in the 120 strip', MiniProductCard, 120, (W - 36) / 3.5],
     ['ListProductCard', ListProductCard, undefined, 100],
     ['BrandSquareCard, screen-sized', BrandSquareCard, undefined, ((W - 24) / 2) * 0.72],
     ['ShopSquareCard in a 150 cell', ShopSquareCard, 150, 108],
-  ] as const)('%s: the picture is sized from the card width', (_, Card, width, height) => {
+  ] as const)('%s: the picture is sized as its card kind says', (_, Card, width, height) => {
     render(<Card {...product} width={width} />);
     expect(pictureStyle().height).toBeCloseTo(height);
   });

@@ -47,6 +47,11 @@ function makeScreen(selectorKind: SelectorKind = 'dialog') {
 const screensInitial = () => new PhoneValue({ countryCode: 'US', dialCode: '+1' });
 const box = () => screen.getByPlaceholderText(InputDecorations.buildInputDecoration_phone().hintText);
 const type = (text: string) => fireEvent.changeText(box(), text);
+/** The picture in the selector's flag circle, by its file. */
+const flagShown = (): string => {
+  const picture = screen.getAllByTestId('country-flag')[0].children[0];
+  return typeof picture === 'string' ? picture : (picture.props.source?.testUri ?? '');
+};
 
 async function chooseCountry(search: string, name: RegExp) {
   fireEvent.press(screen.getByRole('button', { name: /^United States|^United Kingdom|^France/ }));
@@ -60,7 +65,7 @@ it('starts on the United States, "+1", and reports nothing before anything is ty
   render(<Screen initial={screensInitial()} />);
   expect(screen.getByRole('button', { name: 'United States +1' })).toBeTruthy();
   expect(screen.getByText(/^\+1\s*$/)).toBeTruthy();
-  expect(screen.getByText('🇺🇸')).toBeTruthy();
+  expect(flagShown()).toMatch(/flags\/1x1\/us\.svg$/);
   expect(box().props.value).toBe('');
   expect(reports).toEqual([]);
 });
@@ -129,6 +134,7 @@ it('a rebuild with the same initial value keeps the country and the text; a new 
   const initial = screensInitial();
   render(<Screen initial={initial} />);
   await chooseCountry('+33', /^France/);
+  expect(flagShown()).toMatch(/flags\/1x1\/fr\.svg$/);
   type('612345678');
   const shown = box().props.value;
   screen.rerender(<Screen initial={initial} />);

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -7,11 +8,12 @@ import {
   type TextStyle,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { Menu, Modal, Portal, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
-import type { InputDecoration } from '@/custom/input_decorations';
+import { type InputDecoration, noFocusRing } from '@/custom/input_decorations';
 import { useBackCloses } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { directionProps, useAccessibilityLabels } from '@/providers/localizations';
@@ -132,7 +134,8 @@ export function CustomInternationalPhoneNumberInput(props: CustomInternationalPh
         onChangeText={onChanged}
         keyboardType={keyboard ?? 'phone-pad'}
         maxLength={phoneNumberMaxLength}
-        style={[styles.box, textStyle]}
+        // The box's own outline shows the focus; the browser's ring would be drawn over it.
+        style={[styles.box, noFocusRing, textStyle]}
       />
     </View>
   );
@@ -202,7 +205,8 @@ export function CustomSelectorButton({
             key={c.alpha_2_code}
             onPress={() => choose(c)}
             accessibilityLabel={`${c.name} ${c.dial_code}`}
-            title={`${c.flag}  ${c.dial_code}`}
+            leadingIcon={() => <Flag country={c} />}
+            title={c.dial_code}
             titleStyle={dialCodeStyle}
           />
         ))}
@@ -275,12 +279,13 @@ function CountrySheet({
   );
 }
 
-function Flag({ country }: { country: Country | null }) {
+/** The country's flag in a small circle; the name beside it or the control's label says which it is. */
+function Flag({ country, style }: { country: Country | null; style?: ViewStyle }) {
   return (
-    <View style={styles.flagCircle}>
-      <Text style={styles.flag} accessible={false}>
-        {country?.flag ?? ''}
-      </Text>
+    <View style={[styles.flagCircle, style]} testID="country-flag">
+      {country ? (
+        <Image source={country.flag} style={styles.flag} contentFit="cover" accessible={false} />
+      ) : null}
     </View>
   );
 }
@@ -320,9 +325,7 @@ export function CountryList({
             onPress={() => onChosen(item)}
           >
             <View style={styles.countryRow}>
-              <Text style={styles.countryFlag} accessible={false}>
-                {item.flag}
-              </Text>
+              <Flag country={item} style={styles.countryFlag} />
               <View style={styles.countryTexts}>
                 <Text style={styles.countryName}>{item.name}</Text>
                 <Text style={styles.countryDialCode}>{item.dial_code}</Text>
@@ -355,11 +358,10 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
+    backgroundColor: MyTheme.light_grey,
     marginRight: 12,
   },
-  flag: { fontSize: 18, lineHeight: 24 },
+  flag: { width: '100%', height: '100%' },
   dialCode: { color: MyTheme.textfield_grey, fontFamily: AppFonts.regular, fontSize: 14 },
   dropDownValue: { flexDirection: 'row', alignItems: 'center', height: 36, paddingHorizontal: 4 },
   dropDownDialCode: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
@@ -376,7 +378,7 @@ const styles = StyleSheet.create({
   countries: { flex: 1 },
   search: { marginHorizontal: 16, marginBottom: 8, backgroundColor: MyTheme.white },
   countryRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  countryFlag: { fontSize: 22, marginRight: 16 },
+  countryFlag: { width: 28, height: 28, borderRadius: 14, marginRight: 16 },
   countryTexts: { flex: 1 },
   countryName: { color: MyTheme.font_grey, fontFamily: AppFonts.regular, fontSize: 15 },
   countryDialCode: { color: MyTheme.medium_grey, fontFamily: AppFonts.regular, fontSize: 13 },

@@ -4,14 +4,27 @@ import RenderHtml, {
   type RenderersProps,
 } from '@native-html/render';
 import { useMemo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { Linking, Platform, useWindowDimensions } from 'react-native';
 
+import { fontFaces } from '@/custom/font_faces';
 import { AppFonts } from '@/custom/fonts';
 import { MyTheme } from '@/my_theme';
 
 // Sellers write these texts, so they are drawn as views: no markup reaches the web build's document, and
 // scripts, frames and forms in them are not drawn at all.
-const systemFonts = [...defaultSystemFonts, AppFonts.regular, AppFonts.semiBold, AppFonts.bold];
+const systemFonts = [...defaultSystemFonts, ...Object.values(fontFaces)];
+// The renderer keeps one name of a family list, the first it knows; each of our faces stands for the whole list
+// the app's own texts name, so that a description is drawn as they are (Arabic letters included), not in the
+// browser's sans-serif.
+const fallbackFonts = {
+  // The renderer's own, which naming any fallbacks replaces.
+  'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
+  monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+  serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
+  [fontFaces.regular]: AppFonts.regular,
+  [fontFaces.semiBold]: AppFonts.semiBold,
+  [fontFaces.bold]: AppFonts.bold,
+};
 
 // Embedded players and frames are not drawn.
 const ignoredDomTags = ['iframe', 'video', 'audio', 'object', 'embed', 'canvas'];
@@ -54,6 +67,7 @@ export function HtmlView({ html, width, baseStyle }: Props) {
       contentWidth={width ?? window.width}
       baseStyle={base}
       systemFonts={systemFonts}
+      fallbackFonts={fallbackFonts}
       renderersProps={renderersProps}
       ignoredDomTags={ignoredDomTags}
       tagsStyles={tagsStyles}

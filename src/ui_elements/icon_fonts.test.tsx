@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
-import { fontFaces } from '@/custom/font_faces';
+import { arabicFaces, fontFaces } from '@/custom/font_faces';
 
-import { appIconGlyphs } from './app_icon_glyphs';
+import { appIconGlyphs, appOutlineIconGlyphs } from './app_icon_glyphs';
 import { FontAwesomeCode } from './font_awesome_glyph';
 
 // The fonts in assets/fonts are written by scripts/fonts/make_fonts.mjs; these checks catch a glyph list and a
@@ -32,12 +32,23 @@ function tablesOf(font: Buffer): Tables {
   return tables;
 }
 
-/** The glyph id of `code` in the font's Windows Unicode (format 4) character map, 0 when it has none. */
+/**
+ * The glyph id of `code` in the font's Windows Unicode character map (format 4, or format 12 beyond the basic
+ * plane), 0 when it has none.
+ */
 function glyphOf(tables: Tables, code: number): number {
   const cmap = tables.get('cmap')!;
   for (let i = 0; i < cmap.readUInt16BE(2); i++) {
     const offset = cmap.readUInt32BE(4 + i * 8 + 4);
-    if (cmap.readUInt16BE(4 + i * 8) !== 3 || cmap.readUInt16BE(offset) !== 4) continue;
+    if (cmap.readUInt16BE(4 + i * 8) !== 3) continue;
+    if (code > 0xffff && cmap.readUInt16BE(offset) === 12) {
+      for (let g = 0; g < cmap.readUInt32BE(offset + 12); g++) {
+        const at = offset + 16 + g * 12;
+        const [start, end] = [cmap.readUInt32BE(at), cmap.readUInt32BE(at + 4)];
+        if (code >= start && code <= end) return cmap.readUInt32BE(at + 8) + code - start;
+      }
+    }
+    if (cmap.readUInt16BE(offset) !== 4) continue;
     const segments = cmap.readUInt16BE(offset + 6) / 2;
     for (let s = 0; s < segments; s++) {
       const end = cmap.readUInt16BE(offset + 14 + s * 2);
@@ -61,20 +72,34 @@ function outline(tables: Tables, id: number): Buffer {
   return tables.get('glyf')!.subarray(at(id), at(id + 1));
 }
 
+const sameCodes = (codes: number[]) => codes.map((code): [number, number] => [code, code]);
+const communityCodes = JSON.parse(
+  readFileSync(path.join(iconSets, '../glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
+) as Record<string, number>;
+
+// Each glyph by its code point in the cut font and in the font it was cut from.
 describe.each([
-  ['AppIcons', 'MaterialIcons', Object.values(appIconGlyphs) as number[]],
-  ['AppGlyphs', 'FontAwesome', Object.values(FontAwesomeCode) as number[]],
+  ['AppIcons', 'MaterialIcons', sameCodes(Object.values(appIconGlyphs))],
+  ['AppGlyphs', 'FontAwesome', sameCodes(Object.values(FontAwesomeCode))],
+  [
+    'AppOutlineIcons',
+    'MaterialCommunityIcons',
+    Object.entries(appOutlineIconGlyphs).map(([name, code]): [number, number] => [
+      code,
+      communityCodes[name],
+    ]),
+  ],
 ])('the %s font', (ours, whole, codes) => {
   const cut = tablesOf(read(`assets/fonts/${ours}.ttf`));
   const source = tablesOf(read(path.join(iconSets, `${whole}.ttf`)));
 
   test(`holds every glyph the screens draw, drawn as ${whole} draws it, and no other`, () => {
-    for (const code of codes) {
+    for (const [code, sourceCode] of codes) {
       const glyph = glyphOf(cut, code);
       expect([code.toString(16), glyph > 0]).toEqual([code.toString(16), true]);
       // The same outline, perhaps padded to four bytes.
       const ours = outline(cut, glyph);
-      const theirs = outline(source, glyphOf(source, code));
+      const theirs = outline(source, glyphOf(source, sourceCode));
       expect(
         ours.subarray(0, theirs.length).equals(theirs) && ours.subarray(theirs.length).every((b) => b === 0),
       ).toBe(true);
@@ -88,8 +113,8 @@ describe.each([
       const metrics = tables.get('hhea')!.readUInt16BE(34);
       return tables.get('hmtx')!.readUInt16BE(Math.min(id, metrics - 1) * 4);
     };
-    for (const code of codes)
-      expect(advance(cut, glyphOf(cut, code))).toBe(advance(source, glyphOf(source, code)));
+    for (const [code, sourceCode] of codes)
+      expect(advance(cut, glyphOf(cut, code))).toBe(advance(source, glyphOf(source, sourceCode)));
   });
 });
 
@@ -158,9 +183,15 @@ function woff2Tables(file: Buffer): Tables {
 test.each([
   ['AppIcons', 'assets/fonts/AppIcons.ttf'],
   ['AppGlyphs', 'assets/fonts/AppGlyphs.ttf'],
+  ['AppOutlineIcons', 'assets/fonts/AppOutlineIcons.ttf'],
   ...Object.values(fontFaces).map((face) => [
     face,
     `node_modules/@expo-google-fonts/source-sans-pro/${face}.ttf`,
+  ]),
+  // The packages keep each weight in a folder of its own: 600SemiBold/NotoSansArabic_600SemiBold.ttf.
+  ...Object.values(arabicFaces).map((face) => [
+    face,
+    `node_modules/@expo-google-fonts/noto-sans-arabic/${face.split('_')[1]}/${face}.ttf`,
   ]),
 ])("the web build's %s.woff2 holds the tables of its TrueType font", (name, ttf) => {
   const woff2 = woff2Tables(read(`assets/fonts/${name}.woff2`));

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Portal } from 'react-native-paper';
 
-import { AppFonts } from '@/custom/fonts';
+import { bodyText } from '@/custom/text_styles';
 import { useBackCloses } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
@@ -46,6 +46,6 @@ export function LoadingDialog({ visible, onDismiss }: Props) {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: MyTheme.white, borderRadius: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 24 },
-  text: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  text: { ...bodyText, color: MyTheme.font_grey },
 });

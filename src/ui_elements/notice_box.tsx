@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppFonts } from '@/custom/fonts';
+import { bodyText } from '@/custom/text_styles';
 import { MyTheme } from '@/my_theme';
 
 /**
@@ -17,5 +17,5 @@ export function NoticeBox({ text, inset = 16 }: { text: string; inset?: number }
 
 const styles = StyleSheet.create({
   box: { height: 100, justifyContent: 'center', alignItems: 'center' },
-  text: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey, textAlign: 'center' },
+  text: { ...bodyText, color: MyTheme.font_grey, textAlign: 'center' },
 });

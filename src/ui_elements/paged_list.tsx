@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppFonts } from '@/custom/fonts';
+import { bodyText } from '@/custom/text_styles';
 import { useScreenState } from '@/custom/use_screen_state';
 import { MyTheme } from '@/my_theme';
 
@@ -233,12 +233,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  stripText: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey },
+  stripText: { ...bodyText, color: MyTheme.font_grey },
   emptyBox: { justifyContent: 'center', alignItems: 'center' },
-  emptyCentred: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.font_grey, textAlign: 'center' },
+  emptyCentred: { ...bodyText, color: MyTheme.font_grey, textAlign: 'center' },
   empty: {
-    fontFamily: AppFonts.regular,
-    fontSize: 14,
+    ...bodyText,
     color: MyTheme.font_grey,
     textAlign: 'center',
     marginTop: 24,

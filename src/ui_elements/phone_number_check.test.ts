@@ -4,7 +4,6 @@ import {
   applyEdit,
   checkPhoneNumber,
   countryTable,
-  flagOf,
   initialText,
   PhoneValue,
   searchCountries,
@@ -19,9 +18,17 @@ describe('the country table', () => {
   it('holds every region the library knows, each once, with its dial code and flag', () => {
     const codes = countryTable().map((c) => c.alpha_2_code);
     expect([...codes].sort()).toEqual([...getCountries()].sort());
-    expect(US).toMatchObject({ name: 'United States', alpha_3_code: 'USA', dial_code: '+1', flag: '🇺🇸' });
+    expect(US).toMatchObject({ name: 'United States', alpha_3_code: 'USA', dial_code: '+1' });
     expect(GB).toMatchObject({ alpha_3_code: 'GBR', dial_code: '+44' });
-    expect(flagOf('fr')).toBe('🇫🇷');
+  });
+
+  it("gives each region its own flag's picture", () => {
+    // Here a picture is its file's name; the two islands without a flag file of their own take Saint Helena's.
+    const filedUnder: Record<string, string> = { AC: 'sh-ac', TA: 'sh-ta' };
+    const wrong = countryTable().filter(
+      (c) => (c.flag as unknown) !== `${filedUnder[c.alpha_2_code] ?? c.alpha_2_code.toLowerCase()}.svg`,
+    );
+    expect(wrong).toEqual([]);
   });
 
   it.each([

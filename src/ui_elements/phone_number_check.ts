@@ -29,27 +29,23 @@ export type Country = {
   alpha_2_code: string;
   alpha_3_code: string;
   dial_code: string;
-  /** The flag as an emoji, built from the alpha-2 code. */
-  flag: string;
+  /** The flag's picture. Emoji flags are letter pairs on Windows and empty boxes on many Linux browsers. */
+  flag: number;
 };
 
 /** The most the text box holds, formatting included. */
 export const phoneNumberMaxLength = 15;
 
-export function flagOf(alpha2: string): string {
-  return String.fromCodePoint(...[...alpha2.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
-}
-
 let table: Country[] | null = null;
 
 /** Every country the phone-number library knows, in alphabetical order of the English names. */
 export function countryTable(): Country[] {
-  table ??= countryNames.map(([alpha2, alpha3, name]) => ({
+  table ??= countryNames.map(([alpha2, alpha3, name, flag]) => ({
     name,
     alpha_2_code: alpha2,
     alpha_3_code: alpha3,
     dial_code: `+${getCountryCallingCode(alpha2 as CountryCode)}`,
-    flag: flagOf(alpha2),
+    flag,
   }));
   return table;
 }

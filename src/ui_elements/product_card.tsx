@@ -17,8 +17,8 @@ const layout: ProductTextLayout = {
 /** The grid card of the catalogue pages: the picture above a text block 90 high. */
 export function ProductCard(props: ProductCardProps) {
   const { id, image, name, width } = props;
-  const screenWidth = useWindowDimensions().width;
-  const pictureHeight = (width ?? (screenWidth - 28) / 2) + 2;
+  // Sized for two columns across the screen, whatever the cell: the cell's height leaves the texts their 90.
+  const pictureHeight = (useWindowDimensions().width - 28) / 2 + 2;
   return (
     <CardFrame label={cardLabel(name)} onPress={() => push('ProductDetails', { id })} width={width}>
       <NetworkImage uri={image} width="100%" height={pictureHeight} style={styles.picture} />

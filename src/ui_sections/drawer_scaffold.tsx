@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useBackCloses } from '@/custom/use_system_back';
@@ -35,6 +35,9 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
       // The library names its scrim in English.
       overlayAccessibilityLabel={a11y.close_drawer}
       drawerStyle={{ width: Math.min(304, width - 56) }}
+      // The closed drawer waits beside the screen; on the right, unclipped, it widens the page, which a phone's
+      // browser then lets the shopper pan sideways.
+      style={styles.clip}
       // Unmounted while closed, so each opening builds it from the values as they stand.
       renderDrawerContent={() => (open ? <MainDrawer /> : null)}
     >
@@ -42,3 +45,5 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
     </Drawer>
   );
 }
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -39,8 +39,8 @@ export function EntryListPage<T>({
         list={list}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        // The cards stand one against the next, without margins.
         padding={16}
-        gap={8}
         placeholder={ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 })}
         emptyText={l.common_no_data_available}
         noMoreText={l.common_no_more_items}
