@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Platform, Text, View } from 'react-native';
-
-import { unseen } from './unseen';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 type Said = { id: number; text: string };
 
@@ -35,9 +33,15 @@ export function Announcer() {
   }, []);
   if (Platform.OS !== 'web') return null;
   return (
-    <View aria-live="polite" pointerEvents="none" style={unseen} testID="announcer">
+    <View aria-live="polite" pointerEvents="none" style={styles.strip} testID="announcer">
       {/* A new element for each message, so that the same words twice are read twice. */}
       {shown ? <Text key={shown.id}>{shown.text}</Text> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Out of sight but read (screen readers skip what is not displayed, not what cannot be seen): a strip as
+  // wide as the screen, so that a message lies along it as it would on screen, and 1 high.
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, height: 1, overflow: 'hidden', opacity: 0 },
+});
