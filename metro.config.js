@@ -7,9 +7,12 @@ config.resolver.assetExts.push('woff2');
 // The HTML renderer's CommonJS build takes react-native (react-native-web) whole; in the web build its
 // TypeScript source, which names what it uses, is bundled instead, as the phone builds do. That source takes
 // ramda both whole and function by function: both come from ramda's CommonJS files, so none is there twice.
+// The toolkit brings a copy of its own of the colour library (an older line with the same methods): the
+// first page takes the one React Navigation uses instead of carrying both.
 const webFiles = {
   '@native-html/render': require.resolve('@native-html/render/src/index.ts'),
   ramda: require.resolve('ramda'),
+  color: require.resolve('color'),
 };
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -76,9 +76,9 @@ async function expectAtStart(text: Locator, what: string): Promise<void> {
   expect(right, `${what}: at the start edge`).toBeLessThanOrEqual(1);
 }
 
-/** The text of a card's name: the card's label. */
+/** The text of a card's name: the card's label, or the first text of a card named by all it shows. */
 async function nameOf(card: Locator): Promise<[Locator, string]> {
-  const name = (await card.getAttribute('aria-label')) ?? '';
+  const name = (await card.getAttribute('aria-label')) ?? (await card.innerText()).split('\n')[0] ?? '';
   return [card.getByText(name, { exact: true }), name];
 }
 

@@ -46,8 +46,8 @@ test('checkout: a coupon changes the summary and is removed; cash on delivery op
   const placed = ordersOf(demo.shop)(user.id).at(-1)!;
   expect(placed.payment_type).toBe('cash_on_delivery');
   // The new order comes first.
-  const cards = list.getByRole('button', { name: /^\d{8}-\d{8}$/ });
-  await expect(cards.first()).toHaveAccessibleName(placed.code);
+  const cards = list.getByRole('button', { name: /^\d{8}-\d{8}\b/ });
+  await expect(cards.first()).toHaveAccessibleName(new RegExp(`^${placed.code} `));
   await shot(page, 'order-list-after-checkout');
   await list.getByRole('button', { name: 'Back' }).click();
   // A new main page over the list, which stays beneath it.

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ordersOf } from '../devserver/areas/orders';
 import { expect, openDrawer, openMain, shot, signedInAs, test, type TestShop } from './fixtures';
 import { checkoutFromCart, fillCart } from './orders_support';
-import { openProduct, openRow } from './product_support';
+import { openProduct, openRow, productCards } from './product_support';
 import { chooseListType, openSellerSearch, settled } from './search_support';
 import { shown } from './sign_in_support';
 
@@ -86,7 +86,7 @@ const walks: { name: string; signedIn: boolean; steps: Step[] }[] = [
       {
         page: 'product-details',
         path: '/products/\\d+',
-        open: (p) => p.getByRole('button', { name: phone, exact: true }).first().click(),
+        open: (p) => productCards(p, phone).first().click(),
       },
       { page: 'page-Cart', path: '/cart', open: (p) => p.getByRole('button', { name: 'Buy Now' }).click() },
     ],
@@ -98,7 +98,7 @@ const walks: { name: string; signedIn: boolean; steps: Step[] }[] = [
       {
         page: 'product-details',
         path: '/products/\\d+',
-        open: (p) => p.getByRole('button', { name: phone, exact: true }).first().click(),
+        open: (p) => productCards(p, phone).first().click(),
       },
       {
         page: 'page-Cart',
@@ -120,7 +120,7 @@ const walks: { name: string; signedIn: boolean; steps: Step[] }[] = [
         path: '/orders/\\d+',
         open: (p) =>
           shown(p, 'page-OrderList')
-            .getByRole('button', { name: /^\d{8}-\d{8}$/ })
+            .getByRole('button', { name: /^\d{8}-\d{8}\b/ })
             .first()
             .click(),
       },

@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { ordersOf } from '../devserver/areas/orders';
 import { arabic, expect, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
 import { boxOf, goBack, settled } from './orders_support';
 
-const orderCode = /^\d{8}-\d{8}$/;
+// A card is named by all it shows, its code first.
+const orderCode = /^\d{8}-\d{8}\b/;
 
 /** The drawer's Orders entry, as a shopper opens the purchase history. */
 async function openOrders(page: Page, labels = { menu: 'Open the menu', orders: 'Orders' }) {
@@ -16,8 +17,12 @@ async function openOrders(page: Page, labels = { menu: 'Open the menu', orders: 
   return list;
 }
 
+/** A filter's box, named by the filter and then the choice it shows. */
+const filterBox = (scope: Page | Locator, filter: string) =>
+  scope.getByRole('button', { name: new RegExp(`^${filter}, `) });
+
 async function choose(page: Page, filter: string, option: string) {
-  await page.getByRole('button', { name: filter }).click();
+  await filterBox(page, filter).click();
   await page.getByRole('menuitem', { name: option, exact: true }).click();
 }
 
@@ -137,8 +142,8 @@ test('in Arabic: the order list and an order laid out right to left', async ({ p
   const list = await openOrders(page, { menu: 'فتح القائمة', orders: 'الطلبات' });
   // The back arrow at the right, the payment filter beside it, the delivery filter at the left.
   const back = await boxOf(list.getByRole('button', { name: 'رجوع' }));
-  const paymentBox = await boxOf(list.getByRole('button', { name: 'حالة الدفع' }));
-  const deliveryBox = await boxOf(list.getByRole('button', { name: 'حالة التوصيل' }));
+  const paymentBox = await boxOf(filterBox(list, 'حالة الدفع'));
+  const deliveryBox = await boxOf(filterBox(list, 'حالة التوصيل'));
   expect(back.x).toBeGreaterThan(300);
   expect(paymentBox.x).toBeGreaterThan(deliveryBox.x);
   await shot(page, 'order-list-arabic');

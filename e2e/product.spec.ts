@@ -1,5 +1,5 @@
 import { arabic, expect, openMain, shot, signedInAs, test } from './fixtures';
-import { openProduct, productBar } from './product_support';
+import { openProduct, productBar, productCards } from './product_support';
 
 const phone = 'Voltix X5 Smartphone';
 
@@ -37,7 +37,7 @@ test('signed in: the choices change price, stock, picture and title; Add to Cart
   await shot(page, 'product-en-chosen');
 
   await page.getByRole('button', { name: 'Add to Cart' }).click();
-  await expect(page.getByText('Added to cart')).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toContainText('Added to cart');
   await shot(page, 'product-en-snack-bar');
   // The page reloads at once: the first choices are back.
   await expect(bar.getByText('Black-128GB $449.00')).toBeVisible();
@@ -123,7 +123,7 @@ test('while loading: placeholders, the five rows and the bottom bar', async ({ p
     await route.continue();
   });
   await openMain(page);
-  await page.getByRole('button', { name: phone, exact: true }).first().click();
+  await productCards(page, phone).first().click();
   await expect(productBar(page).getByText('. . .')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
   for (const row of ['Video', 'Reviews', 'Seller Policy', 'Return Policy', 'Support Policy'])

@@ -1,11 +1,16 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openMain } from './fixtures';
+
+/** The cards of the product `name`: the browser names a card by all it shows, its name first. */
+export function productCards(page: Page, name: string): Locator {
+  return page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+}
 
 /** Opens the app and the product page of the featured product `name` from its card on the home page, as a shopper would. */
 export async function openProduct(page: Page, name: string): Promise<void> {
   await openMain(page);
-  await page.getByRole('button', { name, exact: true }).first().click();
+  await productCards(page, name).first().click();
   await expect(page.getByTestId('product-details')).toBeVisible();
   await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
 }

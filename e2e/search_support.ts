@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { accessibilityLabelsFor } from '../src/l10n/accessibility_labels';
+
 /** Opens the search screen on its seller list, from the main screen's round logo button. */
 export async function openSellerSearch(page: Page, buttonLabel = 'Search sellers'): Promise<void> {
   await page.getByRole('button', { name: buttonLabel }).click();
@@ -15,12 +17,17 @@ export async function chooseListType(page: Page, shown: string, wanted: string):
   await expect(page.getByTestId('list-type-dropdown')).toContainText(wanted);
 }
 
-/** The names on the cards of a grid, in the order shown (reading order of the page). */
+/**
+ * The names on the cards of a grid, in the order shown (reading order of the page): a card's label, or the
+ * first of its texts for a card that the browser names by all it shows (a product card).
+ */
 export async function cardNames(grid: Locator): Promise<string[]> {
   const cards = grid.getByRole('button');
-  return (await cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))).filter(
-    Boolean,
-  );
+  return (
+    await cards.evaluateAll((els) =>
+      els.map((e) => e.getAttribute('aria-label') ?? (e as HTMLElement).innerText.split('\n')[0] ?? ''),
+    )
+  ).filter(Boolean);
 }
 
 /** Waits until the drawer or dialog has finished sliding, so that a screenshot shows it in place. */
@@ -41,7 +48,7 @@ export async function settled(locator: Locator): Promise<void> {
 export async function closeFilterDrawer(page: Page, rtl = false): Promise<void> {
   const width = page.viewportSize()?.width ?? 390;
   await page
-    .getByRole('button', { name: 'Close drawer' })
+    .getByRole('button', { name: accessibilityLabelsFor(rtl ? 'ar' : 'en').close_drawer })
     .click({ position: { x: rtl ? width - 20 : 20, y: 400 } });
   await expect(page.getByTestId('filter-drawer')).toHaveCount(0);
 }

@@ -24,6 +24,7 @@ import type { RootStackParamList, RouteName } from '@/screens/routes';
 import { screens } from '@/screens/screen_table';
 import { navigatorKey } from '@/services/navigation_service';
 import { PushNotificationService } from '@/services/push_notification_service';
+import { Announcer } from '@/ui_elements/announcer';
 import { GlobalHosts } from '@/ui_elements/global_hosts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -103,6 +104,7 @@ export function MyApp({ storedLanguageLoaded }: Props) {
               </NavigationContainer>
               <GlobalHosts />
               <ToastHost />
+              <Announcer />
             </View>
           </LocaleContextProvider>
         </PaperProvider>

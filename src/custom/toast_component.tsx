@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { MyTheme } from '@/my_theme';
+import { announce } from '@/ui_elements/announcer';
 
 import { AppFonts } from './fonts';
 import { type Toast, type ToastLook, toastState } from './toast_state';
@@ -31,6 +32,9 @@ export const ToastComponent = {
 export function ToastHost() {
   const [toast, setToast] = useState<Toast | null>(toastState.toast);
   useEffect(() => toastState.subscribe(setToast), []);
+  useEffect(() => {
+    if (toast) announce(toast.message);
+  }, [toast]);
   if (!toast) return null;
   const place = toast.gravity === 0 ? styles.bottom : toast.gravity === 2 ? styles.top : styles.centre;
   return (

@@ -9,6 +9,10 @@ const en = {
   search_sellers: 'Search sellers',
   refresh: 'Refresh',
   close: 'Close',
+  close_drawer: 'Close drawer',
+  close_menu: 'Close menu',
+  choose_country: 'Choose the country',
+  order_summary: 'Order summary',
   // Wishlist and messaging
   remove_from_wishlist: 'Remove from the wishlist',
   send_message: 'Send the message',
@@ -27,6 +31,7 @@ const en = {
   edit_address: 'Edit the address',
   delete_address: 'Delete the address',
   address_location: 'Location of the address',
+  make_default_address: 'Make it the default address',
   // Catalogue
   seller_address: 'Shop address',
   // The product page, its reviews and video.
@@ -42,6 +47,9 @@ const en = {
   send_review: 'Send the review',
   // Orders and wallet
   recharge_wallet: 'Recharge the wallet',
+  step_done: 'done',
+  step_to_come: 'to come',
+  step_current: 'current step',
 };
 
 export type AccessibilityLabels = Record<keyof typeof en, string>;
@@ -55,6 +63,10 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'Rechercher des vendeurs',
     refresh: 'Actualiser',
     close: 'Fermer',
+    close_drawer: 'Fermer le panneau',
+    close_menu: 'Fermer le menu',
+    choose_country: 'Choisir le pays',
+    order_summary: 'Récapitulatif de la commande',
     // Wishlist and messaging
     remove_from_wishlist: 'Retirer de la liste de souhaits',
     send_message: 'Envoyer le message',
@@ -73,6 +85,7 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     edit_address: "Modifier l'adresse",
     delete_address: "Supprimer l'adresse",
     address_location: "Emplacement de l'adresse",
+    make_default_address: "En faire l'adresse par défaut",
     // Catalogue
     seller_address: 'Adresse de la boutique',
     // The product page, its reviews and video.
@@ -88,6 +101,9 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     send_review: "Envoyer l'avis",
     // Orders and wallet
     recharge_wallet: 'Recharger le portefeuille',
+    step_done: 'terminé',
+    step_to_come: 'à venir',
+    step_current: 'étape en cours',
   },
   ar: {
     open_menu: 'فتح القائمة',
@@ -96,6 +112,10 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     search_sellers: 'البحث عن البائعين',
     refresh: 'تحديث',
     close: 'إغلاق',
+    close_drawer: 'إغلاق اللوحة',
+    close_menu: 'إغلاق القائمة',
+    choose_country: 'اختيار البلد',
+    order_summary: 'ملخص الطلب',
     // Wishlist and messaging
     remove_from_wishlist: 'إزالة من قائمة الأمنيات',
     send_message: 'إرسال الرسالة',
@@ -114,6 +134,7 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     edit_address: 'تعديل العنوان',
     delete_address: 'حذف العنوان',
     address_location: 'موقع العنوان',
+    make_default_address: 'جعله العنوان الافتراضي',
     // Catalogue
     seller_address: 'عنوان المتجر',
     // The product page, its reviews and video.
@@ -129,6 +150,9 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     send_review: 'إرسال التقييم',
     // Orders and wallet
     recharge_wallet: 'شحن المحفظة',
+    step_done: 'تم',
+    step_to_come: 'لم يتم بعد',
+    step_current: 'المرحلة الحالية',
   },
 };
 

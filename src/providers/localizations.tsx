@@ -93,6 +93,11 @@ export function LocaleContextProvider({
   provider?: LocaleProvider;
   children: ReactNode;
 }) {
+  const code = value.locale.languageCode;
+  // The browser's screen reader picks its voice by the page's language.
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = code;
+  }, [code]);
   return (
     <LocaleProviderContext.Provider value={provider ?? null}>
       <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>

@@ -116,6 +116,27 @@ describe('Address book', () => {
     expect(server.sentTo('GET /user/shipping/address')).toHaveLength(1);
   });
 
+  test.each(['activate', 'make_default'])(
+    'a screen reader, which cannot double tap, makes an address the default by its "%s" action',
+    async (actionName) => {
+      server = addressServer(
+        { list: [stored(1, 1), stored(2)] },
+        { 'POST /user/shipping/make_default': () => ({ result: true, message: 'Default updated' }) },
+      );
+      await openBook();
+      const [first, second] = screen.getAllByRole('radio');
+      // The default card offers nothing to do; another one says what its action does.
+      expect(first.props.accessibilityActions).toBeUndefined();
+      expect(second.props.accessibilityActions).toContainEqual({
+        name: 'make_default',
+        label: 'Make it the default address',
+      });
+      await act(async () => fireEvent(second, 'accessibilityAction', { nativeEvent: { actionName } }));
+      expect(server.bodiesTo('POST /user/shipping/make_default')).toEqual([{ id: '2' }]);
+      expect(marked()).toEqual(['Street 2']);
+    },
+  );
+
   test('a refused make-default keeps the mark', async () => {
     server = addressServer(
       { list: [stored(1, 1), stored(2)] },
@@ -187,16 +208,17 @@ describe('Address book', () => {
     expect(server.sentTo(route)).toHaveLength(1);
   });
 
+  // Over the card, 4 inside its border of 2.
   test.each([
-    [false, { right: 4 }, { right: 4 }],
-    [true, { left: 4 }, { right: 4 }],
+    [false, { right: 6 }, { right: 6 }],
+    [true, { left: 6 }, { right: 6 }],
   ])('right to left %s: pencil and delete at %j, the pin at %j', async (rtl, side, pin) => {
     server = addressServer({ list: [stored(1)] });
     await openBook(false, rtl);
     expect(screen.getByTestId('address-icon-edit')).toHaveStyle(side);
     expect(screen.getByTestId('address-icon-delete-forever')).toHaveStyle(side);
     expect(screen.getByTestId('address-icon-location-on')).toHaveStyle(pin);
-    expect(screen.getByTestId('address-icon-location-on')).not.toHaveStyle({ left: 4 });
+    expect(screen.getByTestId('address-icon-location-on')).not.toHaveStyle({ left: 6 });
   });
 
   test.each([true, false])(

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
 import { useScreenState } from '@/custom/use_screen_state';
@@ -18,6 +18,7 @@ import { LabelValueRow } from '@/ui_elements/label_value_row';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+import { unseen } from '@/ui_elements/unseen';
 
 import { AddressFormDialog, nearWhite } from './address_form';
 import { AddressState } from './address_state';
@@ -117,40 +118,77 @@ function AddressItemCard({
     useCallback(() => state.onCardDoubleTap(index), [state, index]),
     `address-card-double-tap-${index}`,
   );
-  // The pencil and the delete icon sit at the reading end; the pin stays on the right.
-  const endSide = rtl ? { left: 4 } : { right: 4 };
-  return doubleTap.wrap(
-    <ChosenCard
-      chosen={address.id === state.default_address_id}
-      onPress={doubleTap.onPress}
-      accessibilityLabel={address.address ?? ''}
-      style={{ ...styles.card, ...(rtl ? styles.cardRtl : styles.cardLtr) }}
-    >
-      <LabelValueRow label={l.address_screen_address} value={address.address} />
-      <LabelValueRow label={l.address_screen_city} value={address.city_name} />
-      <LabelValueRow label={l.address_screen_state} value={address.state_name} />
-      <LabelValueRow label={l.address_screen_country} value={address.country_name} />
-      <LabelValueRow label={l.address_screen_postal_code} value={address.postal_code} />
-      <LabelValueRow label={l.address_screen_phone} value={address.phone} />
+  const isDefault = address.id === state.default_address_id;
+  const makeDefault = () => state.onCardDoubleTap(index);
+  // The pencil and the delete icon sit at the reading end; the pin stays on the right. They stand over the
+  // card rather than in it, so that each is a control of its own and not a part of the card's radio button.
+  const endSide = rtl ? { left: 6 } : { right: 6 };
+  return (
+    <View>
+      {doubleTap.wrap(
+        <ChosenCard
+          chosen={isDefault}
+          onPress={doubleTap.onPress}
+          accessibilityLabel={address.address ?? ''}
+          // A screen reader cannot double tap the card: its own activation, or the named action, makes it the
+          // default instead.
+          accessibilityActions={
+            isDefault
+              ? undefined
+              : [{ name: 'activate' }, { name: 'make_default', label: a11y.make_default_address }]
+          }
+          onAccessibilityAction={makeDefault}
+          style={{ ...styles.card, ...(rtl ? styles.cardRtl : styles.cardLtr) }}
+        >
+          <LabelValueRow label={l.address_screen_address} value={address.address} />
+          <LabelValueRow label={l.address_screen_city} value={address.city_name} />
+          <LabelValueRow label={l.address_screen_state} value={address.state_name} />
+          <LabelValueRow label={l.address_screen_country} value={address.country_name} />
+          <LabelValueRow label={l.address_screen_postal_code} value={address.postal_code} />
+          <LabelValueRow label={l.address_screen_phone} value={address.phone} />
+        </ChosenCard>,
+      )}
       <CardIcon
         icon="edit"
         label={a11y.edit_address}
-        place={{ top: 4, ...endSide }}
+        place={{ top: 6, ...endSide }}
         onPress={() => state.buildShowUpdateFormDialog(index)}
       />
       <CardIcon
         icon="delete-forever"
         label={a11y.delete_address}
-        place={{ top: 44, ...endSide }}
+        place={{ top: 46, ...endSide }}
         onPress={() => address.id !== null && state.onPressDelete(address.id)}
       />
       <CardIcon
         icon="location-on"
         label={a11y.address_location}
-        place={{ top: 84, right: 4 }}
+        place={{ top: 86, right: 6 }}
         onPress={() => state.onPressLocation(index)}
       />
-    </ChosenCard>,
+      {/* The browser knows no such actions: there the card carries a button that screen readers find. */}
+      {Platform.OS === 'web' && !isDefault ? (
+        <MakeDefaultButton label={a11y.make_default_address} onPress={makeDefault} />
+      ) : null}
+    </View>
+  );
+}
+
+/** Out of sight until a keyboard reaches it; a screen reader finds it in the card. */
+function MakeDefaultButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={focused ? styles.makeDefaultFocused : unseen}
+      testID="address-make-default"
+    >
+      <Text style={styles.makeDefaultText}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -191,6 +229,19 @@ const styles = StyleSheet.create({
   cardLtr: { paddingLeft: 12, paddingRight: 40 },
   cardRtl: { paddingLeft: 40, paddingRight: 40 },
   icon: { position: 'absolute', width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // Shown only while a keyboard has it in focus.
+  makeDefaultFocused: {
+    position: 'absolute',
+    bottom: 6,
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: MyTheme.accent_color,
+    backgroundColor: MyTheme.white,
+  },
+  makeDefaultText: { fontFamily: AppFonts.regular, fontSize: 12, color: MyTheme.font_grey },
   addButton: {
     height: 60,
     alignSelf: 'center',

@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Dialog } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { startAligned } from '@/custom/sides';
@@ -8,7 +7,8 @@ import { type City, cityText } from '@/data_model/city_response';
 import { type Country, countryText } from '@/data_model/country_response';
 import { type MyState, myStateText } from '@/data_model/state_response';
 import { MyTheme } from '@/my_theme';
-import { useDirection, useLocalizations } from '@/providers/localizations';
+import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import { Dialog } from '@/ui_elements/app_dialog';
 import { OutlinedTextField, TypeAheadField } from '@/ui_elements/type_ahead_field';
 
 import type { AddressForm, AddressState, OpenDialog } from './address_state';
@@ -24,6 +24,7 @@ const contentPadding = 16;
  */
 export function AddressFormDialog({ state, dialog }: { state: AddressState; dialog: OpenDialog }) {
   const l = useLocalizations();
+  const a11y = useAccessibilityLabels();
   const { style: direction } = useDirection();
   const { width, height } = useWindowDimensions();
   useBackCloses(true, state.closeDialog);
@@ -52,6 +53,7 @@ export function AddressFormDialog({ state, dialog }: { state: AddressState; dial
     <Dialog
       visible
       onDismiss={state.closeDialog}
+      label={edit === null ? a11y.add_address : a11y.edit_address}
       style={[styles.dialog, direction]}
       testID={edit === null ? 'address-add-dialog' : 'address-edit-dialog'}
     >

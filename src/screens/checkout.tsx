@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { Dialog, Divider, Portal } from 'react-native-paper';
+import { Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { endAligned, startAligned } from '@/custom/sides';
 import { useBackCloses } from '@/custom/use_system_back';
 import type { PaymentTypeResponse } from '@/data_model/payment_type_response';
 import { MyTheme } from '@/my_theme';
-import { useDirection, useLocalizations } from '@/providers/localizations';
+import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
+import { Dialog } from '@/ui_elements/app_dialog';
 import { BottomPanel, TotalAmountBox } from '@/ui_elements/bottom_panel';
 import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
 import { DialogCloseButton } from '@/ui_elements/dialog_button';
@@ -182,6 +183,7 @@ function GrandTotalSection({ state, amount }: { state: State; amount: number }) 
 
 function SummaryDialog({ state }: { state: State }) {
   const l = useLocalizations();
+  const a11y = useAccessibilityLabels();
   const { style: direction } = useDirection();
   const { fields: s } = state;
   const rows: [string, string][] = [
@@ -196,6 +198,7 @@ function SummaryDialog({ state }: { state: State }) {
       <Dialog
         visible={s.show_details}
         onDismiss={state.closeDetails}
+        label={a11y.order_summary}
         style={[styles.dialog, direction]}
         testID="checkout-summary-dialog"
       >

@@ -1,7 +1,7 @@
 import { type ComponentType, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '@/custom/fonts';
@@ -12,6 +12,7 @@ import { suggestionFoundText, suggestionSearchCountText } from '@/l10n/joins';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { BackButton } from '@/ui_elements/app_bar';
+import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
 import { BrandSquareCard, type SquareCardProps } from '@/ui_elements/brand_square_card';
 import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
@@ -37,6 +38,7 @@ const grid = { columns: 2, gap: 10, padding: 8 } as const;
 export function Filter({ route }: ScreenProps<'Filter'>) {
   const state = useFilterState(route.params.selected_filter);
   const { rtl, style: direction } = useDirection();
+  const a11y = useAccessibilityLabels();
   const { width } = useWindowDimensions();
   const [menuOpen, setMenuOpen] = useState(false);
 
@@ -52,6 +54,7 @@ export function Filter({ route }: ScreenProps<'Filter'>) {
         // The end edge: the right, or the left while laid out right to left.
         drawerPosition={rtl ? 'left' : 'right'}
         drawerType="front"
+        overlayAccessibilityLabel={a11y.close_drawer}
         // Opened by the Filter button only, which knows when filters apply; a swipe may close it.
         swipeEnabled={state.filter_drawer_open}
         drawerStyle={{ width: Math.min(304, width - 56) }}
@@ -77,10 +80,20 @@ export function Filter({ route }: ScreenProps<'Filter'>) {
   );
 }
 
+/** The height of the app bar laid over the lists, where their first row starts. */
+function useListTop(): number {
+  const insets = useSafeAreaInsets();
+  return insets.top > 40 ? 180 : 135;
+}
+
 /** Keeps the first row of the list below the app bar laid over it. */
 function ListSpacer() {
-  const insets = useSafeAreaInsets();
-  return <View style={{ height: insets.top > 40 ? 180 : 135 }} />;
+  return <View style={{ height: useListTop() }} />;
+}
+
+/** White on the accent colour, settling under the app bar rather than behind it. */
+function useRefreshLook() {
+  return { onAccent: true, offset: useListTop() };
 }
 
 type LogoEntry = { id: number | null; name: string | null; logo: string | null };
@@ -94,10 +107,12 @@ type SquareGridProps<T extends LogoEntry> = {
 
 /** The brand and shop grids: square logo cards, two columns. */
 function SquareCardGrid<T extends LogoEntry>({ list, Card, texts, testID }: SquareGridProps<T>) {
+  const refreshLook = useRefreshLook();
   return (
     <PagedList
       list={list}
       testID={testID}
+      refreshLook={refreshLook}
       numColumns={grid.columns}
       gap={grid.gap}
       padding={grid.padding}
@@ -116,6 +131,7 @@ function SquareCardGrid<T extends LogoEntry>({ list, Card, texts, testID }: Squa
 
 function ShownList({ state }: { state: FilterState }) {
   const l = useLocalizations();
+  const refreshLook = useRefreshLook();
   const key = state.selectedKey;
   if (key === 'sellers') {
     const texts = {
@@ -137,6 +153,7 @@ function ShownList({ state }: { state: FilterState }) {
     <PagedProductGrid
       list={state.products}
       testID="product-list"
+      refreshLook={refreshLook}
       header={<ListSpacer />}
       emptyText={l.common_no_product_is_available}
       noMoreText={l.common_no_more_products}
@@ -467,6 +484,7 @@ function SortDialog({ state }: { state: FilterState }) {
       <Dialog
         visible={state.sort_dialog_open}
         onDismiss={() => state.closeSortDialog()}
+        label={l.filter_screen_sort_products_by}
         style={[styles.dialog, direction]}
         testID="sort-dialog"
       >

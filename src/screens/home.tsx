@@ -158,7 +158,7 @@ function HomeMenuRow() {
           style={[styles.menuTile, { width: width / 5 - 4 }]}
         >
           <View style={styles.menuCircle}>
-            <Image source={s.icon} style={styles.menuIcon} contentFit="contain" />
+            <Image accessibilityLabel="" source={s.icon} style={styles.menuIcon} contentFit="contain" />
           </View>
           <Text style={styles.menuLabel} numberOfLines={2}>
             {s.label}

@@ -33,7 +33,7 @@ const logInBlue = '#1F6BB3';
 function SocialButton({ label, icon, onPress }: { label: string; icon: number; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <Image source={icon} style={styles.socialLogo} contentFit="contain" />
+      <Image accessibilityLabel="" source={icon} style={styles.socialLogo} contentFit="contain" />
     </Pressable>
   );
 }

@@ -7,10 +7,12 @@ import { installBackKey } from '@/test_support/back_key';
 import { renderApp, stackNames } from '@/test_support/render_app';
 
 const tab = (name: string) => screen.getAllByRole('tab', { name })[0];
+/** The tab a screen reader hears as the current one. */
 const selected = () =>
   screen
     .getAllByRole('tab', { includeHiddenElements: true })
-    .findIndex((t) => t.props.accessibilityState?.selected === true);
+    .find((t) => t.props.accessibilityState?.selected === true)?.props.accessibilityLabel as
+    string | undefined;
 
 describe('Main', () => {
   let backKey: ReturnType<typeof installBackKey>;
@@ -26,7 +28,7 @@ describe('Main', () => {
     await renderApp('Main');
     fireEvent.press(tab(name));
     expect(stackNames()).toEqual(['Main', 'Login']);
-    expect(selected()).toBe(0);
+    expect(selected()).toBe('Home');
   });
 
   test('signed in, Cart shows the cart page with its item current', async () => {
@@ -35,7 +37,7 @@ describe('Main', () => {
     expect(await screen.findByTestId('page-Cart')).toBeTruthy();
     // Laid out as the tab: the taller spacer under the list.
     expect(screen.getByTestId('cart-spacer')).toHaveStyle({ height: 140 });
-    expect(selected()).toBe(3);
+    expect(selected()).toBe('Cart');
     expect(stackNames()).toEqual(['Main']);
   });
 
@@ -45,9 +47,24 @@ describe('Main', () => {
     // The root category list: titled Categories, with the drawer button.
     expect(within(screen.getByTestId('page-CategoryList')).getByText('Categories')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Open the menu' })).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('tab')[2]);
+    fireEvent.press(screen.getByTestId('main-bar-item-2', { includeHiddenElements: true }));
     expect(screen.getByTestId('page-Home')).toBeTruthy();
-    expect(selected()).toBe(2);
+    // Current, the empty item draws no mark; no tab is current to a screen reader either.
+    expect(selected()).toBeUndefined();
+  });
+
+  test('to a screen reader the bar is a tab list of four: the empty middle item is left out', async () => {
+    await renderApp('Main');
+    const bar = screen.getByTestId('main-bottom-bar');
+    expect(within(bar).getByTestId('main-bar-items').props.accessibilityRole).toBe('tablist');
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((t) => t.props.accessibilityLabel),
+    ).toEqual(['Home', 'Categories', 'Cart', 'Profile']);
+    const middle = screen.getByTestId('main-bar-item-2', { includeHiddenElements: true });
+    expect(middle.props['aria-hidden']).toBe(true);
+    expect(screen.queryByTestId('main-bar-item-2')).toBeNull();
   });
 
   test('the back key goes to the first page, then asks whether to leave', async () => {
@@ -55,7 +72,7 @@ describe('Main', () => {
     await renderApp('Main', undefined, () => is_logged_in.set(true));
     fireEvent.press(tab('Cart'));
     expect(backKey.pressBack()).toBe(true);
-    expect(selected()).toBe(0);
+    expect(selected()).toBe('Home');
     expect(screen.queryByText('Do you want close the app?')).toBeNull();
 
     expect(backKey.pressBack()).toBe(true);

@@ -95,23 +95,43 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
         testID="main-bottom-bar"
       >
         <BlurView intensity={8} tint="light" style={StyleSheet.absoluteFill} />
-        <View style={[styles.items, { paddingBottom: insets.bottom }]}>
+        <View
+          style={[styles.items, { paddingBottom: insets.bottom }]}
+          accessibilityRole="tablist"
+          testID="main-bar-items"
+        >
           {labels.map((label, i) => {
             const current = i === currentIndex;
             const colour = current ? MyTheme.accent_color : MyTheme.grey_153;
             const icon = tabIcons[i];
+            // The empty middle item only shows the home page again: to a screen reader it would be a second
+            // "Home", so it is left out, the logo button over it being what it offers.
+            const hidden = i === 2;
             return (
               <Pressable
                 key={i}
-                accessibilityRole="tab"
-                accessibilityLabel={label || l.main_screen_bottom_navigation_home}
-                accessibilityState={{ selected: current }}
-                aria-selected={current}
+                accessibilityRole={hidden ? undefined : 'tab'}
+                accessibilityLabel={hidden ? undefined : label}
+                accessibilityState={hidden ? undefined : { selected: current }}
+                aria-selected={hidden ? undefined : current}
+                accessible={!hidden}
+                aria-hidden={hidden}
+                accessibilityElementsHidden={hidden}
+                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+                focusable={!hidden}
+                tabIndex={hidden ? -1 : 0}
                 onPress={() => onTapped(i)}
                 style={styles.item}
+                testID={`main-bar-item-${i}`}
               >
                 {icon ? (
-                  <Image source={icon} style={styles.tabIcon} tintColor={colour} contentFit="contain" />
+                  <Image
+                    accessibilityLabel=""
+                    source={icon}
+                    style={styles.tabIcon}
+                    tintColor={colour}
+                    contentFit="contain"
+                  />
                 ) : (
                   <View style={styles.tabIcon} />
                 )}
@@ -138,6 +158,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
             testID="main-logo-button"
           >
             <Image
+              accessibilityLabel=""
               source={require('../../assets/square_logo.png')}
               style={styles.logo}
               contentFit="contain"

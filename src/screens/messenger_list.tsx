@@ -8,6 +8,7 @@ import { useDirection, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
+import { cardLabel } from '@/ui_elements/card_label';
 import { CircleLogo } from '@/ui_elements/circle_logo';
 import { PagedList, usePagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
@@ -30,7 +31,7 @@ function MessengerItemCard({ item, rtl }: { item: ConversationItem; rtl: boolean
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.shop_name ?? ''}
+      accessibilityLabel={cardLabel(item.shop_name)}
       onPress={open}
       style={styles.row}
     >
@@ -76,6 +77,7 @@ export function MessengerList(_props: ScreenProps<'MessengerList'>) {
         emptyText={noConversationsText}
         noMoreText={l.common_no_more_items}
         loadingMoreText={l.common_loading_more_items}
+        refreshLook={{ offset: 0 }}
         testID="messenger-list"
       />
     </View>

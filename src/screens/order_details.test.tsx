@@ -102,12 +102,14 @@ async function openDetails(
   await screen.findByTestId('page-OrderDetails');
 }
 
-const tileState = (status: string) =>
-  screen.getByTestId(`timeline-tile-${status}`).props.accessibilityState as {
-    checked: boolean;
-    selected: boolean;
-  };
+/** What a screen reader says of the four tiles, top to bottom. */
+const tilesSaid = () =>
+  tiles.map((t) => screen.getByTestId(`timeline-tile-${t}`).props.accessibilityLabel as string);
 const tiles = ['pending', 'confirmed', 'on_delivery', 'delivered'];
+const said = (done: boolean[], current: string | null) =>
+  ['Order placed', 'Confirmed', 'On Delivery', 'Delivered'].map(
+    (label, i) => `${label}, ${done[i] ? 'done' : 'to come'}${tiles[i] === current ? ', current step' : ''}`,
+  );
 
 describe('timeline', () => {
   test.each([
@@ -118,11 +120,11 @@ describe('timeline', () => {
     ['on_the_way', [true, true, true, false], null],
     ['delivered', [true, true, true, true], 'delivered'],
     ['cancelled', [false, false, false, false], null],
-  ])('"%s": done %j, enlarged %p', async (status, done, enlarged) => {
+  ])('"%s": done %j, enlarged and current %p', async (status, done, enlarged) => {
     await openDetails({ '/purchase-history-details': one(detailed({ delivery_status: status })) });
     await screen.findByTestId('timeline');
-    expect(tiles.map((t) => tileState(t).checked)).toEqual(done);
-    expect(tiles.filter((t) => tileState(t).selected)).toEqual(enlarged ? [enlarged] : []);
+    // The eye reads the check marks and the larger box; a screen reader hears the same.
+    expect(tilesSaid()).toEqual(said(done, enlarged));
     const sizes = screen.getAllByTestId('timeline-icon-box').map((b) => b.props.style[1].width);
     expect(sizes).toEqual(tiles.map((t) => (t === enlarged ? 36 : 30)));
   });
@@ -278,7 +280,7 @@ describe('refund dialog', () => {
   test('a tap beside the dialog keeps the reason; CLOSE clears it', async () => {
     const dialog = await openDialog();
     fireEvent.changeText(dialog.getByLabelText('Enter Reason'), 'Too small');
-    pressAndFadeOut(screen.getByRole('button', { name: 'Close modal' }));
+    pressAndFadeOut(screen.getByTestId('refund-dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('refund-dialog')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ask For Refund' }));
     expect(screen.getByLabelText('Enter Reason').props.value).toBe('Too small');

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { Dialog, Divider, Portal } from 'react-native-paper';
+import { Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { endAligned, startAligned } from '@/custom/sides';
@@ -8,8 +8,9 @@ import { useBackCloses, useSystemBack } from '@/custom/use_system_back';
 import type { DetailedOrder } from '@/data_model/order_detail_response';
 import type { OrderItem } from '@/data_model/order_item_response';
 import { MyTheme } from '@/my_theme';
-import { useDirection, useLocalizations } from '@/providers/localizations';
+import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
+import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { DialogButton } from '@/ui_elements/dialog_button';
 import { FontAwesomeCode, FontAwesomeGlyph } from '@/ui_elements/font_awesome_glyph';
@@ -23,6 +24,7 @@ import {
   getRefundRequestLabelColor,
   quantityLine,
   tileIsDone,
+  tileSpokenLabel,
   timelineTiles,
   useOrderDetailsState,
 } from './order_details_state';
@@ -102,9 +104,10 @@ const lineStyle = (done: boolean) =>
 /** Four steps, top to bottom, each with its mark at the end side and the lines that join the marks. */
 function TimeLineTiles({ order, step_index }: { order: DetailedOrder; step_index: number }) {
   const l = useLocalizations();
+  const a11y = useAccessibilityLabels();
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.timeline} testID="timeline">
+    <View style={styles.timeline} role="list" testID="timeline">
       {timelineTiles.map((tile, i) => {
         const done = tileIsDone(tile, step_index);
         const current = order.delivery_status === tile.status;
@@ -115,8 +118,8 @@ function TimeLineTiles({ order, step_index }: { order: DetailedOrder; step_index
             key={tile.status}
             style={styles.tile}
             accessible
-            accessibilityLabel={tile.label(l)}
-            accessibilityState={{ checked: done, selected: current }}
+            role="listitem"
+            accessibilityLabel={tileSpokenLabel(tile, step_index, order.delivery_status, l, a11y)}
             testID={`timeline-tile-${tile.status}`}
           >
             <View style={styles.tileContent}>
@@ -346,6 +349,7 @@ function RefundDialog({ state }: { state: State }) {
       <Dialog
         visible={target !== null}
         onDismiss={state.onRefundDialogDismissed}
+        label={l.order_details_screen_ask_for_refund}
         style={[styles.dialog, direction]}
         testID="refund-dialog"
       >

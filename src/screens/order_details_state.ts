@@ -6,6 +6,7 @@ import type { DetailedOrder } from '@/data_model/order_detail_response';
 import type { OrderItem } from '@/data_model/order_item_response';
 import { debugLog } from '@/helpers/debug_log';
 import { RequestGuard } from '@/helpers/request_guard';
+import type { AccessibilityLabels } from '@/l10n/accessibility_labels';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { MyTheme } from '@/my_theme';
 import { currentLocalizations } from '@/providers/localizations';
@@ -73,6 +74,22 @@ export const timelineTiles: readonly TimelineTile[] = [
 /** A status outside `steps` (index -1) completes no tile. */
 export const tileIsDone = (tile: TimelineTile, step_index: number) =>
   step_index >= 0 && step_index >= tile.done_from;
+
+/**
+ * What a screen reader says of a tile, which the eye sees by its check mark and its size: its label, done or
+ * to come, and current while the order is at its status.
+ */
+export function tileSpokenLabel(
+  tile: TimelineTile,
+  step_index: number,
+  delivery_status: string | null,
+  l: AppLocalizations,
+  a11y: AccessibilityLabels,
+): string {
+  const parts = [tile.label(l), tileIsDone(tile, step_index) ? a11y.step_done : a11y.step_to_come];
+  if (delivery_status === tile.status) parts.push(a11y.step_current);
+  return parts.join(', ');
+}
 
 /** The colour of an item's refund label by its request status: 0 blue, 1 green, 2 orange, else font grey. */
 export function getRefundRequestLabelColor(status: number | null): string {

@@ -47,8 +47,11 @@ async function openList(from_checkout: boolean, answer: unknown = pagedJson([ord
 
 const queries = () => server.queriesTo('/purchase-history');
 
+/** A filter's box, named by the filter and then the choice it shows. */
+const filterBox = (filter: string) => screen.getByRole('button', { name: new RegExp(`^${filter}, `) });
+
 async function choose(filter: 'Payment Status' | 'Delivery Status', option: string) {
-  fireEvent.press(screen.getByRole('button', { name: filter }));
+  fireEvent.press(filterBox(filter));
   fireEvent.press(await screen.findByRole('menuitem', { name: option }));
 }
 
@@ -81,7 +84,7 @@ describe('filters', () => {
     await choose(filter, option);
     await waitFor(() => expect(queries()).toHaveLength(2));
     expect(queries()[1]).toEqual({ page: '1', ...keys });
-    const box = screen.getByRole('button', { name: filter });
+    const box = filterBox(filter);
     expect(within(box).getByText(option)).toBeTruthy();
   });
 
@@ -100,7 +103,7 @@ describe('filters', () => {
     await waitFor(() => expect(queries()).toHaveLength(5));
     expect(queries()[4]).toEqual({ page: '1', payment_status: '', delivery_status: '' });
     for (const filter of ['Payment Status', 'Delivery Status'])
-      expect(within(screen.getByRole('button', { name: filter })).getByText('All')).toBeTruthy();
+      expect(within(filterBox(filter)).getByText('All')).toBeTruthy();
   });
 
   test('a page asked for before a filter change is dropped when it comes late', async () => {

@@ -8,9 +8,10 @@ import { startAligned } from '@/custom/sides';
 import { useBackCloses, useSystemBack } from '@/custom/use_system_back';
 import type { Order } from '@/data_model/order_mini_response';
 import { MyTheme } from '@/my_theme';
-import { useDirection, useLocalizations } from '@/providers/localizations';
+import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { BackButton } from '@/ui_elements/app_bar';
 import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
+import { cardLabel } from '@/ui_elements/card_label';
 import { PagedList } from '@/ui_elements/paged_list';
 import { PaymentStatusBadge } from '@/ui_elements/payment_status_badge';
 import { ShimmerBox } from '@/ui_elements/shimmer_helper';
@@ -77,6 +78,7 @@ export function OrderList({ route, navigation }: ScreenProps<'OrderList'>) {
         noMoreText={l.order_list_screen_no_more_orders}
         loadingMoreText={l.order_list_screen_loading_more_orders}
         onRefresh={state.onRefresh}
+        refreshLook={{ offset: 0 }}
         testID="order-list"
       />
     </View>
@@ -84,7 +86,7 @@ export function OrderList({ route, navigation }: ScreenProps<'OrderList'>) {
 }
 
 type FilterProps = {
-  /** Which filter, for screen readers; the box shows the choice. */
+  /** Which filter, for screen readers, who hear it before the choice that the box shows. */
   label: string;
   width: number;
   options: StatusOption[];
@@ -98,7 +100,9 @@ function FilterBox({ label, width, options, selected, onChosen }: FilterProps) {
   const [openings, setOpenings] = useState(0);
   useBackCloses(open, () => setOpen(false));
   const l = useLocalizations();
+  const a11y = useAccessibilityLabels();
   const { style: direction } = useDirection();
+  const shown = selected.name || l.order_list_screen_all;
   return (
     <Menu
       // Made anew at each press: a menu asked to open while its page still settles can stay shut, and a shut
@@ -107,12 +111,13 @@ function FilterBox({ label, width, options, selected, onChosen }: FilterProps) {
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
+      // The toolkit names the area around the menu in English.
+      overlayAccessibilityLabel={a11y.close_menu}
       contentStyle={[styles.menu, direction]}
       anchor={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityValue={{ text: selected.name }}
+          accessibilityLabel={`${label}, ${shown}`}
           onPress={() => {
             setOpenings((n) => n + 1);
             setOpen(true);
@@ -120,7 +125,7 @@ function FilterBox({ label, width, options, selected, onChosen }: FilterProps) {
           style={[styles.filterBox, { width }]}
         >
           <Text style={styles.filterText} numberOfLines={1}>
-            {selected.name || l.order_list_screen_all}
+            {shown}
           </Text>
           <AppIcon name="expand-more" size={20} color={MyTheme.font_grey} />
         </Pressable>
@@ -160,7 +165,7 @@ function OrderListItemCard({ order, onPress }: { order: Order; onPress: () => vo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={order.code ?? ''}
+      accessibilityLabel={cardLabel(order.code)}
       onPress={onPress}
       style={styles.card}
     >

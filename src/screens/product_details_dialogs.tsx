@@ -1,11 +1,12 @@
 import { useEffect, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { useBackCloses } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { DialogCloseButton } from '@/ui_elements/dialog_button';
 import { ZoomablePicture } from '@/ui_elements/zoomable_picture';
@@ -20,6 +21,7 @@ type StateProps = { state: ProductDetailsState };
 /** Copy the product's link or hand it to the share sheet. Its "Copied" note rebuilds the dialog alone. */
 export function ShareDialog({ state }: StateProps) {
   const l = useLocalizations();
+  const a11y = useAccessibilityLabels();
   const { style: direction } = useDirection();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => state.subscribeCopied(rebuild), [state]);
@@ -29,6 +31,7 @@ export function ShareDialog({ state }: StateProps) {
       <Dialog
         visible={state.share_dialog_open}
         onDismiss={() => state.closeShareDialog()}
+        label={a11y.share}
         style={[styles.dialog, direction]}
         testID="share-dialog"
       >
@@ -80,6 +83,7 @@ export function SellerChatDialog({ state }: StateProps) {
       <Dialog
         visible={state.chat_dialog_open}
         onDismiss={() => state.closeChatDialog()}
+        label={l.product_details_screen_chat_with_seller}
         style={[styles.dialog, direction]}
         testID="seller-chat-dialog"
       >
@@ -135,7 +139,14 @@ export function PhotoDialog({ uri, onClose }: { uri: string | null; onClose: () 
   if (uri === null) return null;
   return (
     <Portal>
-      <View style={styles.photoLayer} testID="photo-dialog">
+      <View
+        style={styles.photoLayer}
+        role="dialog"
+        aria-modal
+        aria-label={a11y.picture}
+        accessibilityViewIsModal
+        testID="photo-dialog"
+      >
         <View style={[styles.photoBox, { width: width - 32, height: Math.min(height - 120, width * 1.2) }]}>
           <ZoomablePicture uri={uri} width={width - 32} height={Math.min(height - 120, width * 1.2)} />
           <Pressable

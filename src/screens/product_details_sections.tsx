@@ -266,6 +266,7 @@ export function ColorRow({ state }: StateProps) {
               <View style={[styles.swatch, { backgroundColor: ColorHelper.cssFromColorCode(code) }]}>
                 {chosen ? (
                   <Image
+                    accessibilityLabel=""
                     source={require('../../assets/white_tick.png')}
                     style={styles.tick}
                     contentFit="contain"

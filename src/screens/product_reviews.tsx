@@ -45,6 +45,7 @@ export function ProductReviews({ route }: ScreenProps<'ProductReviews'>) {
         noMoreText={l.product_reviews_screen_no_more_reviews}
         loadingMoreText={l.product_reviews_screen_loading_more_reviews}
         onRefresh={() => state._onRefresh()}
+        refreshLook={{ offset: 0 }}
         overlay={<ReviewBar state={state} />}
         keyboardShouldPersistTaps="handled"
         testID="review-list"

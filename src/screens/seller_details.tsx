@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '@/custom/fonts';
@@ -12,6 +12,7 @@ import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
 import { AppBar } from '@/ui_elements/app_bar';
+import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { DialogCloseButton } from '@/ui_elements/dialog_button';
 import { ImageCarousel } from '@/ui_elements/image_carousel';
@@ -236,11 +237,18 @@ function BottomAppBar({ shop }: { shop: Shop | null }) {
 /** The shop's address; `address` null keeps it closed. */
 function AddressDialog({ address, onClose }: { address: string | null; onClose: () => void }) {
   const l = useLocalizations();
+  const a11y = useAccessibilityLabels();
   const { style: direction, rtl } = useDirection();
   useBackCloses(address !== null, onClose);
   return (
     <Portal>
-      <Dialog visible={address !== null} onDismiss={onClose} style={direction} testID="seller-address">
+      <Dialog
+        visible={address !== null}
+        onDismiss={onClose}
+        label={a11y.seller_address}
+        style={direction}
+        testID="seller-address"
+      >
         <Dialog.Content style={styles.dialogContent}>
           <Text
             style={[styles.address, startAligned(rtl), { writingDirection: rtl ? 'rtl' : 'ltr' }]}

@@ -108,7 +108,7 @@ function CustomAppBar({ state, screen_width }: { state: ShippingInfoState; scree
           controller={state.main_scroll_controller}
           height={40}
           child={
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {tab(true, l.address_screen_address)}
               <View style={styles.tabDivider} />
               {tab(false, l.pickup_point)}

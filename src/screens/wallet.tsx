@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { InputDecorations } from '@/custom/input_decorations';
@@ -9,6 +9,7 @@ import type { Recharge } from '@/data_model/wallet_recharge_response';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { AppBar } from '@/ui_elements/app_bar';
+import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
 import { DialogButton, nearWhite } from '@/ui_elements/dialog_button';
@@ -48,7 +49,8 @@ export function Wallet({ route }: ScreenProps<'Wallet'>) {
           noMoreText={l.common_no_more_histories}
           loadingMoreText={l.common_loading_more_histories}
           onRefresh={state.onPageRefresh}
-          refreshOffset={10}
+          refreshLook={{ offset: 10 }}
+          focusable
           testID="recharge-list"
         />
         <View style={styles.top}>
@@ -139,6 +141,7 @@ function AddFormDialog({ state }: { state: State }) {
       <Dialog
         visible={state.fields.show_add_form}
         onDismiss={state.closeAddForm}
+        label={l.recharge_wallet_screen_recharge_wallet}
         style={[styles.dialog, direction]}
         testID="recharge-dialog"
       >

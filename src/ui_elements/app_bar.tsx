@@ -53,6 +53,7 @@ export function DrawerButton() {
       style={styles.leading}
     >
       <Image
+        accessibilityLabel=""
         source={require('../../assets/hamburger.png')}
         style={styles.menuIcon}
         tintColor={MyTheme.dark_grey}

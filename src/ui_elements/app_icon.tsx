@@ -20,9 +20,11 @@ type Props = { name: AppIconName; size?: number; color: string; style?: StylePro
 
 /**
  * The one way screens draw a material icon, so the icon set can be changed or cut down in one place. Icons
- * that point along the reading direction (arrows) are mirrored by their callers where the layout is.
+ * that point along the reading direction (arrows) are mirrored by their callers where the layout is. A screen
+ * reader skips the glyph: the control or text around it says what it means.
  */
 export function AppIcon({ name, size = 24, color, style }: Props) {
-  if (isOutline(name)) return <OutlineIcons name={name} size={size} color={color} style={style} />;
-  return <MaterialIcons name={name} size={size} color={color} style={style} />;
+  if (isOutline(name))
+    return <OutlineIcons name={name} size={size} color={color} style={style} aria-hidden />;
+  return <MaterialIcons name={name} size={size} color={color} style={style} aria-hidden />;
 }

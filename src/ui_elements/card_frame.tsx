@@ -10,8 +10,8 @@ import { useDirection } from '@/providers/localizations';
 import { NetworkImage } from './network_image';
 
 type FrameProps = {
-  /** What a screen reader says: the item's name. */
-  label: string;
+  /** What a screen reader says: the item's name (see `cardLabel`); its texts when not given. */
+  label: string | undefined;
   onPress: () => void;
   width?: number;
   style?: ViewStyle;

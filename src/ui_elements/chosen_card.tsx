@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type AccessibilityActionInfo, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MyTheme } from '@/my_theme';
 
@@ -21,6 +21,9 @@ type Props = {
   chosen: boolean;
   onPress?: () => void;
   accessibilityLabel: string;
+  /** What a screen reader may do with the card besides pressing it; each calls `onAccessibilityAction`. */
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: () => void;
   radius?: number;
   style?: ViewStyle;
   children: ReactNode;
@@ -30,11 +33,22 @@ type Props = {
  * A flat card of a list where one entry is chosen: the chosen one outlined in the accent colour, 2 wide, the
  * others in light grey, 1 wide; the content sits 2 in from the outer edge either way.
  */
-export function ChosenCard({ chosen, onPress, accessibilityLabel, radius = 8, style, children }: Props) {
+export function ChosenCard({
+  chosen,
+  onPress,
+  accessibilityLabel,
+  accessibilityActions,
+  onAccessibilityAction,
+  radius = 8,
+  style,
+  children,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
       onPress={onPress}

@@ -10,14 +10,15 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Dialog, Menu, Modal, Portal, TextInput, TouchableRipple } from 'react-native-paper';
+import { Menu, Modal, Portal, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { type InputDecoration, noFocusRing } from '@/custom/input_decorations';
 import { useBackCloses } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
-import { directionProps } from '@/providers/localizations';
+import { directionProps, useAccessibilityLabels } from '@/providers/localizations';
 
+import { Dialog } from './app_dialog';
 import { DecoratedTextInput } from './decorated_text_input';
 import {
   applyEdit,
@@ -167,6 +168,7 @@ export function CustomSelectorButton({
   dialCodeStyle,
   onCountryChanged,
 }: SelectorProps) {
+  const a11y = useAccessibilityLabels();
   const [open, setOpen] = useState(false);
   useBackCloses(open, () => setOpen(false));
   const enabled = countries.length > 1;
@@ -229,7 +231,12 @@ export function CustomSelectorButton({
       </TouchableRipple>
       {selectorKind === 'dialog' ? (
         <Portal>
-          <Dialog visible={open} onDismiss={() => setOpen(false)} style={styles.dialog}>
+          <Dialog
+            visible={open}
+            onDismiss={() => setOpen(false)}
+            label={a11y.choose_country}
+            style={styles.dialog}
+          >
             <CountryList countries={countries} onChosen={choose} />
           </Dialog>
         </Portal>

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
 
 import { useBackCloses } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
 import { currentDialog, subscribeDialog } from '@/services/dialog_service';
+
+import { Dialog } from './app_dialog';
 
 /** Draws the dialog that code outside the screens asked for, laid out in the app's direction. */
 export function DialogHost() {
@@ -24,6 +26,8 @@ export function DialogHost() {
         dismissable={false}
         dismissableBackButton
         onDismiss={() => dialog?.close()}
+        // Untitled, the dialog is named by what it asks.
+        label={typeof dialog?.content === 'string' ? dialog.content : dialog?.content[0]}
         style={direction}
         testID="dialog"
       >
@@ -52,6 +56,8 @@ export function DialogHost() {
               onPress={() => a.onPress(dialog.close)}
               testID={a.testID}
               buttonColor={a.buttonColor}
+              // The toolkit's accent text is too faint on the dialog and on the soft accent to be read.
+              textColor={MyTheme.font_grey}
               accessibilityRole="button"
               accessibilityLabel={a.label}
             >

@@ -34,6 +34,7 @@ export function FontAwesomeGlyph({ code, size, color, accessibilityLabel, style 
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       importantForAccessibility={accessibilityLabel === undefined ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={accessibilityLabel === undefined}
       allowFontScaling={false}
       style={[
         {

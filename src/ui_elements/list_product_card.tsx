@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { push } from '@/services/navigation_service';
 
 import { CardFrame, type ProductCardProps, ProductCardTexts, type ProductTextLayout } from './card_frame';
+import { cardLabel } from './card_label';
 import { NetworkImage } from './network_image';
 
 const layout: ProductTextLayout = {
@@ -15,7 +16,7 @@ const layout: ProductTextLayout = {
 export function ListProductCard(props: ProductCardProps) {
   return (
     <CardFrame
-      label={props.name}
+      label={cardLabel(props.name)}
       onPress={() => push('ProductDetails', { id: props.id })}
       width={props.width}
     >

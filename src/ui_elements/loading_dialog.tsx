@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
+import { ActivityIndicator, Portal } from 'react-native-paper';
 
 import { bodyText } from '@/custom/text_styles';
 import { useBackCloses } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
+
+import { Dialog } from './app_dialog';
 
 type Props = {
   visible: boolean;
@@ -27,6 +29,7 @@ export function LoadingDialog({ visible, onDismiss }: Props) {
         onDismiss={onDismiss}
         dismissable={false}
         dismissableBackButton
+        label={l.loading_text}
         style={[styles.dialog, direction]}
         testID="loading-dialog"
       >

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { push } from '@/services/navigation_service';
 
 import { CardFrame, type ProductCardProps, ProductCardTexts, type ProductTextLayout } from './card_frame';
+import { cardLabel } from './card_label';
 import { NetworkImage } from './network_image';
 
 const layout: ProductTextLayout = {
@@ -20,7 +21,7 @@ export function MiniProductCard(props: ProductCardProps) {
   const { id, image, name, width } = props;
   const pictureHeight = (useWindowDimensions().width - 36) / 3.5;
   return (
-    <CardFrame label={name} onPress={() => push('ProductDetails', { id })} width={width}>
+    <CardFrame label={cardLabel(name)} onPress={() => push('ProductDetails', { id })} width={width}>
       <NetworkImage uri={image} width="100%" height={pictureHeight} style={styles.picture} />
       <ProductCardTexts {...props} layout={layout} />
     </CardFrame>

@@ -37,6 +37,8 @@ export function NetworkImage({
   const source: ImageSource | number = usable ? { uri } : placeholder;
   return (
     <Image
+      // Shown for the card or button around it, which says what it is: an empty text for the browser.
+      accessibilityLabel=""
       testID="network-image"
       source={source}
       placeholder={placeholder}

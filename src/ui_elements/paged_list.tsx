@@ -16,7 +16,7 @@ import { bodyText } from '@/custom/text_styles';
 import { useScreenState } from '@/custom/use_screen_state';
 import { MyTheme } from '@/my_theme';
 
-import { pageRefreshControl } from './page_refresh_control';
+import { pageRefreshControl, type RefreshLook } from './page_refresh_control';
 import { type FetchPage, PagedListState, type Viewport } from './paged_list_state';
 
 /**
@@ -117,8 +117,9 @@ type Props<T> = {
   stripPlacement?: 'bottom' | 'centre';
   /** Pull to refresh; the list's own refresh when not given, none when false. */
   onRefresh?: (() => void) | false;
-  /** How far below the list's top the refresh indicator shows. */
-  refreshOffset?: number;
+  refreshLook?: RefreshLook;
+  /** For a list of rows that hold no control: the list itself takes the keyboard's focus, to be scrolled. */
+  focusable?: boolean;
   style?: ViewStyle;
   testID?: string;
 } & Pick<
@@ -148,7 +149,8 @@ export function PagedList<T>({
   loadingMoreText,
   stripPlacement = 'bottom',
   onRefresh,
-  refreshOffset,
+  refreshLook = {},
+  focusable,
   style,
   testID,
   ...rest
@@ -199,7 +201,10 @@ export function PagedList<T>({
           rest.contentContainerStyle,
         ]}
         keyboardShouldPersistTaps={rest.keyboardShouldPersistTaps}
-        refreshControl={refresh ? pageRefreshControl(refresh, refreshOffset) : undefined}
+        focusable={focusable}
+        refreshControl={
+          refresh ? pageRefreshControl(refresh, refreshLook.offset, refreshLook.onAccent) : undefined
+        }
         // Counted in rows: ten items' worth unless said otherwise, which the list keeps built however far it
         // scrolls.
         initialNumToRender={rest.initialNumToRender ?? Math.ceil(10 / numColumns)}

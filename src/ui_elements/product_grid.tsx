@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Product } from '@/data_model/product_mini_response';
 
 import type { ProductCardProps } from './card_frame';
-import { pageRefreshControl } from './page_refresh_control';
+import { pageRefreshControl, type RefreshLook } from './page_refresh_control';
 import { PagedList } from './paged_list';
 import type { PagedListState } from './paged_list_state';
 import { ProductCard } from './product_card';
@@ -48,6 +48,7 @@ type PagedProps = {
   placeholder?: ReactNode;
   stripPlacement?: 'bottom' | 'centre';
   onRefresh?: (() => void) | false;
+  refreshLook?: RefreshLook;
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   testID?: string;
 };

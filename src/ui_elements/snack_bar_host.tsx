@@ -9,6 +9,8 @@ import {
   subscribeSnackBar,
 } from '@/services/snack_bar_service';
 
+import { announce } from './announcer';
+
 /** A page's own colours for the bar, its text and its action, over the toolkit's. */
 function themeOf(colors: SnackBarRequest['colors']) {
   if (!colors) return undefined;
@@ -26,6 +28,9 @@ export function SnackBarHost() {
   const [snack, setSnack] = useState(currentSnackBar());
   const { style: direction } = useDirection();
   useEffect(() => subscribeSnackBar(setSnack), []);
+  useEffect(() => {
+    if (snack) announce(snack.message);
+  }, [snack]);
   return (
     <Snackbar
       key={snack?.id}
@@ -35,6 +40,8 @@ export function SnackBarHost() {
       wrapperStyle={direction}
       theme={themeOf(snack?.colors)}
       testID="snack-bar"
+      // Said once, through the app's announcer, rather than again by the bar itself.
+      accessibilityLiveRegion="none"
       action={
         snack?.action
           ? {

@@ -38,7 +38,13 @@ function Entry({ icon, label, onPress }: { icon: ImageSource | number; label: st
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
-      <Image source={icon} style={styles.icon} tintColor={MyTheme.grey_153} contentFit="contain" />
+      <Image
+        accessibilityLabel=""
+        source={icon}
+        style={styles.icon}
+        tintColor={MyTheme.grey_153}
+        contentFit="contain"
+      />
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useBackCloses } from '@/custom/use_system_back';
-import { useDirection } from '@/providers/localizations';
+import { useAccessibilityLabels, useDirection } from '@/providers/localizations';
 
 import { MainDrawer } from './drawer';
 
@@ -20,6 +20,7 @@ export function useOpenDrawer(): () => void {
  */
 export function DrawerScaffold({ children }: { children: ReactNode }) {
   const { rtl } = useDirection();
+  const a11y = useAccessibilityLabels();
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const openDrawer = useCallback(() => setOpen(true), []);
@@ -31,6 +32,8 @@ export function DrawerScaffold({ children }: { children: ReactNode }) {
       onClose={() => setOpen(false)}
       drawerPosition={rtl ? 'right' : 'left'}
       drawerType="front"
+      // The library names its scrim in English.
+      overlayAccessibilityLabel={a11y.close_drawer}
       drawerStyle={{ width: Math.min(304, width - 56) }}
       // The closed drawer waits beside the screen; on the right, unclipped, it widens the page, which a phone's
       // browser then lets the shopper pan sideways.

@@ -46,6 +46,8 @@ export function EntryListPage<T>({
         noMoreText={l.common_no_more_items}
         loadingMoreText={l.common_loading_more_items}
         onRefresh={onRefresh}
+        refreshLook={{ offset: 0 }}
+        focusable
         testID={listTestID}
       />
     </View>

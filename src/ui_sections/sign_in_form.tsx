@@ -48,6 +48,7 @@ export function SignInPage({ testID, background, children }: PageProps) {
     <View style={[styles.page, direction]} testID={testID}>
       {background ? (
         <Image
+          accessibilityLabel=""
           source={require('../../assets/splash_login_registration_background_image.png')}
           // The start corner by name (the web build places "start" by the app's global direction, not the
           // page's); mirrored there, since the picture is drawn to sit in its corner.
@@ -58,6 +59,7 @@ export function SignInPage({ testID, background, children }: PageProps) {
       ) : null}
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Image
+          accessibilityLabel=""
           source={require('../../assets/login_registration_form_logo.png')}
           style={styles.logo}
           contentFit="contain"
