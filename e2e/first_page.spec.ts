@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { scriptsOfPage } from '../scripts/bench/bundle';
 import { featuredProducts } from './catalogue_support';
 import { arabic, expect, openMain, test, withStored } from './fixtures';
+import { productCards } from './product_support';
 
 const firstName = featuredProducts[0].name;
 
@@ -25,7 +26,7 @@ test('the home page shows its products with the page script alone; the other pag
     },
   );
   await page.goto('/');
-  await expect(page.getByRole('button', { name: firstName, exact: true }).first()).toBeVisible({
+  await expect(productCards(page, firstName).first()).toBeVisible({
     timeout: 15_000,
   });
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
@@ -93,5 +94,5 @@ test('Back while the splash stands does not cut it short, though the home page i
   await page.waitForTimeout(300);
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.getByRole('button', { name: firstName, exact: true }).first()).toBeVisible();
+  await expect(productCards(page, firstName).first()).toBeVisible();
 });
