@@ -1,23 +1,49 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import type { NodeResult } from 'axe-core';
 
 import { addressBookOf } from '../devserver/areas/addresses';
 import { accessibilityLabelsFor } from '../src/l10n/accessibility_labels';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { MyTheme } from '../src/my_theme';
 import { fillCart } from './cart_support';
 import { arabic, expect, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
 import { productCards } from './product_support';
 
+/** The shop's own colours, opaque, as axe writes them. */
+const themeColours = new Set(
+  Object.values(MyTheme)
+    .filter((hex) => hex.length === 7)
+    .map((hex) => hex.toLowerCase()),
+);
+
 /**
- * What axe rates serious or critical on the page as it stands, one line a finding. Colour contrast is left out:
- * the shop's greys (its labels, hints and the bar's items) are the design's and below 4.5:1 on white.
+ * Whether a contrast finding is one of the design's own pairs (its greys and accent on its white and greys): those
+ * colours are the shop's, some below 4.5:1, and stay. Any other colour, a library's default say, is a finding.
  */
-async function seriousFindings(page: Page, where: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+function designPair(node: NodeResult): boolean {
+  return [...node.any, ...node.all, ...node.none].some((check) => {
+    const data = check.data as { fgColor?: string; bgColor?: string } | null;
+    return themeColours.has(data?.fgColor ?? '') && themeColours.has(data?.bgColor ?? '');
+  });
+}
+
+/** What axe rates serious or critical on the page as it stands (or in one part of it), one line a finding. */
+async function seriousFindings(page: Page, where: string, within?: string): Promise<string[]> {
+  const axe = new AxeBuilder({ page });
+  const { violations } = await (within === undefined ? axe : axe.include(within)).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${where}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+    .map((v) => ({
+      ...v,
+      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !designPair(n)) : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0)
+    .map(
+      (v) =>
+        `${where}: ${v.id} (${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(', ')})`,
+    );
 }
 
 const languages = [
@@ -31,7 +57,8 @@ for (const { code, stored, l, a11y } of languages) {
     const user = await signedInAs(page, demo, 'customer@example.com', stored);
     fillCart(demo, user);
     const findings: string[] = [];
-    const check = async (where: string) => findings.push(...(await seriousFindings(page, where)));
+    const check = async (where: string, within?: string) =>
+      findings.push(...(await seriousFindings(page, where, within)));
     const tab = (name: string) => page.getByRole('tab', { name }).first();
     const back = () => page.getByRole('button', { name: a11y.back }).last().click();
     // The scrim beside the drawer is the library's, named in the shopper's language; the drawer covers its
@@ -49,7 +76,8 @@ for (const { code, stored, l, a11y } of languages) {
     await check('home');
 
     await openDrawer(page, a11y.open_menu);
-    await check('drawer');
+    // What shows beside the drawer lies under its scrim, out of reach, its colours dimmed.
+    await check('drawer', '[data-testid="main-drawer"]');
     await closeDrawer();
 
     await tab(l.main_screen_bottom_navigation_categories).click();
