@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDebugSink } from '@/helpers/debug_log';
 import { installFakeTransport } from '@/repositories/core/fake_transport';
@@ -93,7 +93,7 @@ describe('FlashDealProducts', () => {
     await open();
     await server.answer(0, productsReply(lampAndKettle));
     fireEvent.press(screen.getByRole('button', { name: 'Steel Kettle' }));
-    expect(stackNames()).toEqual(['FlashDealProducts', 'ProductDetails']);
+    await waitFor(() => expect(stackNames()).toEqual(['FlashDealProducts', 'ProductDetails']));
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { navigatorKey } from '@/services/navigation_service';
@@ -37,7 +37,7 @@ describe('against the demo shop', () => {
   test('a featured product card opens its product page', async () => {
     await renderApp('Main');
     fireEvent.press(await screen.findByRole('button', { name: featured[1].name }));
-    expect(stackNames()).toEqual(['Main', 'ProductDetails']);
+    await waitFor(() => expect(stackNames()).toEqual(['Main', 'ProductDetails']));
     expect(topParams()).toEqual({ id: featured[1].id });
   });
 

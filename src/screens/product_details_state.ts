@@ -19,6 +19,7 @@ import { ChatRepository } from '@/repositories/chat_repository';
 import { ProductRepository } from '@/repositories/product_repository';
 import { WishListRepository } from '@/repositories/wishlist_repository';
 import { push } from '@/services/navigation_service';
+import { takeDetailsAhead } from '@/services/product_opening';
 import { showSnackBar } from '@/services/snack_bar_service';
 
 import type { RootStackParamList, RouteName } from './routes';
@@ -141,7 +142,10 @@ export class ProductDetailsState {
   }
 
   async fetchProductDetails(ticket = this.load.ticket()): Promise<void> {
-    const reply = await quietly(new ProductRepository().getProductDetails(this.id));
+    // The tap that opened the page may have asked already; a reply at hand is taken before the first drawing.
+    const ahead = takeDetailsAhead(this.id);
+    const reply =
+      ahead?.arrived ?? (await quietly(ahead?.reply ?? new ProductRepository().getProductDetails(this.id)));
     if (!reply || !this.current(ticket)) return;
     const first = reply.data[0];
     if (first) {

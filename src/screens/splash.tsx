@@ -10,9 +10,10 @@ import { useSystemBack } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { system } from '@/platform/system';
 import { catalogueInForceAtHand, useDirection } from '@/providers/localizations';
+import { picturesCovered } from '@/ui_elements/network_image';
 
 import type { RouteName, ScreenProps } from './routes';
-import { nextPageReady, onNextBuilt } from './splash_next';
+import { nextPageReady, onNextBuilt, uncoverNow } from './splash_next';
 
 const gradient = ['#19B2EE', '#15ECE5'] as const;
 
@@ -73,6 +74,7 @@ export function CustomSplashScreen({
       if (!live || beneath) return;
       beneath = true;
       nextBeneath.current = true;
+      picturesCovered(true);
       navigation.setOptions({ presentation: 'transparentModal' });
       navigation.dispatch((state) => {
         const at = state.routes.findIndex((route) => route.key === routeKey);
@@ -95,7 +97,8 @@ export function CustomSplashScreen({
       }
       // The page beneath is uncovered first, the splash's own drawing put away, and the stack changed after:
       // the products show the moment the seconds end, not a whole rebuild of the stack later.
-      onUncover?.();
+      picturesCovered(false);
+      if (onUncover) uncoverNow(onUncover);
       requestAnimationFrame(() =>
         setTimeout(() =>
           navigation.dispatch((state) => {
@@ -114,6 +117,7 @@ export function CustomSplashScreen({
     return () => {
       live = false;
       clearTimeout(timer);
+      picturesCovered(false);
     };
   }, [navigation, routeKey, seconds, navigateAfterSeconds, nextReady, onNextBuilt, onUncover]);
   return (

@@ -1,3 +1,5 @@
+import { flushSync } from 'react-dom';
+
 import { startUpSettled } from '@/helpers/start_up';
 
 import { homeRepliesSettled } from './home_prefetch';
@@ -20,3 +22,9 @@ export const nextPageReady = (): Promise<unknown> =>
   ]).then(prefetchPagesScripts);
 
 export const onNextBuilt: ((msLeft: number) => void) | undefined = preparePagesAhead;
+
+/**
+ * Draws the page's uncovering at once: as a change of its own, not one queued behind the page's other pending
+ * work (a list laying out more rows beneath, pictures arriving), which would keep the splash up meanwhile.
+ */
+export const uncoverNow = (uncover: () => void): void => flushSync(uncover);

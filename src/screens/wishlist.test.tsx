@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ToastComponent } from '@/custom/toast_component';
@@ -138,7 +138,7 @@ test('removing the only entry leaves the empty text', async () => {
 test('a row opens its product page', async () => {
   await renderApp('Wishlist', undefined, signIn());
   fireEvent.press(await screen.findByRole('button', { name: 'Running Shoes' }));
-  expect(stackNames()).toEqual(['Wishlist', 'ProductDetails']);
+  await waitFor(() => expect(stackNames()).toEqual(['Wishlist', 'ProductDetails']));
   expect(topParams()).toEqual({ id: 15 });
   expect(server.fake.requests.filter((r) => r.url.endsWith('/wishlists'))).toHaveLength(1);
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { push } from '@/services/navigation_service';
+import { openProduct } from '@/services/product_opening';
 
 import { BrandSquareCard } from './brand_square_card';
 import { ListProductCard } from './list_product_card';
@@ -11,9 +12,14 @@ import { ProductCard, type ProductCardProps } from './product_card';
 import { ShopSquareCard } from './shop_square_card';
 
 jest.mock('@/services/navigation_service', () => ({ push: jest.fn() }));
+jest.mock('@/services/product_opening', () => ({ openProduct: jest.fn() }));
 
 const pushed = push as jest.Mock;
-beforeEach(() => pushed.mockClear());
+const opened = openProduct as jest.Mock;
+beforeEach(() => {
+  pushed.mockClear();
+  opened.mockClear();
+});
 
 const product: ProductCardProps = {
   id: 42,
@@ -52,7 +58,7 @@ describe.each(productCards)('%s', (_, Card) => {
   it('opens the product page with its id when tapped', () => {
     render(<Card {...product} />);
     fireEvent.press(screen.getByRole('button', { name: 'Stainless kettle' }));
-    expect(pushed.mock.calls).toEqual([['ProductDetails', { id: 42 }]]);
+    expect(opened.mock.calls).toEqual([[42]]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { push } from '@/services/navigation_service';
+import { openProduct } from '@/services/product_opening';
 
 import { CardFrame, type ProductCardProps, ProductCardTexts, type ProductTextLayout } from './card_frame';
 import { cardLabel } from './card_label';
@@ -15,11 +15,7 @@ const layout: ProductTextLayout = {
 /** The row card: a 100 x 100 picture at the start, the texts in a block 240 wide beside it. */
 export function ListProductCard(props: ProductCardProps) {
   return (
-    <CardFrame
-      label={cardLabel(props.name)}
-      onPress={() => push('ProductDetails', { id: props.id })}
-      width={props.width}
-    >
+    <CardFrame label={cardLabel(props.name)} onPress={() => openProduct(props.id)} width={props.width}>
       <View style={styles.row}>
         <View style={styles.picture}>
           <NetworkImage uri={props.image} width={100} height={100} />

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { push } from '@/services/navigation_service';
+import { openProduct } from '@/services/product_opening';
 
 import { CardFrame, type ProductCardProps, ProductCardTexts, type ProductTextLayout } from './card_frame';
 import { cardLabel } from './card_label';
@@ -21,7 +21,7 @@ export function MiniProductCard(props: ProductCardProps) {
   const { id, image, name, width } = props;
   const pictureHeight = (useWindowDimensions().width - 36) / 3.5;
   return (
-    <CardFrame label={cardLabel(name)} onPress={() => push('ProductDetails', { id })} width={width}>
+    <CardFrame label={cardLabel(name)} onPress={() => openProduct(id)} width={width}>
       <NetworkImage uri={image} width="100%" height={pictureHeight} style={styles.picture} />
       <ProductCardTexts {...props} layout={layout} />
     </CardFrame>

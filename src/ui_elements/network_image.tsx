@@ -19,6 +19,16 @@ type Props = {
 
 const fadeIn = { duration: 300, effect: 'cross-dissolve' } as const;
 
+let covered = false;
+
+/**
+ * While a page is built beneath the splash its pictures arrive unseen: they show at once, without the fade,
+ * which would only take the page's thread as the splash is about to leave.
+ */
+export function picturesCovered(on: boolean): void {
+  covered = on;
+}
+
 /**
  * A picture from the network: the placeholder until it has arrived, then faded in; the placeholder stays when
  * the address is missing or the picture fails. Sized by the caller, so that it is decoded at the size it is
@@ -44,7 +54,7 @@ export function NetworkImage({
       placeholder={placeholder}
       placeholderContentFit="cover"
       contentFit={usable ? contentFit : 'cover'}
-      transition={fadeIn}
+      transition={covered ? null : fadeIn}
       allowDownscaling
       recyclingKey={uri ?? undefined}
       onError={() => setFailed(uri ?? null)}

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { push } from '@/services/navigation_service';
+import { openProduct } from '@/services/product_opening';
 
 import { CardFrame, type ProductCardProps, ProductCardTexts, type ProductTextLayout } from './card_frame';
 import { cardLabel } from './card_label';
@@ -20,7 +20,7 @@ export function ProductCard(props: ProductCardProps) {
   // Sized for two columns across the screen, whatever the cell: the cell's height leaves the texts their 90.
   const pictureHeight = (useWindowDimensions().width - 28) / 2 + 2;
   return (
-    <CardFrame label={cardLabel(name)} onPress={() => push('ProductDetails', { id })} width={width}>
+    <CardFrame label={cardLabel(name)} onPress={() => openProduct(id)} width={width}>
       <NetworkImage uri={image} width="100%" height={pictureHeight} style={styles.picture} />
       <View style={styles.texts}>
         <ProductCardTexts {...props} layout={layout} />

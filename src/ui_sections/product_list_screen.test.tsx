@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { app_language_rtl } from '@/helpers/shared_value_helper';
@@ -131,5 +131,5 @@ test('a failed first page keeps the placeholders; a product card opens its page'
   });
   await answer('/products/category/11?page=1&name=', productPage([3], 1));
   fireEvent.press(screen.getByRole('button', { name: 'Product 3' }));
-  expect(stackNames()).toEqual(['CategoryProducts', 'ProductDetails']);
+  await waitFor(() => expect(stackNames()).toEqual(['CategoryProducts', 'ProductDetails']));
 });
