@@ -16,7 +16,7 @@ import { expect, openDrawer, openMain, signedInAs, test, type TestShop } from '.
 import { pageOf, rechargeThrough } from './gateways_support';
 import { openFromDrawer } from './messaging_support';
 import { checkoutFromCart, clubPointsFromProfile, fillCart } from './orders_support';
-import { openProduct, openRow } from './product_support';
+import { openProduct, openRow, productCards } from './product_support';
 import { openProfileTab, solidPng } from './profile_support';
 import { codeSentTo, openLogin, shown } from './sign_in_support';
 
@@ -122,6 +122,15 @@ const cartButton = (button: 'Add to Cart' | 'Buy Now', opens?: string): Row => (
 });
 
 const rows: Row[] = [
+  {
+    control: 'a featured product card',
+    sends: { verb: 'GET', path: /^\/products\/\d+$/ },
+    opens: 'product-details',
+    reach: async (page) => {
+      await openMain(page);
+      return { control: productCards(page, phone).first() };
+    },
+  },
   cartButton('Add to Cart'),
   cartButton('Buy Now', 'page-Cart'),
   {
