@@ -7,7 +7,7 @@ import { accessibilityLabelsFor } from '../src/l10n/accessibility_labels';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { MyTheme } from '../src/my_theme';
-import { fillCart } from './cart_support';
+import { fillCart, signedInWithCart } from './cart_support';
 import { arabic, expect, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
 import { productCards } from './product_support';
 
@@ -153,9 +153,7 @@ test('a dialog is a modal dialog named by what it asks; focus goes in and back; 
   page,
   demo,
 }) => {
-  const user = await signedInAs(page, demo);
-  fillCart(demo, user);
-  await openMain(page);
+  await signedInWithCart(page, demo);
   // The polite live region is there before anything is said, or its first message would not be read.
   const announcer = page.locator('[aria-live="polite"][data-testid="announcer"]');
   await expect(announcer).toHaveCount(1);

@@ -1,15 +1,13 @@
 import { addressBookOf } from '../devserver/areas/addresses';
 import { cartOf } from '../devserver/areas/cart';
-import { expectToast, fillCart } from './cart_support';
+import { expectToast, fillCart, signedInWithCart } from './cart_support';
 import { arabic, expect, openMain, shot, signedInAs, test } from './fixtures';
 
 test('the cart tab: sellers and totals, both limits, update, then shipping to checkout and back', async ({
   page,
   demo,
 }) => {
-  const user = await signedInAs(page, demo);
-  fillCart(demo, user);
-  await openMain(page);
+  const user = await signedInWithCart(page, demo);
   await page.getByRole('tab', { name: 'Cart' }).click();
   await expect(page.getByText('Nile Electronics')).toBeVisible();
   await expect(page.getByText('Green Valley Home')).toBeVisible();

@@ -2,11 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { seedDemoCart } from '../devserver/areas/cart_seed';
 import type { DemoUser } from '../devserver/shop';
-import { expect, type TestShop } from './fixtures';
+import { expect, openMain, signedInAs, type TestShop } from './fixtures';
 
 /** Fills the shopper's cart with the demo lines: two sellers, a line at each limit, one without tax. */
 export function fillCart(demo: TestShop, user: DemoUser): void {
   seedDemoCart(demo.shop, user.id);
+}
+
+/** The demo shopper signed in with the demo cart, on the main screen. */
+export async function signedInWithCart(page: Page, demo: TestShop): Promise<DemoUser> {
+  const user = await signedInAs(page, demo);
+  fillCart(demo, user);
+  await openMain(page);
+  return user;
 }
 
 /** The toast now on screen. */

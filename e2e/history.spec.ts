@@ -5,7 +5,7 @@ import { expect, openDrawer, openMain, shot, signedInAs, test, type TestShop } f
 import { checkoutFromCart, fillCart } from './orders_support';
 import { openProduct, openRow, productCards } from './product_support';
 import { chooseListType, openSellerSearch, settled } from './search_support';
-import { shown } from './sign_in_support';
+import { shown, signUpCleo } from './sign_in_support';
 
 const phone = 'Voltix X5 Smartphone';
 const exitQuestion = 'Do you want close the app?';
@@ -29,15 +29,6 @@ async function browserBack(page: Page, demo: TestShop, opensPage = false): Promi
 type Step = { page: string; path: string; open: (page: Page) => Promise<void> };
 
 const mainScreen = 'main-bottom-bar';
-
-const signUp = async (page: Page) => {
-  const form = shown(page, 'page-Registration');
-  await form.getByLabel('Name', { exact: true }).fill('Cleo Walker');
-  await form.getByLabel('Email', { exact: true }).fill('cleo@example.com');
-  await form.getByLabel('Password', { exact: true }).fill('cleo-pass');
-  await form.getByLabel('Retype Password', { exact: true }).fill('cleo-pass');
-  await form.getByRole('button', { name: 'Sign Up', exact: true }).click();
-};
 
 const sendResetCode = async (page: Page) => {
   const forget = shown(page, 'page-PasswordForget');
@@ -63,7 +54,7 @@ const walks: { name: string; signedIn: boolean; steps: Step[] }[] = [
         path: '/registration',
         open: (p) => shown(p, 'page-Login').getByRole('button', { name: 'Sign up', exact: true }).click(),
       },
-      { page: 'page-Otp', path: '/confirm-code', open: signUp },
+      { page: 'page-Otp', path: '/confirm-code', open: signUpCleo },
     ],
   },
   {

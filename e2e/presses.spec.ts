@@ -18,7 +18,7 @@ import { openFromDrawer } from './messaging_support';
 import { checkoutFromCart, clubPointsFromProfile, fillCart } from './orders_support';
 import { openProduct, openRow, productCards } from './product_support';
 import { openProfileTab, solidPng } from './profile_support';
-import { codeSentTo, openLogin, shown } from './sign_in_support';
+import { codeSentTo, openLogin, shown, signUpCleo } from './sign_in_support';
 
 /** How a shopper's two presses of one control fall: in one tick (a bouncing tap), or a quick second tap. */
 type Timing = 'in one tick' | '120 ms apart';
@@ -80,12 +80,7 @@ async function checkoutOfACart(page: Page, demo: TestShop): Promise<DemoUser> {
 async function codeScreen(page: Page, demo: TestShop) {
   await openLogin(page);
   await shown(page, 'page-Login').getByRole('button', { name: 'Sign up', exact: true }).click();
-  const form = shown(page, 'page-Registration');
-  await form.getByLabel('Name', { exact: true }).fill('Cleo Walker');
-  await form.getByLabel('Email', { exact: true }).fill('cleo@example.com');
-  await form.getByLabel('Password', { exact: true }).fill('cleo-pass');
-  await form.getByLabel('Retype Password', { exact: true }).fill('cleo-pass');
-  await form.getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await signUpCleo(page);
   const otp = shown(page, 'page-Otp');
   await otp.getByLabel('Verification code').fill(codeSentTo(demo, 'cleo@example.com'));
   return otp;
@@ -106,6 +101,24 @@ async function newPasswordScreen(page: Page, demo: TestShop) {
 }
 
 const codesTo = (demo: TestShop, to: string) => sentCodes(demo.shop).filter((c) => c.to === to).length;
+
+/** Resend Code on a code screen: one more code to the same address, the first one sent on the way there. */
+const resendRow = (
+  control: string,
+  path: RegExp,
+  screen: (page: Page, demo: TestShop) => Promise<Locator>,
+  to: string,
+): Row => ({
+  control,
+  sends: { verb: 'POST', path },
+  reach: async (page, demo) => {
+    const codes = await screen(page, demo);
+    return {
+      control: codes.getByRole('link', { name: 'Resend Code' }),
+      holds: () => expect(codesTo(demo, to)).toBe(2),
+    };
+  },
+});
 
 /** Add to Cart stays on the product page; Buy Now opens the cart. Either puts one piece in the cart. */
 const cartButton = (button: 'Add to Cart' | 'Buy Now', opens?: string): Row => ({
@@ -208,17 +221,7 @@ const rows: Row[] = [
       return { control: otp.getByRole('button', { name: 'Confirm', exact: true }) };
     },
   },
-  {
-    control: "the code screen's Resend Code",
-    sends: { verb: 'POST', path: /^\/auth\/resend_code$/ },
-    reach: async (page, demo) => {
-      const otp = await codeScreen(page, demo);
-      return {
-        control: otp.getByRole('link', { name: 'Resend Code' }),
-        holds: () => expect(codesTo(demo, 'cleo@example.com')).toBe(2),
-      };
-    },
-  },
+  resendRow("the code screen's Resend Code", /^\/auth\/resend_code$/, codeScreen, 'cleo@example.com'),
   {
     control: 'Send Code',
     sends: { verb: 'POST', path: /^\/auth\/password\/forget_request$/ },
@@ -243,17 +246,12 @@ const rows: Row[] = [
       return { control: reset.getByRole('button', { name: 'Confirm', exact: true }) };
     },
   },
-  {
-    control: "the new password's Resend Code",
-    sends: { verb: 'POST', path: /^\/auth\/password\/resend_code$/ },
-    reach: async (page, demo) => {
-      const reset = await newPasswordScreen(page, demo);
-      return {
-        control: reset.getByRole('link', { name: 'Resend Code' }),
-        holds: () => expect(codesTo(demo, 'customer@example.com')).toBe(2),
-      };
-    },
-  },
+  resendRow(
+    "the new password's Resend Code",
+    /^\/auth\/password\/resend_code$/,
+    newPasswordScreen,
+    'customer@example.com',
+  ),
   {
     control: 'Update Profile',
     sends: { verb: 'POST', path: /^\/profile\/update$/ },

@@ -15,6 +15,16 @@ export async function openLogin(page: Page): Promise<void> {
   await expect(shown(page, 'page-Login')).toBeVisible();
 }
 
+/** On the registration page: a new shopper, Cleo, signs up by email. */
+export async function signUpCleo(page: Page): Promise<void> {
+  const form = shown(page, 'page-Registration');
+  await form.getByLabel('Name', { exact: true }).fill('Cleo Walker');
+  await form.getByLabel('Email', { exact: true }).fill('cleo@example.com');
+  await form.getByLabel('Password', { exact: true }).fill('cleo-pass');
+  await form.getByLabel('Retype Password', { exact: true }).fill('cleo-pass');
+  await form.getByRole('button', { name: 'Sign Up', exact: true }).click();
+}
+
 /** Waits for a main screen pushed over the sign-in pages. */
 export async function expectMain(page: Page): Promise<void> {
   await expect(shown(page, 'main-bottom-bar')).toBeVisible();

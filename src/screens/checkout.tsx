@@ -18,6 +18,7 @@ import { NoticeBox } from '@/ui_elements/notice_box';
 import { RefreshableScrollView } from '@/ui_elements/refreshable_scroll_view';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
+import { SendingPressable } from '../ui_elements/sending_pressable';
 import { callerAmountText, useCheckoutState } from './checkout_state';
 import type { ScreenProps } from './routes';
 
@@ -47,15 +48,14 @@ export function Checkout({ route }: ScreenProps<'Checkout'>) {
           </BottomPanel>
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={look.button(l)}
-        accessibilityState={{ busy: state.placing }}
+      <SendingPressable
+        label={look.button(l)}
+        busy={state.placing}
         onPress={state.onPressPlaceOrderOrProceed}
         style={styles.bottomButton}
       >
         <Text style={styles.bottomButtonText}>{look.button(l)}</Text>
-      </Pressable>
+      </SendingPressable>
       <SummaryDialog state={state} />
       <LoadingDialog visible={s.loading} onDismiss={state.onLoadingDismissed} />
     </View>
@@ -142,17 +142,16 @@ function ApplyCouponRow({ state }: { state: State }) {
         autoCorrect={false}
         style={[styles.couponField, fieldCorners, { width: ((width - 32) * 2) / 3 }]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ busy: state.coupon_busy }}
+      <SendingPressable
+        label={label}
+        busy={state.coupon_busy}
         onPress={applied ? state.onCouponRemove : state.onCouponApply}
         style={[styles.couponButton, buttonCorners, { width: (width - 32) / 3 }]}
       >
         <Text style={styles.couponButtonText} numberOfLines={2}>
           {label}
         </Text>
-      </Pressable>
+      </SendingPressable>
     </View>
   );
 }

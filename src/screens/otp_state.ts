@@ -5,7 +5,7 @@ import { useLocalizations } from '@/providers/localizations';
 import { AuthRepository } from '@/repositories/auth_repository';
 import { push } from '@/services/navigation_service';
 
-import { sendForm, toast } from './sign_in_steps';
+import { sayThen, sendForm, toast } from './sign_in_steps';
 
 /** The registration code screen's state: the code as typed; a confirmation opens a new login screen. */
 export function useOtpState(verify_by: string, user_id: number) {
@@ -19,10 +19,7 @@ export function useOtpState(verify_by: string, user_id: number) {
       sending,
       'code confirmation',
       () => new AuthRepository().getConfirmCodeResponse(user_id, verification_code),
-      (reply) => {
-        toast(reply.message);
-        if (reply.result === true) push('Login');
-      },
+      sayThen(() => push('Login')),
     );
   };
 

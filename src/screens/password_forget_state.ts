@@ -5,7 +5,7 @@ import { push } from '@/services/navigation_service';
 import { PhoneValue } from '@/ui_elements/phone_number_check';
 import { useIdentityState } from '@/ui_sections/identity_state';
 
-import { firstWarning, sendForm, toast } from './sign_in_steps';
+import { firstWarning, sayThen, sendForm, toast } from './sign_in_steps';
 
 // The reset's phone field starts on the United States without a dial code given.
 const usPhone = () => new PhoneValue({ countryCode: 'US' });
@@ -28,10 +28,7 @@ export function usePasswordForgetState() {
       sending,
       'reset request',
       () => new AuthRepository().getPasswordForgetResponse(email_or_code, send_code_by),
-      (reply) => {
-        toast(reply.message);
-        if (reply.result === true) push('PasswordOtp', { verify_by: send_code_by, email_or_code });
-      },
+      sayThen(() => push('PasswordOtp', { verify_by: send_code_by, email_or_code })),
     );
   };
 

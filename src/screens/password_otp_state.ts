@@ -5,7 +5,7 @@ import { useLocalizations } from '@/providers/localizations';
 import { AuthRepository } from '@/repositories/auth_repository';
 import { push } from '@/services/navigation_service';
 
-import { firstWarning, sendForm, toast } from './sign_in_steps';
+import { firstWarning, sayThen, sendForm, toast } from './sign_in_steps';
 
 /** The new-password screen's state: code and password twice; a reset opens a new login screen. */
 export function usePasswordOtpState(verify_by: string, email_or_code: string) {
@@ -30,10 +30,7 @@ export function usePasswordOtpState(verify_by: string, email_or_code: string) {
       sending,
       'password reset',
       () => new AuthRepository().getPasswordConfirmResponse(code, password),
-      (reply) => {
-        toast(reply.message);
-        if (reply.result === true) push('Login');
-      },
+      sayThen(() => push('Login')),
     );
   };
 

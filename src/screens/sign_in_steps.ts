@@ -46,6 +46,14 @@ export function sendForm<T>(
   });
 }
 
+/** A code form's reply handled: its message said, and on an acceptance the next step taken. */
+export function sayThen(next: () => void) {
+  return (reply: { result?: boolean | null; message?: string | null }): void => {
+    toast(reply.message);
+    if (reply.result === true) next();
+  };
+}
+
 /** Whether a reply signs somebody in: an acceptance that names no user signs nobody in. */
 export function signsIn(reply: LoginResponse): boolean {
   return reply.result === true && reply.user !== null && reply.user !== undefined;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
 import { InputDecorations } from '@/custom/input_decorations';
@@ -7,6 +7,7 @@ import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
 
 import { DecoratedTextInput } from './decorated_text_input';
+import { SendingPressable } from './sending_pressable';
 
 type FieldProps = {
   /** Read by screen readers; shown as is unless `shownLabel` says otherwise (a mandatory field's "*"). */
@@ -65,15 +66,9 @@ export function FormSubmitButton({
 }) {
   return (
     <View style={styles.buttonRow}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ busy }}
-        onPress={onPress}
-        style={styles.button}
-      >
+      <SendingPressable label={label} busy={busy} onPress={onPress} style={styles.button}>
         <Text style={styles.buttonText}>{label}</Text>
-      </Pressable>
+      </SendingPressable>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
 import { MyTheme } from '@/my_theme';
 
 import { AppIcon } from './app_icon';
+import { SendingPressable } from './sending_pressable';
 
 type BoxProps = {
   value: string;
@@ -61,15 +62,9 @@ export function SendButton({
   busy?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy }}
-      onPress={onPress}
-      style={styles.send}
-    >
+    <SendingPressable label={label} busy={busy} onPress={onPress} style={styles.send}>
       <AppIcon name="send" size={16} color={MyTheme.white} style={rtl ? styles.mirrored : undefined} />
-    </Pressable>
+    </SendingPressable>
   );
 }
 

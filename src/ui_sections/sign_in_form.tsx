@@ -18,6 +18,7 @@ import { useAccessibilityLabels, useDirection } from '@/providers/localizations'
 import { CustomInternationalPhoneNumberInput } from '@/ui_elements/custom_international_phone_number_input';
 import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
 
+import { SendingPressable } from '../ui_elements/sending_pressable';
 import type { IdentityState } from './identity_state';
 
 /** While a sign-in screen is mounted only the bottom system bar shows; both again once it goes. */
@@ -140,15 +141,9 @@ export function ResendLink({
   busy?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={text}
-      accessibilityState={{ busy }}
-      onPress={onPress}
-      style={styles.resend}
-    >
+    <SendingPressable role="link" label={text} busy={busy} onPress={onPress} style={styles.resend}>
       <Text style={styles.resendText}>{text}</Text>
-    </Pressable>
+    </SendingPressable>
   );
 }
 
