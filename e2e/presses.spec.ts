@@ -11,14 +11,14 @@ import { ordersOf } from '../devserver/areas/orders';
 import { walletOf } from '../devserver/areas/wallet';
 import { wishlistOf } from '../devserver/areas/wishlist';
 import type { DemoUser } from '../devserver/shop';
-import { fillCart as fillDemoCart, openAddressBookFromShipping, pick } from './cart_support';
+import { openAddressBookFromShipping, pick, signedInWithCart } from './cart_support';
 import { expect, openDrawer, openMain, signedInAs, test, type TestShop } from './fixtures';
 import { pageOf, rechargeThrough } from './gateways_support';
 import { openFromDrawer } from './messaging_support';
 import { checkoutFromCart, clubPointsFromProfile, fillCart } from './orders_support';
 import { openProduct, openRow, productCards } from './product_support';
 import { openProfileTab, solidPng } from './profile_support';
-import { codeSentTo, openLogin, shown, signUpCleo } from './sign_in_support';
+import { codeSentTo, fillCleo, openLogin, shown, signUpCleo } from './sign_in_support';
 
 /** How a shopper's two presses of one control fall: in one tick (a bouncing tap), or a quick second tap. */
 type Timing = 'in one tick' | '120 ms apart';
@@ -42,18 +42,14 @@ const holdMs = 800;
 
 /** The address book, opened from shipping information with the demo cart in the shopper's cart. */
 async function addressBook(page: Page, demo: TestShop): Promise<DemoUser> {
-  const user = await signedInAs(page, demo);
-  fillDemoCart(demo, user);
-  await openMain(page);
+  const user = await signedInWithCart(page, demo);
   await openAddressBookFromShipping(page);
   return user;
 }
 
 /** The demo cart of two sellers in the shopper's cart, and the cart tab opened on it. */
 async function cartTab(page: Page, demo: TestShop): Promise<DemoUser> {
-  const user = await signedInAs(page, demo);
-  fillDemoCart(demo, user);
-  await openMain(page);
+  const user = await signedInWithCart(page, demo);
   await page.getByRole('tab', { name: 'Cart' }).click();
   await expect(page.getByTestId('cart-item').first()).toBeVisible();
   return user;
@@ -86,12 +82,18 @@ async function codeScreen(page: Page, demo: TestShop) {
   return otp;
 }
 
-/** The new-password screen of the demo shopper, the code and a new password typed. */
-async function newPasswordScreen(page: Page, demo: TestShop) {
+/** The forgotten-password screen, the demo shopper's email typed. */
+async function forgetScreen(page: Page) {
   await openLogin(page);
   await shown(page, 'page-Login').getByRole('link', { name: 'Forgot Password?' }).click();
   const forget = shown(page, 'page-PasswordForget');
   await forget.getByLabel('Email', { exact: true }).fill('customer@example.com');
+  return forget;
+}
+
+/** The new-password screen of the demo shopper, the code and a new password typed. */
+async function newPasswordScreen(page: Page, demo: TestShop) {
+  const forget = await forgetScreen(page);
   await forget.getByRole('button', { name: 'Send Code', exact: true }).click();
   const reset = shown(page, 'page-PasswordOtp');
   await reset.getByLabel('Verification code').fill(codeSentTo(demo, 'customer@example.com'));
@@ -198,11 +200,7 @@ const rows: Row[] = [
     reach: async (page, demo) => {
       await openLogin(page);
       await shown(page, 'page-Login').getByRole('button', { name: 'Sign up', exact: true }).click();
-      const form = shown(page, 'page-Registration');
-      await form.getByLabel('Name', { exact: true }).fill('Cleo Walker');
-      await form.getByLabel('Email', { exact: true }).fill('cleo@example.com');
-      await form.getByLabel('Password', { exact: true }).fill('cleo-pass');
-      await form.getByLabel('Retype Password', { exact: true }).fill('cleo-pass');
+      const form = await fillCleo(page);
       return {
         control: form.getByRole('button', { name: 'Sign Up', exact: true }),
         holds: () => {
@@ -227,10 +225,7 @@ const rows: Row[] = [
     sends: { verb: 'POST', path: /^\/auth\/password\/forget_request$/ },
     opens: 'page-PasswordOtp',
     reach: async (page, demo) => {
-      await openLogin(page);
-      await shown(page, 'page-Login').getByRole('link', { name: 'Forgot Password?' }).click();
-      const forget = shown(page, 'page-PasswordForget');
-      await forget.getByLabel('Email', { exact: true }).fill('customer@example.com');
+      const forget = await forgetScreen(page);
       return {
         control: forget.getByRole('button', { name: 'Send Code', exact: true }),
         holds: () => expect(codesTo(demo, 'customer@example.com')).toBe(1),

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { MyTheme } from '../src/my_theme';
-import { fillCart } from './cart_support';
-import { expect, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
+import { signedInWithCart } from './cart_support';
+import { expect, openDrawer, openMain, shot, test } from './fixtures';
 import { touchDrag } from './touch_support';
 
 const homeReplies = ['/api/v2/sliders', '/api/v2/categories/featured', '/api/v2/products/featured'];
@@ -89,11 +89,9 @@ test('a pull reloads the cart and the order list too, each with its own indicato
   page,
   demo,
 }) => {
-  const user = await signedInAs(page, demo);
-  fillCart(demo, user);
+  await signedInWithCart(page, demo);
   const asked: string[] = [];
   page.on('request', (r) => asked.push(new URL(r.url()).pathname));
-  await openMain(page);
 
   await page.getByRole('tab', { name: 'Cart' }).click();
   const cart = page.getByTestId('cart-total');

@@ -15,13 +15,19 @@ export async function openLogin(page: Page): Promise<void> {
   await expect(shown(page, 'page-Login')).toBeVisible();
 }
 
-/** On the registration page: a new shopper, Cleo, signs up by email. */
-export async function signUpCleo(page: Page): Promise<void> {
+/** On the registration page: a new shopper, Cleo, by email, typed in; gives the form. */
+export async function fillCleo(page: Page) {
   const form = shown(page, 'page-Registration');
   await form.getByLabel('Name', { exact: true }).fill('Cleo Walker');
   await form.getByLabel('Email', { exact: true }).fill('cleo@example.com');
   await form.getByLabel('Password', { exact: true }).fill('cleo-pass');
   await form.getByLabel('Retype Password', { exact: true }).fill('cleo-pass');
+  return form;
+}
+
+/** On the registration page: a new shopper, Cleo, signs up by email. */
+export async function signUpCleo(page: Page): Promise<void> {
+  const form = await fillCleo(page);
   await form.getByRole('button', { name: 'Sign Up', exact: true }).click();
 }
 

@@ -1,6 +1,6 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
-import { navigatorKey } from '@/services/navigation_service';
+import { pop } from '@/services/navigation_service';
 
 /** Returns true when it has acted itself and the press goes no further. */
 export type BackHandlerFn = () => boolean;
@@ -32,7 +32,7 @@ export function offerEscape(): boolean {
 /** The back key where no system delivers it (the web build): the handlers, else the page closes. */
 export function pressBack(): void {
   if (offerBack()) return;
-  if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+  pop();
 }
 
 // On a phone the system offers the key to its newest listener first, the navigator's own among them; ours
@@ -40,6 +40,8 @@ export function pressBack(): void {
 let systemSubscription: { remove(): void } | null = null;
 
 function resubscribe(): void {
+  // A browser has no system back key: its Back reaches `pressBack` through the history.
+  if (Platform.OS === 'web') return;
   systemSubscription?.remove();
   systemSubscription =
     tiers.overlay.length + tiers.page.length > 0

@@ -16,9 +16,9 @@ import { LoadingDialog } from '@/ui_elements/loading_dialog';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { RefreshableScrollView } from '@/ui_elements/refreshable_scroll_view';
+import { SendingPressable } from '@/ui_elements/sending_pressable';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
-import { SendingPressable } from '../ui_elements/sending_pressable';
 import { callerAmountText, useCheckoutState } from './checkout_state';
 import type { ScreenProps } from './routes';
 

@@ -26,7 +26,7 @@ function partsOf(url: string): { origin: string; path: string } | null {
  * The path of a page on the shop's own origin; null for a page of any other origin. Only the shop's pages
  * are read: the result pages live there, and a page of another origin is nobody we trust to report a payment.
  */
-export function shopPathOf(url: string): string | null {
+function shopPathOf(url: string): string | null {
   const page = partsOf(url);
   const shop = partsOf(AppConfig.server_address);
   return page !== null && shop !== null && page.origin === shop.origin ? page.path : null;

@@ -1,6 +1,8 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onDemand } from '@/custom/on_demand';
+import { useOnDemand } from '@/custom/use_on_demand';
 import { MyTheme } from '@/my_theme';
 
 /** A page whose module loads when it is first opened (or preloaded): the web build fetches it then. */
@@ -19,26 +21,15 @@ export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
   const attempt = (): Promise<ComponentType<P>> =>
-    load().then(
-      (component) => (loaded = component),
+    load().catch(
       () => new Promise<ComponentType<P>>((resolve) => setTimeout(() => resolve(attempt()), retryMs)),
     );
-  const preload = () => (pending ??= attempt());
+  const script = onDemand(attempt);
+  const preload = () => script.load();
 
   function Screen(props: P) {
-    const [Page, setPage] = useState<ComponentType<P> | null>(() => loaded);
-    useEffect(() => {
-      if (Page !== null) return;
-      let live = true;
-      void preload().then((component) => live && setPage(() => component));
-      return () => {
-        live = false;
-      };
-    }, [Page]);
+    const Page = useOnDemand(script);
     return Page === null ? <View style={styles.waiting} /> : <Page {...props} />;
   }
   Screen.displayName = name;

@@ -4,7 +4,9 @@ import { startUpSettled } from '@/helpers/start_up';
 
 import { homeRepliesSettled } from './home_prefetch';
 import { preparePagesAhead } from './pages_ahead';
-import { prefetchPagesScripts } from './pages_prefetch';
+
+// The bundler's own form: fetches a script and defines its modules, without running any of them.
+declare function __prefetchImport(path: string): void;
 
 // The replies normally come well within this; the main screen is not built later than this after the splash.
 const repliesWaitMs = 1500;
@@ -20,6 +22,19 @@ export const nextPageReady = (): Promise<unknown> =>
     Promise.all([startUpSettled(), homeRepliesSettled()]),
     new Promise((resolve) => setTimeout(resolve, repliesWaitMs)),
   ]).then(prefetchPagesScripts);
+
+let fetched = false;
+
+/**
+ * Fetches the script of the other pages and the HTML renderer's without running them: the browser compiles
+ * them aside, and the page thread is left to the main screen being built; they run later (`preparePagesAhead`).
+ */
+function prefetchPagesScripts(): void {
+  if (fetched) return;
+  fetched = true;
+  __prefetchImport('./lazy_pages');
+  __prefetchImport('../ui_elements/html_renderer');
+}
 
 export const onNextBuilt: ((msLeft: number) => void) | undefined = preparePagesAhead;
 

@@ -84,9 +84,10 @@ function AppDialog({
     return () => fade.stop();
   }, [visible, opacity]);
 
-  // While shown, the back key is the dialog's: it closes it when allowed, and never reaches the page.
+  // While shown, the back key is the dialog's: it closes it when allowed, and never reaches the page. (A browser
+  // has no system back key: there the page's own handlers close it.)
   useEffect(() => {
-    if (!visible) return;
+    if (!visible || Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (dismissable || dismissableBackButton) dismiss.current?.();
       return true;

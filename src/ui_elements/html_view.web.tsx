@@ -1,6 +1,7 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
 import { onDemand } from '@/custom/on_demand';
+import { useOnDemand } from '@/custom/use_on_demand';
 
 import type { HtmlViewProps } from './html_renderer';
 
@@ -14,17 +15,6 @@ export const loadHtmlView = (): Promise<unknown> => script.load();
 
 /** HTML from the shop drawn as views; a page built before the renderer came draws it once it has. */
 export function HtmlView(props: HtmlViewProps) {
-  const [Renderer, setRenderer] = useState(() => script.current());
-  useEffect(() => {
-    if (Renderer !== null) return;
-    let live = true;
-    void script.load().then(
-      (component) => live && setRenderer(() => component),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [Renderer]);
+  const Renderer = useOnDemand(script);
   return Renderer === null ? null : <Renderer {...props} />;
 }

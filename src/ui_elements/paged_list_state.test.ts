@@ -97,10 +97,11 @@ test('listeners hear every change until they stop listening', async () => {
 describe('items put in front and keyed merges', () => {
   type Item = { id: number | null; text: string };
   const item = (id: number | null, text = `m${id}`): Item => ({ id, text });
-  const keyed = () => {
+  const keyed = (order?: (a: Item, b: Item) => number) => {
     const asked: { page: number; resolve: (p: Page<Item>) => void }[] = [];
     const list = new PagedListState<Item>((page) => new Promise((resolve) => asked.push({ page, resolve })), {
       keyOf: (i) => i.id,
+      order,
     });
     const answer = async (i: number, items: Item[], total = 30) => {
       asked[i].resolve({ items, total });
@@ -138,15 +139,9 @@ describe('items put in front and keyed merges', () => {
     { name: 'one that falls between those held', merged: [item(6)], ids: [7, 6, 5, 4] },
     { name: 'one older than all, with a new one', merged: [item(10), item(3)], ids: [10, 7, 5, 4, 3] },
   ])('with an order, a merge of $name puts each in its place', async ({ merged, ids }) => {
-    const asked: ((p: Page<Item>) => void)[] = [];
-    const list = new PagedListState<Item>((_page) => new Promise((resolve) => asked.push(resolve)), {
-      keyOf: (i) => i.id,
-      order: (a, b) => (b.id ?? 0) - (a.id ?? 0),
-    });
+    const { list, answer } = keyed((a, b) => (b.id ?? 0) - (a.id ?? 0));
     void list.fetchData();
-    asked[0]({ items: [item(7), item(5), item(4)], total: 30 });
-    await Promise.resolve();
-    await Promise.resolve();
+    await answer(0, [item(7), item(5), item(4)]);
     expect(list.merge(merged)).toEqual(merged);
     expect(list.items.map((i) => i.id)).toEqual(ids);
   });

@@ -69,10 +69,6 @@ export class PullGesture {
   get armed(): boolean {
     return this.mode === 'pull' && this.position >= 1 / sizeFactorLimit;
   }
-
-  get pulling(): boolean {
-    return this.mode === 'pull';
-  }
 }
 
 /**

@@ -17,8 +17,8 @@ import { system } from '@/platform/system';
 import { useAccessibilityLabels, useDirection } from '@/providers/localizations';
 import { CustomInternationalPhoneNumberInput } from '@/ui_elements/custom_international_phone_number_input';
 import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
+import { SendingPressable } from '@/ui_elements/sending_pressable';
 
-import { SendingPressable } from '../ui_elements/sending_pressable';
 import type { IdentityState } from './identity_state';
 
 /** While a sign-in screen is mounted only the bottom system bar shows; both again once it goes. */
@@ -114,10 +114,9 @@ type ButtonProps = { text: string; colour: string; top: number; onPress: () => v
 /** A full-width button of the form: 45 high, corners 12, a thin grey border, white semi-bold text. */
 export function FormButton({ text, colour, top, onPress, busy = false }: ButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ busy }}
+    <SendingPressable
+      label={text}
+      busy={busy}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -126,7 +125,7 @@ export function FormButton({ text, colour, top, onPress, busy = false }: ButtonP
       ]}
     >
       <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+    </SendingPressable>
   );
 }
 

@@ -14,7 +14,7 @@ type FrameWindow = Window & { eval(code: string): unknown };
  * take its tab. A page of the app's own origin is the app's equal whatever the frame says (it can reach its
  * parent, and lift the sandbox itself): only the shop's pages are of that origin.
  */
-export const frameSandbox = 'allow-scripts allow-same-origin allow-forms';
+const frameSandbox = 'allow-scripts allow-same-origin allow-forms';
 
 /**
  * The web build's web view: an iframe. A browser lets the app read only pages of its own origin, so addresses
