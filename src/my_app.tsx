@@ -20,10 +20,10 @@ import {
   localeContextValue,
   useCatalogueArrival,
 } from '@/providers/localizations';
-import type { RootStackParamList, RouteName } from '@/screens/routes';
 import { screens } from '@/screens/screen_table';
 import { navigatorKey } from '@/services/navigation_service';
 import { PushNotificationService } from '@/services/push_notification_service';
+import type { RootStackParamList, RouteName } from '@/services/routes';
 import { Announcer } from '@/ui_elements/announcer';
 import { GlobalHosts } from '@/ui_elements/global_hosts';
 

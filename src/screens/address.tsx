@@ -9,6 +9,7 @@ import { makeDefaultAddressHint } from '@/l10n/joins';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { pop } from '@/services/navigation_service';
+import type { ScreenProps } from '@/services/routes';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
@@ -22,7 +23,6 @@ import { unseen } from '@/ui_elements/unseen';
 
 import { AddressFormDialog, nearWhite } from './address_form';
 import { AddressState } from './address_state';
-import type { ScreenProps } from './routes';
 
 /** The address book: the shopper's addresses, the default one outlined, and the add and edit dialogs. */
 export function Address({ route }: ScreenProps<'Address'>) {

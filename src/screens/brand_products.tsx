@@ -1,7 +1,6 @@
 import { ProductRepository } from '@/repositories/product_repository';
+import type { ScreenProps } from '@/services/routes';
 import { type ProductListDesign, ProductListScreen } from '@/ui_sections/product_list_screen';
-
-import type { ScreenProps } from './routes';
 
 const design: ProductListDesign<'BrandProducts'> = {
   hint: (l, { brand_name }) => [l.brand_products_screen_search_product_of_brand, brand_name],

@@ -7,6 +7,7 @@ import type { CartItem, CartResponse } from '@/data_model/cart_response';
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
@@ -18,7 +19,6 @@ import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { DrawerScaffold } from '@/ui_sections/drawer_scaffold';
 
 import { CartState, lineAmountString } from './cart_state';
-import type { ScreenProps } from './routes';
 
 /**
  * The signed-in shopper's cart by seller. As the main screen's tab its bottom panel runs on under the bar, so

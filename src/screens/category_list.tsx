@@ -9,6 +9,7 @@ import type { Category } from '@/data_model/category_response';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
+import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
@@ -20,7 +21,6 @@ import {
   getAppBarTitle,
   hasBottomButton,
 } from './category_list_state';
-import type { ScreenProps } from './routes';
 
 /**
  * One level of the category tree: the root list behind the main screen's Categories item (with the drawer

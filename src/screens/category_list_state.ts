@@ -4,8 +4,7 @@ import { debugLog } from '@/helpers/debug_log';
 import { RequestGuard } from '@/helpers/request_guard';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { CategoryRepository } from '@/repositories/category_repository';
-
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/services/routes';
 
 export type CategoryListArgs = RootStackParamList['CategoryList'];
 

@@ -5,6 +5,7 @@ import type { Language } from '@/data_model/language_list_response';
 import { app_language, app_mobile_language } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
 import { NetworkImage } from '@/ui_elements/network_image';
@@ -13,7 +14,6 @@ import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
 import { useChangeLanguageState } from './change_language_state';
-import type { ScreenProps } from './routes';
 
 const flagBox = 50;
 const flagInset = 16;

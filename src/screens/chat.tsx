@@ -19,6 +19,7 @@ import type { Message } from '@/data_model/message_response';
 import { user_id } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { CircleLogo } from '@/ui_elements/circle_logo';
@@ -28,7 +29,6 @@ import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
 import { ChatScrollView, useEndScroller } from './chat_end_scroller';
 import { ChatState } from './chat_state';
-import type { ScreenProps } from './routes';
 
 /** The chat's state for the life of the screen: page 1 asked for at the start, everything ended at the close. */
 function useChatState(conversation_id: number): ChatState {

@@ -7,6 +7,7 @@ import { useBackCloses } from '@/custom/use_system_back';
 import type { PaymentTypeResponse } from '@/data_model/payment_type_response';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { Dialog } from '@/ui_elements/app_dialog';
 import { BottomPanel, TotalAmountBox } from '@/ui_elements/bottom_panel';
@@ -20,7 +21,6 @@ import { SendingPressable } from '@/ui_elements/sending_pressable';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
 import { callerAmountText, useCheckoutState } from './checkout_state';
-import type { ScreenProps } from './routes';
 
 type State = ReturnType<typeof useCheckoutState>;
 

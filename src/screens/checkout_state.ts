@@ -13,9 +13,8 @@ import { CartRepository } from '@/repositories/cart_repository';
 import { CouponRepository } from '@/repositories/coupon_repository';
 import { PaymentRepository } from '@/repositories/payment_repository';
 import { pop, push } from '@/services/navigation_service';
+import type { RootStackParamList } from '@/services/routes';
 import { usePushAndReturn } from '@/services/use_push_and_return';
-
-import type { RootStackParamList } from './routes';
 
 export type CheckoutArgs = RootStackParamList['Checkout'];
 

@@ -4,12 +4,12 @@ import { AppFonts } from '@/custom/fonts';
 import type { ClubPoint } from '@/data_model/clubpoint_response';
 import { MyTheme } from '@/my_theme';
 import { useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { EntryCard, entryText, useEntryAlign } from '@/ui_elements/entry_card';
 import { greenForOne, StatusColors } from '@/ui_elements/status_colors';
 import { EntryListPage, EntryStatusLines } from '@/ui_sections/entry_list_page';
 
 import { pointsText, useClubpointState } from './clubpoint_state';
-import type { ScreenProps } from './routes';
 
 type State = ReturnType<typeof useClubpointState>;
 

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { MyTheme } from '@/my_theme';
 import { AppWebView, type WebViewController } from '@/platform/web_view';
 import { useDirection } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
-
-import type { ScreenProps } from './routes';
 
 // The page is only shown: finished pages and load errors change nothing, and the title stays.
 const ignore = () => {};

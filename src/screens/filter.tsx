@@ -11,6 +11,7 @@ import type { SearchSuggestionResponse } from '@/data_model/search_suggestion_re
 import { suggestionFoundText, suggestionSearchCountText } from '@/l10n/joins';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { BackButton } from '@/ui_elements/app_bar';
 import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
@@ -26,7 +27,6 @@ import { ShopSquareCard } from '@/ui_elements/shop_square_card';
 import { SuggestionSearchField, type SuggestionSearchHandle } from '@/ui_elements/suggestion_search_field';
 
 import { type FilterState, sortOptions, useFilterState } from './filter_state';
-import type { ScreenProps } from './routes';
 
 export { WhichFilter } from './filter_state';
 

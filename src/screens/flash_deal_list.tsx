@@ -9,6 +9,7 @@ import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { FlashDealRepository } from '@/repositories/flash_deal_repository';
 import { push } from '@/services/navigation_service';
+import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { NetworkImage, placeholderRectanglePicture } from '@/ui_elements/network_image';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
@@ -20,7 +21,6 @@ import {
   remainingTime,
   useCountdownClock,
 } from './flash_deal_list_state';
-import type { ScreenProps } from './routes';
 
 /** The shop's flash deals, each counting down to its end; a running deal opens its products. */
 export function FlashDealList(_props: ScreenProps<'FlashDealList'>) {

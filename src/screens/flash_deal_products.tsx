@@ -5,13 +5,13 @@ import { noFocusRing } from '@/custom/input_decorations';
 import { flashDealSearchHint } from '@/l10n/joins';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { ProductGrid } from '@/ui_elements/product_grid';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
 import { useFlashDealProductsState } from './flash_deal_products_state';
-import type { ScreenProps } from './routes';
 
 /** A flash deal's products, with a field that narrows them by name as the shopper types. */
 export function FlashDealProducts({ route }: ScreenProps<'FlashDealProducts'>) {

@@ -5,11 +5,11 @@ import { useScreenState } from '@/custom/use_screen_state';
 import { MyTheme } from '@/my_theme';
 import { AppWebView } from '@/platform/web_view';
 import { directionProps, useDirection, useLocalizations } from '@/providers/localizations';
+import type { GatewayArgs } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 
 import { GatewayPaymentState } from './gateway_payment_state';
 import type { Gateway } from './gateway_table';
-import type { GatewayArgs } from './routes';
 
 // A failed load leaves the web view showing what it shows.
 const ignore = () => {};

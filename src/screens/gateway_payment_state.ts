@@ -9,9 +9,9 @@ import { currentLocalizations } from '@/providers/localizations';
 import { PaymentRepository } from '@/repositories/payment_repository';
 import { ProfileRepository } from '@/repositories/profile_repository';
 import { pop, push } from '@/services/navigation_service';
+import type { GatewayArgs } from '@/services/routes';
 
 import type { Gateway } from './gateway_table';
-import type { GatewayArgs } from './routes';
 
 /** What the body shows: the order being created, the page address being fetched, or the payment page. */
 export type GatewayStage = 'creating_order' | 'fetching_url' | 'page';

@@ -1,6 +1,7 @@
+import type { ScreenProps } from '@/services/routes';
+
 import { GatewayPayment } from './gateway_payment';
 import { gatewayTable } from './gateway_table';
-import type { ScreenProps } from './routes';
 
 // One screen runs the ten gateways; each keeps its own page name and reads its own row of the table.
 

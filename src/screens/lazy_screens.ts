@@ -1,8 +1,8 @@
+import type { RouteName, ScreenProps } from '@/services/routes';
 import { loadHtmlView } from '@/ui_elements/html_view';
 import { loadPhoneLibrary } from '@/ui_elements/phone_library';
 
 import { type LazyScreen, lazyScreen } from './lazy_screen';
-import type { RouteName, ScreenProps } from './routes';
 
 const pages = () => import('./lazy_pages');
 // Pages that draw shop HTML at their top, and those with the phone field, wait for that library's script too.

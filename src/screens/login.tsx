@@ -11,6 +11,7 @@ import {
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
+import type { ScreenProps } from '@/services/routes';
 import {
   FieldLabel,
   FormButton,
@@ -26,7 +27,6 @@ import {
 } from '@/ui_sections/sign_in_form';
 
 import { useLoginState } from './login_state';
-import type { ScreenProps } from './routes';
 
 const logInBlue = '#1F6BB3';
 

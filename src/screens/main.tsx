@@ -11,11 +11,11 @@ import { MyTheme } from '@/my_theme';
 import { system } from '@/platform/system';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
+import type { RootStackParamList, RouteName, ScreenProps } from '@/services/routes';
 
 import { Home } from './home';
 import { lazyScreens } from './lazy_screens';
 import { useMainState } from './main_state';
-import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 const barHeight = 56;
 const logoSize = 60;

@@ -2,9 +2,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { BackButton } from '@/ui_elements/app_bar';
-
-import type { ScreenProps } from './routes';
 
 /**
  * The map of one address: an empty page, with no bar, map or text. The Android back key closes it; where there

@@ -6,6 +6,7 @@ import type { ConversationItem } from '@/data_model/conversation_response';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
+import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { cardLabel } from '@/ui_elements/card_label';
@@ -14,7 +15,6 @@ import { PagedList, usePagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
 import { fetchConversationPage } from './messenger_list_state';
-import type { ScreenProps } from './routes';
 
 /** The same in every language. */
 export const noConversationsText = 'No data is available';

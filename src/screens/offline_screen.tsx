@@ -5,6 +5,7 @@ import { useScreenState } from '@/custom/use_screen_state';
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { Divider } from '@/ui_elements/divider';
 import { FormBody, FormSubmitButton, LabelledField } from '@/ui_elements/form_parts';
@@ -14,7 +15,6 @@ import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 
 import { OfflineState } from './offline_screen_state';
-import type { ScreenProps } from './routes';
 
 /** A manual payment made outside the app, for an order or a wallet recharge: its details and a proof picture. */
 export function OfflineScreen({ route }: ScreenProps<'OfflineScreen'>) {

@@ -10,8 +10,7 @@ import { FileRepository } from '@/repositories/file_repository';
 import { OfflinePaymentRepository } from '@/repositories/offline_payment_repository';
 import { OfflineWalletRechargeRepository } from '@/repositories/offline_wallet_recharge_repository';
 import { push } from '@/services/navigation_service';
-
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/services/routes';
 
 export type OfflineArgs = RootStackParamList['OfflineScreen'];
 

@@ -9,6 +9,7 @@ import type { DetailedOrder } from '@/data_model/order_detail_response';
 import type { OrderItem } from '@/data_model/order_item_response';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon } from '@/ui_elements/app_icon';
@@ -28,7 +29,6 @@ import {
   timelineTiles,
   useOrderDetailsState,
 } from './order_details_state';
-import type { ScreenProps } from './routes';
 
 type State = ReturnType<typeof useOrderDetailsState>;
 

@@ -13,12 +13,11 @@ import { currentLocalizations } from '@/providers/localizations';
 import { OrderRepository } from '@/repositories/order_repository';
 import { RefundRequestRepository } from '@/repositories/refund_request_repository';
 import { pop, push } from '@/services/navigation_service';
+import type { RootStackParamList } from '@/services/routes';
 import { showSnackBar, softAccentLook } from '@/services/snack_bar_service';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import type { AppIconName } from '@/ui_elements/app_icon';
 import { StatusColors } from '@/ui_elements/status_colors';
-
-import type { RootStackParamList } from './routes';
 
 export type OrderDetailsArgs = RootStackParamList['OrderDetails'];
 

@@ -9,6 +9,7 @@ import { useBackCloses, useSystemBack } from '@/custom/use_system_back';
 import type { Order } from '@/data_model/order_mini_response';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { BackButton } from '@/ui_elements/app_bar';
 import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
 import { cardLabel } from '@/ui_elements/card_label';
@@ -17,7 +18,6 @@ import { PaymentStatusBadge } from '@/ui_elements/payment_status_badge';
 import { ShimmerBox } from '@/ui_elements/shimmer_helper';
 
 import { barContentOffset, type StatusOption, useOrderListState } from './order_list_state';
-import type { ScreenProps } from './routes';
 
 const barHeight = 104;
 

@@ -1,5 +1,6 @@
 import { MyTheme } from '@/my_theme';
 import { useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import {
   CodeField,
   FormButton,
@@ -12,7 +13,6 @@ import {
 } from '@/ui_sections/sign_in_form';
 
 import { useOtpState } from './otp_state';
-import type { ScreenProps } from './routes';
 
 /** Confirms a new account with the code the server sent to its e-mail or phone. */
 export function Otp({ route }: ScreenProps<'Otp'>) {

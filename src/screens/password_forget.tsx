@@ -1,6 +1,7 @@
 import { otp_addon_installed } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import {
   FormButton,
   FormColumn,
@@ -12,7 +13,6 @@ import {
 } from '@/ui_sections/sign_in_form';
 
 import { usePasswordForgetState } from './password_forget_state';
-import type { ScreenProps } from './routes';
 
 /** Asks for a reset code by e-mail or phone. Its title and button read in English in every language. */
 export function PasswordForget(_props: ScreenProps<'PasswordForget'>) {

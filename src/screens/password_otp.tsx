@@ -1,5 +1,6 @@
 import { MyTheme } from '@/my_theme';
 import { useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import {
   CodeField,
   FormButton,
@@ -13,7 +14,6 @@ import {
 } from '@/ui_sections/sign_in_form';
 
 import { usePasswordOtpState } from './password_otp_state';
-import type { ScreenProps } from './routes';
 
 /** Sets a new password with the reset code. */
 export function PasswordOtp({ route }: ScreenProps<'PasswordOtp'>) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RootStackParamList, RouteName } from '@/services/routes';
 import { cartCheckoutArgs } from '@/test_support/checkout_args';
 import { pressablesOnScreen, pressablesWithoutRoleOrLabel } from '@/test_support/pressables';
 import { renderApp } from '@/test_support/render_app';
 import { keepDemoSignIn } from '@/test_support/shopper';
 
 import { signedInDemoShopPerTest } from '../../devserver/test_client';
-import type { RootStackParamList, RouteName } from './routes';
 
 const held = signedInDemoShopPerTest();
 

@@ -13,6 +13,7 @@ import { AppFonts } from '@/custom/fonts';
 import { useScreenState } from '@/custom/use_screen_state';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
@@ -40,7 +41,6 @@ import {
   TotalPriceRow,
 } from './product_details_sections';
 import { ProductDetailsState } from './product_details_state';
-import type { ScreenProps } from './routes';
 
 /** One product: pictures, choices and their price, the seller, the description, and what to buy next. */
 export function ProductDetails({ route }: ScreenProps<'ProductDetails'>) {

@@ -2,6 +2,7 @@ import { toastState } from '@/custom/toast_state';
 import { MemoryStore } from '@/helpers/key_value_store';
 import { is_logged_in, resetSharedValues, user_id } from '@/helpers/shared_value_helper';
 import { shareStandIn } from '@/platform/share/test_double';
+import type { RouteName } from '@/services/routes';
 import { currentSnackBar, hideSnackBar } from '@/services/snack_bar_service';
 import { deferred, type FakeServer } from '@/test_support/fake_server';
 import {
@@ -13,7 +14,6 @@ import {
 } from '@/test_support/product_page_fixture';
 
 import { copiedNoteMs, ProductDetailsState, type PushAndReturn } from './product_details_state';
-import type { RouteName } from './routes';
 
 /** Lets every reply that is ready land. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

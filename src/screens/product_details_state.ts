@@ -20,9 +20,8 @@ import { ProductRepository } from '@/repositories/product_repository';
 import { WishListRepository } from '@/repositories/wishlist_repository';
 import { push } from '@/services/navigation_service';
 import { takeDetailsAhead } from '@/services/product_opening';
+import type { RootStackParamList, RouteName } from '@/services/routes';
 import { showSnackBar } from '@/services/snack_bar_service';
-
-import type { RootStackParamList, RouteName } from './routes';
 
 /** Pushes a page and calls back once when it leaves the stack (a screen's `usePushAndReturn`). */
 export type PushAndReturn = <N extends RouteName>(

@@ -7,6 +7,7 @@ import { useScreenState } from '@/custom/use_screen_state';
 import type { Review } from '@/data_model/review_response';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { PagedList } from '@/ui_elements/paged_list';
@@ -16,7 +17,6 @@ import { StarRating } from '@/ui_elements/star_rating';
 import { StarRatingInput } from '@/ui_elements/star_rating_input';
 
 import { foldedCommentLength, ProductReviewsState, reviewMaxLength } from './product_reviews_state';
-import type { ScreenProps } from './routes';
 
 /** Height of the review bar; the list ends with as much empty room, so its last review can scroll above it. */
 const barHeight = 120;

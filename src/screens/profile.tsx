@@ -14,6 +14,7 @@ import {
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
+import type { ScreenProps } from '@/services/routes';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
@@ -24,7 +25,6 @@ import { ProfilePicture } from '@/ui_elements/profile_picture';
 import { DrawerScaffold } from '@/ui_sections/drawer_scaffold';
 
 import { useProfileState } from './profile_state';
-import type { ScreenProps } from './routes';
 
 // The material palette's named colours the menus use.
 const green = '#4CAF50';

@@ -4,6 +4,7 @@ import { AppFonts } from '@/custom/fonts';
 import { avatar_original, is_logged_in } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { Divider } from '@/ui_elements/divider';
@@ -13,7 +14,6 @@ import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ProfilePicture } from '@/ui_elements/profile_picture';
 
 import { useProfileEditState } from './profile_edit_state';
-import type { ScreenProps } from './routes';
 
 const passwordHint = '• • • • • • • •';
 

@@ -4,12 +4,12 @@ import { AppFonts } from '@/custom/fonts';
 import type { RefundRequest as RefundRequestRecord } from '@/data_model/refund_request_response';
 import { MyTheme } from '@/my_theme';
 import { useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { EntryCard, entryText, useEntryAlign } from '@/ui_elements/entry_card';
 import { greenForOne } from '@/ui_elements/status_colors';
 import { EntryListPage, EntryStatusLines } from '@/ui_sections/entry_list_page';
 
 import { useRefundRequestState } from './refund_request_state';
-import type { ScreenProps } from './routes';
 
 export function RefundRequest(_props: ScreenProps<'RefundRequest'>) {
   const state = useRefundRequestState();

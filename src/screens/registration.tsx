@@ -3,6 +3,7 @@ import { otp_addon_installed } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
+import type { ScreenProps } from '@/services/routes';
 import {
   FieldLabel,
   FormButton,
@@ -18,7 +19,6 @@ import {
 } from '@/ui_sections/sign_in_form';
 
 import { useRegistrationState } from './registration_state';
-import type { ScreenProps } from './routes';
 
 /** A new account by e-mail or phone; the server sends a code that the next screen confirms. */
 export function Registration(_props: ScreenProps<'Registration'>) {

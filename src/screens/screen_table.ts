@@ -1,8 +1,9 @@
 import { type ComponentType, memo } from 'react';
 
+import type { RouteName, ScreenProps } from '@/services/routes';
+
 import { lazyScreens } from './lazy_screens';
 import { Main } from './main';
-import type { RouteName, ScreenProps } from './routes';
 import { Splash } from './splash';
 
 /** The component of every page, by its route name. */

@@ -11,6 +11,7 @@ import type { Shop } from '@/data_model/shop_details_response';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
+import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon } from '@/ui_elements/app_icon';
@@ -24,7 +25,6 @@ import { productCardOf, ProductGrid } from '@/ui_elements/product_grid';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { StarRating } from '@/ui_elements/star_rating';
 
-import type { ScreenProps } from './routes';
 import { SellerDetailsState } from './seller_details_state';
 
 const inset = 16;

@@ -1,7 +1,6 @@
 import { ProductRepository } from '@/repositories/product_repository';
+import type { ScreenProps } from '@/services/routes';
 import { type ProductListDesign, ProductListScreen } from '@/ui_sections/product_list_screen';
-
-import type { ScreenProps } from './routes';
 
 const design: ProductListDesign<'SellerProducts'> = {
   hint: (l, { shop_name }) => [l.seller_products_screen_search_products_of_shop, shop_name],

@@ -11,6 +11,7 @@ import { is_logged_in, pick_up_status } from '@/helpers/shared_value_helper';
 import { shippingCostText } from '@/l10n/joins';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import { BackButton } from '@/ui_elements/app_bar';
 import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
@@ -19,7 +20,6 @@ import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
-import type { ScreenProps } from './routes';
 import { ShippingInfoState } from './shipping_info_state';
 
 /** The step between the cart and checkout: an address or a pickup point, and what shipping there costs. */

@@ -10,9 +10,9 @@ import { useSystemBack } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { system } from '@/platform/system';
 import { catalogueInForceAtHand, useDirection } from '@/providers/localizations';
+import type { RouteName, ScreenProps } from '@/services/routes';
 import { picturesCovered } from '@/ui_elements/network_image';
 
-import type { RouteName, ScreenProps } from './routes';
 import { nextPageReady, onNextBuilt, uncoverNow } from './splash_next';
 
 const gradient = ['#19B2EE', '#15ECE5'] as const;

@@ -1,8 +1,7 @@
 import { useLocalizations } from '@/providers/localizations';
 import { ProductRepository } from '@/repositories/product_repository';
+import type { ScreenProps } from '@/services/routes';
 import { OneReplyProductPage } from '@/ui_sections/one_reply_product_page';
-
-import type { ScreenProps } from './routes';
 
 /** The products of today's deal. */
 export function TodaysDealProducts(_props: ScreenProps<'TodaysDealProducts'>) {

@@ -3,9 +3,8 @@ import type { ProductMiniResponse } from '@/data_model/product_mini_response';
 import { debugLog } from '@/helpers/debug_log';
 import { useLocalizations } from '@/providers/localizations';
 import { ProductRepository } from '@/repositories/product_repository';
+import type { ScreenProps } from '@/services/routes';
 import { OneReplyProductPage } from '@/ui_sections/one_reply_product_page';
-
-import type { ScreenProps } from './routes';
 
 function logReply(state: ReplyState<ProductMiniResponse>): void {
   if (state.phase === 'done') debugLog(state.reply);

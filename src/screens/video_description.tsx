@@ -8,9 +8,9 @@ import { device } from '@/platform/device';
 import { AppWebView, type WebViewController } from '@/platform/web_view';
 import { useAccessibilityLabels, useDirection } from '@/providers/localizations';
 import { pop } from '@/services/navigation_service';
+import type { ScreenProps } from '@/services/routes';
 import { AppIcon } from '@/ui_elements/app_icon';
 
-import type { ScreenProps } from './routes';
 import { isWebLink, VideoOrientation } from './video_description_state';
 
 /** A product's video, full screen in landscape, with one back button at the middle of the start edge. */

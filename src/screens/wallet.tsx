@@ -8,6 +8,7 @@ import { useBackCloses, useSystemBack } from '@/custom/use_system_back';
 import type { Recharge } from '@/data_model/wallet_recharge_response';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon } from '@/ui_elements/app_icon';
@@ -17,7 +18,6 @@ import { EntryCard, entryText, useEntryAlign } from '@/ui_elements/entry_card';
 import { PagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
-import type { ScreenProps } from './routes';
 import { getFormattedRechargeListIndex, useWalletState } from './wallet_state';
 
 type State = ReturnType<typeof useWalletState>;

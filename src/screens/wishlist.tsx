@@ -5,6 +5,7 @@ import type { WishlistItem } from '@/data_model/wishlist_response';
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
+import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { ListProductCard } from '@/ui_elements/list_product_card';
@@ -12,7 +13,6 @@ import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
-import type { ScreenProps } from './routes';
 import { WishlistState } from './wishlist_state';
 
 /** The wishlist's state for the life of the screen; the list is asked for at the start only when signed in. */

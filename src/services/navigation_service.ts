@@ -2,9 +2,9 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { currentLocalizations } from '@/providers/localizations';
-import type { RootStackParamList, RouteName } from '@/screens/routes';
 
 import { showDialog } from './dialog_service';
+import type { RootStackParamList, RouteName } from './routes';
 
 /**
  * The app's one navigator handle, for code outside any screen (notifications, option lists) and for screens

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { RootStackParamList, RouteName } from '@/screens/routes';
-
 import { pushAndReturn } from './navigation_service';
+import type { RootStackParamList, RouteName } from './routes';
 
 /**
  * `pushAndReturn` for a screen: the calls it made are forgotten when the screen goes away, so a page that

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '@/screens/routes';
+import type { RootStackParamList } from '@/services/routes';
 
 /** Checkout as shipping information opens it for the cart. */
 export const cartCheckoutArgs: RootStackParamList['Checkout'] = {

@@ -6,9 +6,9 @@ import { resetSharedValues } from '@/helpers/shared_value_helper';
 import { MyApp } from '@/my_app';
 import { resetLocaleInForce } from '@/providers/localizations';
 import { preloadAllScreens } from '@/screens/lazy_screen';
-import type { RootStackParamList, RouteName } from '@/screens/routes';
 import { closeAllDialogs } from '@/services/dialog_service';
 import { navigatorKey, resetTo } from '@/services/navigation_service';
+import type { RootStackParamList, RouteName } from '@/services/routes';
 import { hideSnackBar } from '@/services/snack_bar_service';
 
 /**

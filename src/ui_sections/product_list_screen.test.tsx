@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { app_language_rtl } from '@/helpers/shared_value_helper';
-import type { RootStackParamList } from '@/screens/routes';
+import type { RootStackParamList } from '@/services/routes';
 import { productPage } from '@/test_support/catalogue_replies';
 import { heldServerPerTest } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';

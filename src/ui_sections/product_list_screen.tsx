@@ -12,7 +12,7 @@ import {
   useDirection,
   useLocalizations,
 } from '@/providers/localizations';
-import type { RootStackParamList } from '@/screens/routes';
+import type { RootStackParamList } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { PagedProductGrid } from '@/ui_elements/product_grid';

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/screens/routes';
+import type { RouteName } from '@/services/routes';
 import { cartCheckoutArgs } from '@/test_support/checkout_args';
 
 import { browserHistory } from './index.web';

@@ -1,7 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { offerEscape, pressBack } from '@/custom/back_key';
-import { routePaths, withPathParamsOnly } from '@/screens/route_paths';
+import { routePaths, withPathParamsOnly } from '@/services/route_paths';
 
 import { bridgeBrowserHistory } from './browser_back';
 import type { BrowserHistory } from './types';

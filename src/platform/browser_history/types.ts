@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/screens/routes';
+import type { RootStackParamList } from '@/services/routes';
 
 /** The browser's address bar and history; a phone has neither. */
 export type BrowserHistory = {
