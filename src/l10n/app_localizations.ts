@@ -195,6 +195,10 @@ export interface AppLocalizations {
   readonly common_deny: string;
   /** "Go to your application settings and give photo permission" */
   readonly common_give_photo_permission: string;
+  /** "Could not load. Pull down, or tap here, to try again." */
+  readonly common_load_failed_pull_or_tap: string;
+  /** "Could not load. Tap here to try again." */
+  readonly common_load_failed_tap: string;
   /** "Loading More Brands ..." */
   readonly common_loading_more_brands: string;
   /** "Loading More Histories ..." */

@@ -110,6 +110,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly common_creating_order = 'جارٍ إنشاء الطلب ...';
   readonly common_deny = 'رفض';
   readonly common_give_photo_permission = 'انتقل إلى إعدادات التطبيق وامنح إذن الوصول إلى الصور';
+  readonly common_load_failed_pull_or_tap = 'تعذر التحميل. اسحب للأسفل، أو اضغط هنا، للمحاولة مرة أخرى.';
+  readonly common_load_failed_tap = 'تعذر التحميل. اضغط هنا للمحاولة مرة أخرى.';
   readonly common_loading_more_brands = 'جارٍ تحميل المزيد من العلامات التجارية ...';
   readonly common_loading_more_histories = 'جارٍ تحميل المزيد من السجلات ...';
   readonly common_loading_more_items = 'جارٍ تحميل المزيد من العناصر ...';
