@@ -1,7 +1,12 @@
+import { toastState } from '@/custom/toast_state';
 import { setDebugSink } from '@/helpers/debug_log';
 
 // Tests that read the debug log capture it themselves; the rest keep the output quiet.
 setDebugSink(() => {});
+
+// A toast shown by a file's last test would keep its timer (a second or two) running past the file, and the
+// worker that ran it could not exit when jest is done: the toast goes with its file.
+afterAll(() => toastState.hide());
 
 // The first run after a fresh install spends a long time transforming, so give async queries room.
 if (typeof window !== 'undefined') {
