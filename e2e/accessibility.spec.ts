@@ -56,9 +56,9 @@ for (const { code, stored, l, a11y } of languages) {
     test.setTimeout(150_000);
     const user = await signedInAs(page, demo, 'customer@example.com', stored);
     fillCart(demo, user);
-    const findings: string[] = [];
-    const check = async (where: string, within?: string) =>
-      findings.push(...(await seriousFindings(page, where, within)));
+    // Each page as it settles (a dialog or a drawer fades in over a few frames); every page with findings is named.
+    const check = (where: string, within?: string) =>
+      expect.soft.poll(() => seriousFindings(page, where, within), where).toEqual([]);
     const tab = (name: string) => page.getByRole('tab', { name }).first();
     const back = () => page.getByRole('button', { name: a11y.back }).last().click();
     // The scrim beside the drawer is the library's, named in the shopper's language; the drawer covers its
@@ -144,8 +144,6 @@ for (const { code, stored, l, a11y } of languages) {
     await tab(l.main_screen_bottom_navigation_profile).click();
     await expect(page.getByTestId('page-Login')).toBeVisible();
     await check('login');
-
-    expect(findings).toEqual([]);
   });
 }
 
@@ -223,7 +221,8 @@ test('in the browser, a screen reader makes an address the default by the cardâ€
   await makeDefault.press('Enter');
   await expect(cards.nth(1)).toHaveAttribute('aria-checked', 'true');
   await expect(cards.nth(0)).toHaveAttribute('aria-checked', 'false');
-  const book = addressBookOf(demo.shop)(user.id);
-  expect(book.addresses.map((a) => a.set_default)).toEqual([0, 1]);
+  await expect
+    .poll(() => addressBookOf(demo.shop)(user.id).addresses.map((a) => a.set_default))
+    .toEqual([0, 1]);
   await expect(makeDefault).toHaveCount(1);
 });

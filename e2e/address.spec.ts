@@ -1,8 +1,6 @@
-import { expect as expectValue } from '@playwright/test';
-
 import { addressBookOf } from '../devserver/areas/addresses';
 import { expectToast, fillCart, openAddressBookFromShipping, pick } from './cart_support';
-import { arabic, expect, openMain, shot, signedInAs, test } from './fixtures';
+import { arabic, expect, layoutOf, openMain, shot, signedInAs, test } from './fixtures';
 
 test('from shipping information: add with suggestions, make default by double tap, edit, delete, back', async ({
   page,
@@ -36,11 +34,13 @@ test('from shipping information: add with suggestions, make default by double ta
   await expectToast(page, 'Shipping information has been added successfully');
   const added = page.getByRole('radio', { name: '7 Rue de Rivoli' });
   await expect(added).toBeVisible();
-  expectValue(addressBookOf(demo.shop)(user.id).addresses.at(-1)).toMatchObject({
-    city_name: 'Versailles',
-    postal_code: '78000',
-    phone: '+33 1 39 50 36 22',
-  });
+  await expect
+    .poll(() => addressBookOf(demo.shop)(user.id).addresses.at(-1))
+    .toMatchObject({
+      city_name: 'Versailles',
+      postal_code: '78000',
+      phone: '+33 1 39 50 36 22',
+    });
 
   await added.dblclick();
   await expectToast(page, 'Default shipping information has been updated');
@@ -101,10 +101,10 @@ test('in Arabic the address book lays out right to left', async ({ page, demo })
   await openMain(page);
   await openAddressBookFromShipping(page, { cartTab: 'السلة', proceed: 'المتابعة إلى الشحن' });
   const width = page.viewportSize()!.width;
-  const pencil = await page.getByRole('button', { name: 'تعديل العنوان' }).first().boundingBox();
-  const pin = await page.getByRole('button', { name: 'موقع العنوان' }).first().boundingBox();
-  expectValue(pencil!.x).toBeLessThan(width / 2);
-  expectValue(pin!.x).toBeGreaterThan(width / 2);
+  const pencil = page.getByRole('button', { name: 'تعديل العنوان' }).first();
+  const pin = page.getByRole('button', { name: 'موقع العنوان' }).first();
+  await expect.poll(layoutOf([pencil], (box) => box.x)).toBeLessThan(width / 2);
+  await expect.poll(layoutOf([pin], (box) => box.x)).toBeGreaterThan(width / 2);
   await shot(page, 'address-book-ar');
   await page.getByRole('button', { name: 'إضافة عنوان' }).click();
   await page.getByRole('textbox', { name: 'الدولة *', exact: true }).fill('mor');

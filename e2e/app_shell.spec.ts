@@ -1,4 +1,14 @@
-import { arabic, expect, openDrawer, openMain, shot, signedInAs, test, withStored } from './fixtures';
+import {
+  arabic,
+  expect,
+  layoutOf,
+  openDrawer,
+  openMain,
+  shot,
+  signedInAs,
+  test,
+  withStored,
+} from './fixtures';
 
 test('splash, then the main screen with its bottom bar', async ({ page }) => {
   await page.goto('/');
@@ -63,13 +73,12 @@ test('signed in, the drawer shows the shopper and logs out to a fresh main scree
 test('in Arabic the screen and its drawer are laid out right to left', async ({ page }) => {
   await withStored(page, arabic);
   await openMain(page);
-  const home = await page.getByRole('tab', { name: 'الرئيسية' }).first().boundingBox();
-  const profile = await page.getByRole('tab', { name: 'الملف الشخصي' }).boundingBox();
+  const home = page.getByRole('tab', { name: 'الرئيسية' }).first();
+  const profile = page.getByRole('tab', { name: 'الملف الشخصي' });
   // The first item sits at the right, the last at the left.
-  expect(home!.x).toBeGreaterThan(profile!.x);
+  await expect.poll(layoutOf([home, profile], (first, last) => first.x > last.x)).toBe(true);
   await shot(page, 'main-arabic');
   const drawer = await openDrawer(page, 'فتح القائمة');
-  const box = await drawer.boundingBox();
-  expect(box!.x + box!.width).toBeGreaterThan(390 - 2);
+  await expect.poll(layoutOf([drawer], (box) => box.x + box.width)).toBeGreaterThan(390 - 2);
   await shot(page, 'drawer-arabic');
 });

@@ -51,29 +51,41 @@ async function drawnFace(page: Page, text: Locator): Promise<DrawnFace> {
  */
 async function expectWeight(page: Page, text: Locator, what: string, weight: '600' | '700') {
   const style = { '600': 'SemiBold', '700': 'Bold' }[weight];
-  const face = await drawnFace(page, text);
-  expect(face.weight, `${what}: the weight of ${face.family}`).toBe(weight);
-  expect(
-    face.drawnBy.filter((f) => f.name.startsWith('NotoSansArabic')),
-    what,
-  ).toEqual([{ name: `NotoSansArabic-${style}`, ours: true }]);
-  expect(
-    face.drawnBy.filter((f) => !f.ours),
-    `${what}: drawn by the system's fonts`,
-  ).toEqual([]);
+  // Read until the faces have come and the text is drawn in them.
+  await expect
+    .poll(async () => {
+      const face = await drawnFace(page, text);
+      return {
+        family: face.family,
+        weight: face.weight,
+        arabicFaces: face.drawnBy.filter((f) => f.name.startsWith('NotoSansArabic')),
+        systemFonts: face.drawnBy.filter((f) => !f.ours),
+      };
+    }, what)
+    .toEqual({
+      family: expect.stringMatching(/^NotoSansArabic/),
+      weight,
+      arabicFaces: [{ name: `NotoSansArabic-${style}`, ours: true }],
+      systemFonts: [],
+    });
 }
 
 /** The Latin name on a card stands at the right, the start edge of an Arabic page, with room on its left. */
 async function expectAtStart(text: Locator, what: string): Promise<void> {
-  const { right, left } = await text.evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const letters = range.getBoundingClientRect();
-    const box = el.getBoundingClientRect();
-    return { right: box.right - letters.right, left: letters.left - box.left };
-  });
-  expect(left + right, `${what}: shorter than its line`).toBeGreaterThan(8);
-  expect(right, `${what}: at the start edge`).toBeLessThanOrEqual(1);
+  await expect
+    .poll(
+      () =>
+        text.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const letters = range.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          const [right, left] = [box.right - letters.right, letters.left - box.left];
+          return { shorterThanItsLine: left + right > 8, atTheStartEdge: right <= 1 };
+        }),
+      what,
+    )
+    .toEqual({ shorterThanItsLine: true, atTheStartEdge: true });
 }
 
 /** The text of a card's name: the card's label, or the first text of a card named by all it shows. */

@@ -1,7 +1,7 @@
 import { addressBookOf } from '../devserver/areas/addresses';
 import { cartOf } from '../devserver/areas/cart';
 import { expectToast, fillCart, signedInWithCart } from './cart_support';
-import { arabic, expect, openMain, shot, signedInAs, test } from './fixtures';
+import { arabic, expect, layoutOf, openMain, shot, signedInAs, test } from './fixtures';
 
 test('the cart tab: sellers and totals, both limits, update, then shipping to checkout and back', async ({
   page,
@@ -59,7 +59,7 @@ test('the cart tab: sellers and totals, both limits, update, then shipping to ch
   const checkout = page.getByTestId('page-Checkout');
   await expect(checkout.getByRole('heading').getByText('Checkout', { exact: true })).toBeVisible();
   await expect(checkout.getByRole('radio', { name: /Cash on delivery/i })).toBeVisible();
-  expect(addressBookOf(demo.shop)(user.id).cartPickupPointId).toBe(2);
+  await expect.poll(() => addressBookOf(demo.shop)(user.id).cartPickupPointId).toBe(2);
 
   await page.getByRole('button', { name: 'Back' }).last().click();
   // Reloaded: the Address tab again, the default address chosen anew.
@@ -78,8 +78,7 @@ test('in Arabic the cart and shipping information read right to left', async ({ 
   await page.getByRole('tab', { name: 'السلة' }).click();
   const sellerName = page.getByText('Nile Electronics');
   await expect(sellerName).toBeVisible();
-  const box = await sellerName.boundingBox();
-  expect(box!.x + box!.width).toBeGreaterThan(300);
+  await expect.poll(layoutOf([sellerName], (box) => box.x + box.width)).toBeGreaterThan(300);
   await shot(page, 'cart-ar');
   await page.getByRole('button', { name: 'زيادة الكمية: Clear Shield Phone Case' }).click();
   await expectToast(page, /^لا يمكن طلب أكثر من \d+ عنصر \(عناصر\) من هذا$/);

@@ -1,4 +1,4 @@
-import { brands, sellers } from '../devserver/areas/catalogue_seed';
+import { brands, homeSliders, sellers } from '../devserver/areas/catalogue_seed';
 import {
   currentDot,
   featuredProducts,
@@ -7,7 +7,7 @@ import {
   openSearchTile,
   scrollToEnd,
 } from './catalogue_support';
-import { arabic, expect, openMain, shot, test, withStored } from './fixtures';
+import { arabic, expect, layoutOf, openMain, shot, test, withStored } from './fixtures';
 
 const first = featuredProducts[0];
 const last = featuredProducts[featuredProducts.length - 1];
@@ -17,22 +17,24 @@ test('home: its sections, and a featured product card opens the product page', a
   const home = page.getByTestId('page-Home');
   const carousel = home.getByTestId('image-carousel');
   await expect(carousel).toBeVisible();
+  // The slider opens on its first photo.
+  await expect.poll(() => currentDot(carousel)).toBe(0);
   await expect(home.getByRole('button', { name: first.name })).toBeVisible();
   // The slider is 2.67 times as wide as high; the product cells 0.618 as wide as high.
-  expect(await heightOverWidth(carousel)).toBeCloseTo(1 / 2.67, 2);
+  await expect.poll(layoutOf([carousel], heightOverWidth)).toBeCloseTo(1 / 2.67, 2);
   const cell = home.getByRole('button', { name: first.name }).locator('xpath=../..');
-  expect(await heightOverWidth(cell)).toBeCloseTo(1 / 0.618, 1);
+  await expect.poll(layoutOf([cell], heightOverWidth)).toBeCloseTo(1 / 0.618, 1);
   // The five shortcuts in their order, left to right.
   const labels = ['Top Categories', 'Brands', 'Top Sellers', 'Todays Deal', 'Flash Deal'];
-  const xs = await Promise.all(
-    labels.map(async (l) => (await home.getByRole('button', { name: l }).boundingBox())!.x),
-  );
-  expect(xs).toEqual([...xs].sort((a, b) => a - b));
+  const shortcuts = labels.map((l) => home.getByRole('button', { name: l }));
+  await expect
+    .poll(layoutOf(shortcuts, (...boxes) => boxes.every((box, i) => i === 0 || boxes[i - 1].x < box.x)))
+    .toBe(true);
   await page.waitForTimeout(500);
   await shot(page, 'home');
   // The slider moves on by itself, every 5 seconds.
-  expect(await currentDot(carousel)).toBe(0);
-  await expect.poll(() => currentDot(carousel), { timeout: 8000 }).toBe(1);
+  const shown = await currentDot(carousel);
+  await expect.poll(() => currentDot(carousel), { timeout: 8000 }).toBe((shown + 1) % homeSliders.length);
 
   await home.getByRole('button', { name: first.name }).click();
   const product = page.getByTestId('product-details');
@@ -44,17 +46,21 @@ test('home in Arabic is laid out right to left', async ({ page }) => {
   await openMain(page);
   const home = page.getByTestId('page-Home');
   await expect(home.getByRole('button', { name: first.name })).toBeVisible();
-  const menu = (await home.getByRole('button', { name: 'فتح القائمة' }).boundingBox())!;
-  expect(menu.x).toBeGreaterThan(300);
-  const topCategories = (await home.getByRole('button', { name: 'أهم الفئات' }).boundingBox())!;
-  const flashDeal = (await home.getByRole('button', { name: 'العروض الخاطفة' }).boundingBox())!;
-  expect(topCategories.x).toBeGreaterThan(flashDeal.x);
+  const menu = home.getByRole('button', { name: 'فتح القائمة' });
+  await expect.poll(layoutOf([menu], (box) => box.x)).toBeGreaterThan(300);
+  const topCategories = home.getByRole('button', { name: 'أهم الفئات' });
+  const flashDeal = home.getByRole('button', { name: 'العروض الخاطفة' });
+  await expect.poll(layoutOf([topCategories, flashDeal], (top, flash) => top.x > flash.x)).toBe(true);
   // The first product sits at the right, the second at its left, 10 apart.
-  const cell = (name: string) => home.getByRole('button', { name }).locator('xpath=../..').boundingBox();
-  const one = (await cell(first.name))!;
-  const two = (await cell(featuredProducts[1].name))!;
-  expect(one.x).toBeGreaterThan(two.x);
-  expect(Math.round(one.x - (two.x + two.width))).toBe(10);
+  const cell = (name: string) => home.getByRole('button', { name }).locator('xpath=../..');
+  await expect
+    .poll(
+      layoutOf([cell(first.name), cell(featuredProducts[1].name)], (one, two) => ({
+        firstAtRight: one.x > two.x,
+        between: Math.round(one.x - (two.x + two.width)),
+      })),
+    )
+    .toEqual({ firstAtRight: true, between: 10 });
   await page.waitForTimeout(500);
   await shot(page, 'home-arabic');
 });
@@ -78,7 +84,7 @@ test('scrolling pages the featured products to the end, then says there are no m
   await scrollToEnd(page, 'home-list');
   await expect(lastCard).toBeVisible();
   await expect(loadingStrip(page)).toHaveText('No More Products');
-  expect((await loadingStrip(page).boundingBox())!.height).toBe(36);
+  await expect.poll(layoutOf([loadingStrip(page)], (box) => box.height)).toBe(36);
   await shot(page, 'home-no-more');
   await expect(loadingStrip(page)).toBeHidden();
 });
@@ -121,14 +127,13 @@ test('in Arabic, the top categories and their products (which stay left to right
   const phones = page.getByTestId('category-row').filter({ has: page.getByText('Phones', { exact: true }) });
   await expect(phones).toBeVisible();
   // The picture at the start of the row: on the right.
-  const picture = (await phones.getByTestId('network-image').boundingBox())!;
-  expect(picture.x).toBeGreaterThan(250);
+  await expect.poll(layoutOf([phones.getByTestId('network-image')], (box) => box.x)).toBeGreaterThan(250);
   await page.waitForTimeout(400);
   await shot(page, 'top-categories-arabic');
   await phones.getByRole('link', { name: 'عرض المنتجات' }).click();
   await expect(page.getByRole('button', { name: 'Voltix X5 Smartphone' })).toBeVisible();
-  const back = (await page.getByRole('button', { name: 'رجوع' }).last().boundingBox())!;
-  expect(back.x).toBeLessThan(50);
+  const back = page.getByRole('button', { name: 'رجوع' }).last();
+  await expect.poll(layoutOf([back], (box) => box.x)).toBeLessThan(50);
   await page.waitForTimeout(400);
   await shot(page, 'category-products-arabic');
 });
@@ -157,7 +162,7 @@ test('a seller page, then all its products', async ({ page }) => {
   await expect(sellerPage.getByText(seller.name)).toBeVisible();
   const carousel = sellerPage.getByTestId('image-carousel');
   await expect(carousel).toBeVisible();
-  expect(await heightOverWidth(carousel)).toBeCloseTo(1 / 3.2, 2);
+  await expect.poll(layoutOf([carousel], heightOverWidth)).toBeCloseTo(1 / 3.2, 2);
   await expect(sellerPage.getByText('New Arrivals')).toBeVisible();
   await page.waitForTimeout(500);
   await shot(page, 'seller');
@@ -181,8 +186,8 @@ test('a seller page in Arabic', async ({ page }) => {
   await openSearchTile(page, seller.name);
   const sellerPage = page.getByTestId('page-SellerDetails');
   await expect(sellerPage.getByText(seller.name)).toBeVisible();
-  const back = (await sellerPage.getByRole('button', { name: 'رجوع' }).boundingBox())!;
-  expect(back.x).toBeGreaterThan(300);
+  const back = sellerPage.getByRole('button', { name: 'رجوع' });
+  await expect.poll(layoutOf([back], (box) => box.x)).toBeGreaterThan(300);
   await page.waitForTimeout(500);
   await shot(page, 'seller-arabic');
   await sellerPage.getByRole('button', { name: 'عنوان المتجر' }).click();

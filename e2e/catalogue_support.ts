@@ -29,11 +29,7 @@ export async function openSearchTile(page: Page, name: string): Promise<void> {
 }
 
 /** A box's height over its width. */
-export async function heightOverWidth(locator: Locator): Promise<number> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return box.height / box.width;
-}
+export const heightOverWidth = (box: { width: number; height: number }): number => box.height / box.width;
 
 /** Which dot of a slider is white: the photo shown. */
 export function currentDot(carousel: Locator): Promise<number> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { conversationsOf, sellerAnswer, sellerWrites } from '../devserver/areas/chat';
-import { arabic, expect, shot, signedInAs, test } from './fixtures';
+import { arabic, expect, layoutOf, shot, signedInAs, test } from './fixtures';
 import { type Language, middleX, moreConversations, openFromDrawer } from './messaging_support';
 
 const texts = {
@@ -55,7 +55,7 @@ for (const language of ['en', 'ar'] as const) {
     const sent = page.getByText('Do you deliver on Fridays?');
     await expect(sent).toBeInViewport();
     // Own messages stand at the right in both directions.
-    expect(await middleX(page, sent)).toBeGreaterThan(195);
+    await expect.poll(middleX(sent)).toBeGreaterThan(195);
     await shot(page, `chat-sent-${language}`);
   });
 }
@@ -71,7 +71,7 @@ test('a seller message added on the server appears at the left within 6 s, and t
   ).toBeTruthy();
   const written = page.getByText('Your Voltix X5 has left our warehouse.');
   await expect(written).toBeInViewport({ timeout: 6_000 });
-  expect(await middleX(page, written)).toBeLessThan(195);
+  await expect.poll(middleX(written)).toBeLessThan(195);
   await shot(page, 'chat-seller-wrote-en');
 });
 
@@ -81,7 +81,7 @@ test('ar: a seller message stands at the left too', async ({ page, demo }) => {
   sellerWrites(demo.shop, user.id, conversation.id, 'تم شحن طلبك.');
   const written = page.getByText('تم شحن طلبك.');
   await expect(written).toBeInViewport({ timeout: 6_000 });
-  expect(await middleX(page, written)).toBeLessThan(195);
+  await expect.poll(middleX(written)).toBeLessThan(195);
   await shot(page, 'chat-seller-wrote-ar');
 });
 
@@ -135,7 +135,8 @@ test('a seller message that reaches the server just before a send still comes wi
   await expect(gap).toHaveCount(1);
   await expect(page.getByText('Can I track it?')).toHaveCount(1);
   // In the order the server stored them: the shop's message above the one sent after it.
-  const [above, below] = [await gap.boundingBox(), await page.getByText('Can I track it?').boundingBox()];
-  expect(above!.y).toBeLessThan(below!.y);
+  await expect
+    .poll(layoutOf([gap, page.getByText('Can I track it?')], (above, below) => above.y < below.y))
+    .toBe(true);
   await shot(page, 'chat-gap-en');
 });

@@ -1,7 +1,7 @@
 import { ordersOf } from '../devserver/areas/orders';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
-import { arabic, expect, openMain, shot, signedInAs, test } from './fixtures';
-import { boxOf, checkoutFromCart, fillCart, goBack, settled } from './orders_support';
+import { arabic, expect, layoutOf, openMain, shot, signedInAs, test } from './fixtures';
+import { checkoutFromCart, fillCart, goBack, settled } from './orders_support';
 
 test('checkout: a coupon changes the summary and is removed; cash on delivery opens the order list, and back the main page', async ({
   page,
@@ -43,8 +43,8 @@ test('checkout: a coupon changes the summary and is removed; cash on delivery op
   await page.getByRole('button', { name: 'PLACE MY ORDER' }).click();
   const list = page.getByTestId('page-OrderList');
   await expect(list).toBeVisible();
+  await expect.poll(() => ordersOf(demo.shop)(user.id).at(-1)?.payment_type).toBe('cash_on_delivery');
   const placed = ordersOf(demo.shop)(user.id).at(-1)!;
-  expect(placed.payment_type).toBe('cash_on_delivery');
   // The new order comes first.
   const cards = list.getByRole('button', { name: /^\d{8}-\d{8}\b/ });
   await expect(cards.first()).toHaveAccessibleName(new RegExp(`^${placed.code} `));
@@ -65,20 +65,27 @@ test('checkout laid out right to left, and a wallet order', async ({ page, demo 
   await expect(stripe).toBeVisible();
   await expect(page.getByTestId('checkout-total')).toContainText('$');
   // The picture stands at the right, the title to its left; the check mark on the left.
-  const card = await boxOf(stripe);
-  const picture = await boxOf(stripe.getByTestId('network-image'));
-  expect(picture.x + picture.width).toBeGreaterThan(card.x + card.width - 10);
-  const mark = await boxOf(stripe.getByTestId('check-mark'));
-  expect(mark.x).toBeLessThan(card.x + 30);
+  const picture = stripe.getByTestId('network-image');
+  const mark = stripe.getByTestId('check-mark');
+  await expect
+    .poll(
+      layoutOf([stripe, picture, mark], (card, photo, check) => ({
+        pictureAtRight: photo.x + photo.width > card.x + card.width - 10,
+        markAtLeft: check.x < card.x + 30,
+      })),
+    )
+    .toEqual({ pictureAtRight: true, markAtLeft: true });
   await shot(page, 'checkout-cart-arabic');
 
   await checkout.getByRole('radio', { name: 'Wallet payment' }).click();
   await page.getByRole('button', { name: 'تأكيد الطلب' }).click();
   await expect(page.getByTestId('page-OrderList')).toBeVisible();
-  expect(ordersOf(demo.shop)(user.id).at(-1)).toMatchObject({
-    payment_type: 'wallet',
-    payment_status: 'paid',
-  });
+  await expect
+    .poll(() => ordersOf(demo.shop)(user.id).at(-1))
+    .toMatchObject({
+      payment_type: 'wallet',
+      payment_status: 'paid',
+    });
   await shot(page, 'order-list-after-wallet-arabic');
 });
 

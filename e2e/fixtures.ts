@@ -1,4 +1,4 @@
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import { buildDemoShop } from '../devserver/app';
 import { freePort } from '../devserver/free_port';
@@ -88,4 +88,18 @@ export async function openDrawer(page: Page, menuLabel = 'Open the menu') {
     })
     .toBe(true);
   return drawer;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * A reading of the layout for `expect.poll`: the boxes of `locators` as they stand now, passed to `measure`,
+ * which gives what the test compares; null while one of them has no box yet. A page lays itself out over a
+ * few frames (a list measured, a direction or a picture arriving), so a check of places waits for them.
+ */
+export function layoutOf<T>(locators: Locator[], measure: (...boxes: Box[]) => T): () => Promise<T | null> {
+  return async () => {
+    const boxes = await Promise.all(locators.map((locator) => locator.boundingBox()));
+    return boxes.every((box) => box !== null) ? measure(...boxes) : null;
+  };
 }

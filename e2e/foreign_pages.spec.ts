@@ -25,6 +25,23 @@ function watchWindows(page: Page): string[] {
   return opened;
 }
 
+/** Records every toast the page shows from now on; gives the function that reads their texts. */
+async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const toasts = () => Array.from(document.querySelectorAll('[data-testid="toast"]'));
+    const earlier = new Set(toasts());
+    const seen: string[] = [];
+    (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
+    new MutationObserver(() => {
+      for (const toast of toasts()) {
+        const text = toast.textContent ?? '';
+        if (!earlier.has(toast) && !seen.includes(text)) seen.push(text);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toastsSeen: string[] }).__toastsSeen);
+}
+
 /**
  * The foreign page in `frame` tries to take the tab: on load and on a click it sends the tab to its look-alike
  * sign-in page, opens a window and reaches for the app's document; then its links to the top and to a new
@@ -96,12 +113,13 @@ test('a gateway page of another site: no tab taken, and a shop reply that answer
   await cannotTakeTheTab(page, frame, foreign, demo);
   await shot(page, 'foreign-gateway-page');
 
+  const toasts = await watchToasts(page);
   await frame.getByRole('button', { name: 'Forge a result' }).click();
   await expect(frame.locator('body')).toContainText('"result":true');
-  await page.waitForTimeout(500);
-  // Nothing said, nothing opened over the gateway: the wallet beneath checkout is the only one.
-  // (counted at once: a toast would be gone again in two seconds)
-  expect(await page.getByTestId('toast').count()).toBe(0);
+  await page.waitForTimeout(1000);
+  // Nothing said at any moment since the press (a toast would be gone again in two seconds), nothing opened
+  // over the gateway: the wallet beneath checkout is the only one.
+  expect(await toasts()).toEqual([]);
   await expect(pageOf(page, 'Wallet')).toHaveCount(1);
   await expect(stripe).toBeVisible();
   expect(walletOf(demo.shop)(user.id).balance).toBe(before);

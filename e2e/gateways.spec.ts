@@ -2,9 +2,9 @@ import { noPhoneShopper } from '../devserver/areas/gateways_seed';
 import { combinedOrderOf, ordersOf } from '../devserver/areas/orders';
 import { walletOf } from '../devserver/areas/wallet';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
-import { arabic, expect, shot, signedInAs, test } from './fixtures';
+import { arabic, expect, layoutOf, shot, signedInAs, test } from './fixtures';
 import { gatewayFrame, pageOf, payForCart, pressOnGatewayPage, rechargeThrough } from './gateways_support';
-import { boxOf, settled } from './orders_support';
+import { settled } from './orders_support';
 
 const ar = new AppLocalizationsAr();
 
@@ -19,8 +19,8 @@ test('cart, checkout, Stripe paid: the order list over the gateway, and the orde
   await expect(stripe.getByRole('heading').getByText('Pay with Stripe')).toBeVisible();
   await expect(gatewayFrame(stripe).getByText('Order payment')).toBeVisible();
   // The page opened once the order existed, with its combined order id.
+  await expect.poll(() => ordersOf(demo.shop)(user.id).at(-1)?.payment_type).toBe('stripe');
   const order = ordersOf(demo.shop)(user.id).at(-1)!;
-  expect(order.payment_type).toBe('stripe');
   await expect(stripe.locator('iframe')).toHaveAttribute(
     'src',
     new RegExp(
@@ -28,7 +28,9 @@ test('cart, checkout, Stripe paid: the order list over the gateway, and the orde
     ),
   );
   // A box the size of the screen, in a body that scrolls below the app bar.
-  expect(await boxOf(stripe.locator('iframe'))).toEqual({ x: 0, y: 56, width: 390, height: 844 });
+  await expect
+    .poll(layoutOf([stripe.locator('iframe')], (box) => box))
+    .toEqual({ x: 0, y: 56, width: 390, height: 844 });
   // Shipping's toast has gone.
   await expect(page.getByTestId('toast')).toBeHidden();
   await shot(page, 'gateway-stripe-page');
@@ -38,9 +40,9 @@ test('cart, checkout, Stripe paid: the order list over the gateway, and the orde
   await expect(list).toBeVisible();
   await expect(page.getByTestId('toast')).toHaveText('Payment completed');
   await shot(page, 'gateway-stripe-paid-order-list');
-  expect(combinedOrderOf(demo.shop, user.id, order.combined_order_id).map((o) => o.payment_status)).toEqual([
-    'paid',
-  ]);
+  await expect
+    .poll(() => combinedOrderOf(demo.shop, user.id, order.combined_order_id).map((o) => o.payment_status))
+    .toEqual(['paid']);
   // The gateway stays beneath the list.
   await expect(stripe).toBeAttached();
 });
@@ -56,10 +58,12 @@ test('PayPal cancelled: its message, and back at checkout', async ({ page, demo 
   await expect(paypal).toHaveCount(0);
   await expect(pageOf(page, 'Checkout')).toBeVisible();
   await shot(page, 'gateway-paypal-cancelled');
-  expect(ordersOf(demo.shop)(user.id).at(-1)).toMatchObject({
-    payment_type: 'paypal',
-    payment_status: 'unpaid',
-  });
+  await expect
+    .poll(() => ordersOf(demo.shop)(user.id).at(-1))
+    .toMatchObject({
+      payment_type: 'paypal',
+      payment_status: 'unpaid',
+    });
 });
 
 for (const language of ['English', 'Arabic'] as const) {
@@ -75,9 +79,9 @@ for (const language of ['English', 'Arabic'] as const) {
     await expect(title).toBeVisible();
     await expect(gatewayFrame(bkash).getByText('Order payment')).toBeVisible();
     // Left to right whatever the language: the back arrow at the left, the title right of it.
-    const back = await boxOf(bkash.getByRole('button', { name: inArabic ? 'رجوع' : 'Back' }));
-    expect(back.x).toBeLessThan(20);
-    expect((await boxOf(title)).x).toBeGreaterThan(back.x + back.width);
+    const back = bkash.getByRole('button', { name: inArabic ? 'رجوع' : 'Back' });
+    await expect.poll(layoutOf([back], (box) => box.x)).toBeLessThan(20);
+    await expect.poll(layoutOf([back, title], (arrow, text) => text.x > arrow.x + arrow.width)).toBe(true);
     // Shipping's toast has gone.
     await expect(page.getByTestId('toast')).toBeHidden();
     await shot(page, `gateway-bkash-page${inArabic ? '-arabic' : ''}`);
@@ -90,10 +94,12 @@ for (const language of ['English', 'Arabic'] as const) {
     await expect(toast).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.67)');
     await expect(toast).toHaveCSS('border-top-left-radius', '20px');
     await shot(page, `gateway-bkash-confirmed${inArabic ? '-arabic' : ''}`);
-    expect(ordersOf(demo.shop)(user.id).at(-1)).toMatchObject({
-      payment_type: 'bkash',
-      payment_status: 'paid',
-    });
+    await expect
+      .poll(() => ordersOf(demo.shop)(user.id).at(-1))
+      .toMatchObject({
+        payment_type: 'bkash',
+        payment_status: 'paid',
+      });
   });
 }
 
@@ -111,7 +117,7 @@ test('a recharge through Paystack: its own pages are read and passed over, then 
   await pressOnGatewayPage(paystack, 'Pay');
   await expect(pageOf(page, 'Wallet').last()).toBeVisible();
   await expect(page.getByTestId('toast')).toHaveText('Your wallet has been recharged');
-  expect(walletOf(demo.shop)(user.id).balance).toBe(before + 40);
+  await expect.poll(() => walletOf(demo.shop)(user.id).balance).toBe(before + 40);
   await expect(
     pageOf(page, 'Wallet')
       .last()
@@ -130,7 +136,9 @@ test('a payment the gateway will not vouch for: the shop refuses it and checkout
   const iyzico = pageOf(page, 'IyzicoScreen');
   await expect(gatewayFrame(iyzico).getByText('Wallet recharge')).toBeVisible();
   // iyzico's page fills the body below the app bar.
-  expect(await boxOf(iyzico.locator('iframe'))).toEqual({ x: 0, y: 56, width: 390, height: 788 });
+  await expect
+    .poll(layoutOf([iyzico.locator('iframe')], (box) => box))
+    .toEqual({ x: 0, y: 56, width: 390, height: 788 });
   await pressOnGatewayPage(iyzico, 'Pay, unverified');
   await expect(page.getByTestId('toast')).toHaveText('The gateway could not verify this payment');
   await expect(pageOf(page, 'IyzicoScreen')).toHaveCount(0);
@@ -154,8 +162,8 @@ test('Stripe in Arabic lays out right to left; a declined card closes it', async
   await payForCart(page, demo, user, [{ id: 5 }], 'Checkout with Stripe', ar);
   const stripe = pageOf(page, 'StripeScreen');
   await expect(gatewayFrame(stripe).getByText('Order payment')).toBeVisible();
-  const back = await boxOf(stripe.getByRole('button', { name: 'رجوع' }));
-  expect(back.x + back.width).toBeGreaterThan(370);
+  const back = stripe.getByRole('button', { name: 'رجوع' });
+  await expect.poll(layoutOf([back], (box) => box.x + box.width)).toBeGreaterThan(370);
   await expect(stripe.getByRole('heading').getByText(ar.stripe_screen_pay_with_stripe)).toBeVisible();
   await settled(page);
   // Shipping's toast has gone.

@@ -14,12 +14,18 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
 /**
- * The browser's Back, as a shopper presses it: the shop stays on its own origin and its history does not
- * grow by the press.
+ * The browser's Back, as a shopper presses it; once `arrived` has seen what the press leads to, the shop is
+ * still on its own origin and its history has not grown by the press.
  */
-async function browserBack(page: Page, demo: TestShop, opensPage = false): Promise<void> {
+async function browserBack(
+  page: Page,
+  demo: TestShop,
+  arrived: () => Promise<void>,
+  opensPage = false,
+): Promise<void> {
   const before = await historyLength(page);
   await page.goBack();
+  await arrived();
   expect(new URL(page.url()).origin).toBe(demo.origin);
   // Only a back key that opens a page of its own adds that page's entry.
   expect(await historyLength(page)).toBeLessThanOrEqual(before + (opensPage ? 1 : 0));
@@ -139,21 +145,22 @@ for (const walk of walks) {
     for (const step of walk.steps) {
       await step.open(page);
       await expect(shown(page, step.page)).toBeVisible();
-      expect(pathOf(page)).toMatch(new RegExp(`^${step.path}$`));
+      await expect.poll(() => pathOf(page)).toMatch(new RegExp(`^${step.path}$`));
       stack.push(step.page);
     }
     await shot(page, `history-${walk.steps.at(-1)!.page}`);
     while (stack.length > 1) {
       const closed = stack.pop()!;
-      await browserBack(page, demo);
-      await expect(shown(page, stack.at(-1)!)).toBeVisible();
-      await expect(page.getByTestId(closed)).toHaveCount(stack.filter((id) => id === closed).length);
+      await browserBack(page, demo, async () => {
+        await expect(shown(page, stack.at(-1)!)).toBeVisible();
+        await expect(page.getByTestId(closed)).toHaveCount(stack.filter((id) => id === closed).length);
+      });
     }
-    expect(pathOf(page)).toBe('/');
+    await expect.poll(() => pathOf(page)).toBe('/');
     // A step forward does not bring a closed page back.
     await page.goForward();
     await expect(page.getByTestId(walk.steps[0].page)).toHaveCount(0);
-    expect(pathOf(page)).toBe('/');
+    await expect.poll(() => pathOf(page)).toBe('/');
   });
 }
 
@@ -169,32 +176,32 @@ test('the main screen: Back goes to the first page, then asks; the dialog answer
 
   await page.getByRole('tab', { name: 'Cart' }).click();
   await expect(page.getByTestId('page-Cart')).toBeVisible();
-  await browserBack(page, demo);
-  await expect(home).toHaveAttribute('aria-selected', 'true');
-  await expect(question).toHaveCount(0);
+  await browserBack(page, demo, async () => {
+    await expect(home).toHaveAttribute('aria-selected', 'true');
+    await expect(question).toHaveCount(0);
+  });
 
   // Escape is no back key for a page: nothing to close, nothing happens.
   await page.keyboard.press('Escape');
   await expect(question).toHaveCount(0);
 
   for (const close of ['back', 'Escape', 'No'] as const) {
-    await browserBack(page, demo);
-    await expect(question).toBeVisible();
-    if (close === 'back') await browserBack(page, demo);
+    await browserBack(page, demo, () => expect(question).toBeVisible());
+    if (close === 'back') await browserBack(page, demo, () => expect(question).toBeHidden());
     else if (close === 'Escape') await page.keyboard.press('Escape');
     else await page.getByRole('button', { name: 'No' }).click();
     await expect(question).toBeHidden();
     await expect(home).toHaveAttribute('aria-selected', 'true');
   }
 
-  await browserBack(page, demo);
+  await browserBack(page, demo, () => expect(question).toBeVisible());
   await shot(page, 'history-exit-dialog');
   // A browser tab cannot be closed by the page: the dialog closes and the shop stays.
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(question).toBeHidden();
   await expect(shown(page, mainScreen)).toBeVisible();
-  expect(pathOf(page)).toBe('/');
-  expect(await historyLength(page)).toBe(length);
+  await expect.poll(() => pathOf(page)).toBe('/');
+  await expect.poll(() => historyLength(page)).toBe(length);
 });
 
 type Overlay = {
@@ -281,16 +288,17 @@ for (const overlay of overlays) {
     for (const key of ['back', 'Escape'] as const) {
       const shownOverlay = await overlay.open(page);
       await expect(shownOverlay).toBeVisible();
-      if (key === 'back') await browserBack(page, demo);
+      if (key === 'back') await browserBack(page, demo, () => expect(shownOverlay).toBeHidden());
       else await page.keyboard.press('Escape');
       await expect(shownOverlay).toBeHidden();
       await expect(overlay.under(page)).toBeVisible();
-      expect(pathOf(page)).toBe(path);
+      await expect.poll(() => pathOf(page)).toBe(path);
     }
     // Closed, the next Back belongs to the page again.
-    await browserBack(page, demo);
-    if (path === '/') await expect(page.getByText(exitQuestion)).toBeVisible();
-    else await expect(overlay.under(page)).toBeHidden();
+    await browserBack(page, demo, async () => {
+      if (path === '/') await expect(page.getByText(exitQuestion)).toBeVisible();
+      else await expect(overlay.under(page)).toBeHidden();
+    });
   });
 }
 
@@ -306,16 +314,14 @@ test('the order list opened after a purchase: Back opens a new main screen over 
   await page.getByTestId('page-Checkout').getByRole('radio', { name: 'Cash on delivery' }).click();
   await page.getByRole('button', { name: 'PLACE MY ORDER' }).click();
   await expect(shown(page, 'page-OrderList')).toBeVisible();
-  expect(pathOf(page)).toBe('/orders');
+  await expect.poll(() => pathOf(page)).toBe('/orders');
 
-  await browserBack(page, demo, true);
-  await expect(shown(page, mainScreen)).toBeVisible();
+  await browserBack(page, demo, () => expect(shown(page, mainScreen)).toBeVisible(), true);
   // The list stays beneath the new main screen, which then keeps its own rule.
   await expect(page.getByTestId('page-OrderList')).toHaveCount(1);
   await expect(page.getByTestId('main-bottom-bar')).toHaveCount(2);
-  expect(pathOf(page)).toBe('/');
-  await browserBack(page, demo);
-  await expect(page.getByText(exitQuestion)).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/');
+  await browserBack(page, demo, () => expect(page.getByText(exitQuestion)).toBeVisible());
   await expect(page.getByTestId('main-bottom-bar')).toHaveCount(2);
   // Nothing was placed again on the way.
   expect(ordersOf(demo.shop)(user.id)).toHaveLength(orders + 1);
@@ -326,18 +332,17 @@ test('a reload starts afresh at the splash, and Back from there stays in the sho
   demo,
 }) => {
   await openProduct(page, phone);
-  expect(pathOf(page)).toBe('/products/1');
+  await expect.poll(() => pathOf(page)).toBe('/products/1');
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(shown(page, mainScreen)).toBeVisible({ timeout: 15_000 });
   // The main screen is built beneath the splash; Back is for it once the splash has gone.
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
-  expect(pathOf(page)).toBe('/');
+  await expect.poll(() => pathOf(page)).toBe('/');
   await expect(page.getByTestId('product-details')).toHaveCount(0);
-  await browserBack(page, demo);
-  await expect(page.getByText(exitQuestion)).toBeVisible();
+  await browserBack(page, demo, () => expect(page.getByText(exitQuestion)).toBeVisible());
   await expect(page.getByTestId('product-details')).toHaveCount(0);
-  expect(pathOf(page)).toBe('/');
+  await expect.poll(() => pathOf(page)).toBe('/');
 });
 
 for (const close of ['browser Back', 'its back arrow'] as const) {
@@ -350,14 +355,14 @@ for (const close of ['browser Back', 'its back arrow'] as const) {
     const frame = page.frameLocator('[data-testid="common-web-view"] iframe');
     await frame.getByRole('link', { name: 'Read the return policy' }).click();
     await expect(frame.getByRole('heading', { name: 'Return Policy' })).toBeVisible();
-    if (close === 'browser Back') await browserBack(page, demo);
+    const closed = page.getByTestId('common-webview-screen');
+    if (close === 'browser Back') await browserBack(page, demo, () => expect(closed).toHaveCount(0));
     else await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect(page.getByTestId('common-webview-screen')).toHaveCount(0);
+    await expect(closed).toHaveCount(0);
     await expect(page.getByTestId('product-details')).toBeVisible();
     // The address follows the page, not the frame.
     await expect.poll(() => pathOf(page)).toMatch(/^\/products\/\d+$/);
-    await browserBack(page, demo);
-    await expect(page.getByTestId('product-details')).toHaveCount(0);
-    expect(pathOf(page)).toBe('/');
+    await browserBack(page, demo, () => expect(page.getByTestId('product-details')).toHaveCount(0));
+    await expect.poll(() => pathOf(page)).toBe('/');
   });
 }

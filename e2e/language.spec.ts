@@ -1,4 +1,4 @@
-import { arabic, expect, openDrawer, openMain, shot, test, withStored } from './fixtures';
+import { arabic, expect, layoutOf, openDrawer, openMain, shot, test, withStored } from './fixtures';
 
 test('drawer → language → French, then Arabic right to left, still so after a reload', async ({ page }) => {
   await openMain(page);
@@ -32,11 +32,18 @@ test('drawer → language → French, then Arabic right to left, still so after 
   await expect(page.getByRole('radio', { name: 'French - fr - fr' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('radio', { name: 'Arabic - ar - ar' }).click();
 
-  const rightToLeft = async () => {
-    const home = await page.getByRole('tab', { name: 'الرئيسية' }).first().boundingBox();
-    const profile = await page.getByRole('tab', { name: 'الملف الشخصي' }).boundingBox();
-    expect(home!.x).toBeGreaterThan(profile!.x);
-  };
+  const rightToLeft = () =>
+    expect
+      .poll(
+        layoutOf(
+          [
+            page.getByRole('tab', { name: 'الرئيسية' }).first(),
+            page.getByRole('tab', { name: 'الملف الشخصي' }),
+          ],
+          (home, profile) => home.x > profile.x,
+        ),
+      )
+      .toBe(true);
   await expect(page.getByRole('tab', { name: 'الملف الشخصي' })).toBeVisible();
   await rightToLeft();
 
@@ -60,11 +67,16 @@ test('in Arabic the language cards run right to left, the check mark at their le
     3,
   );
 
-  const card = (await chosen.boundingBox())!;
-  const flag = (await chosen.getByTestId('network-image').boundingBox())!;
-  const mark = (await chosen.getByTestId('check-mark').boundingBox())!;
-  expect(flag.x).toBeGreaterThan(card.x + card.width / 2);
-  expect(Math.round(mark.x - card.x)).toBe(16);
-  expect(Math.round(mark.y - card.y)).toBe(16);
+  await expect
+    .poll(
+      layoutOf(
+        [chosen, chosen.getByTestId('network-image'), chosen.getByTestId('check-mark')],
+        (card, flag, mark) => ({
+          flagAtRight: flag.x > card.x + card.width / 2,
+          markFromCorner: [Math.round(mark.x - card.x), Math.round(mark.y - card.y)],
+        }),
+      ),
+    )
+    .toEqual({ flagAtRight: true, markFromCorner: [16, 16] });
   await shot(page, 'language-arabic');
 });

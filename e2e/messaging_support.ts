@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { conversationsOf } from '../devserver/areas/chat';
 import { nextId } from '../devserver/areas/sequence';
 import type { Shop } from '../devserver/shop';
-import { openDrawer, openMain } from './fixtures';
+import { layoutOf, openDrawer, openMain } from './fixtures';
 
 /** The drawer's labels in the two languages the walks use. */
 export const drawerLabels = {
@@ -21,12 +21,8 @@ export async function openFromDrawer(page: Page, language: Language, entry: 'wis
   await drawer.getByRole('button', { name: labels[entry] }).click();
 }
 
-/** The horizontal middle of an element, to tell which side of the screen it stands on. */
-export async function middleX(page: Page, locator: ReturnType<Page['getByText']>) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return box.x + box.width / 2;
-}
+/** The horizontal middle of an element, to tell which side of the screen it stands on (read by expect.poll). */
+export const middleX = (locator: Locator) => layoutOf([locator], (box) => box.x + box.width / 2);
 
 /** Gives the shopper `count` more conversations with the phone shop, older than the seeded ones. */
 export function moreConversations(shop: Shop, userId: number, count: number): void {

@@ -6,9 +6,19 @@ import type { DemoUser } from '../devserver/shop';
 import { accessibilityLabelsFor } from '../src/l10n/accessibility_labels';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import { arabic, expect, openDrawer, openMain, shot, signedInAs, test, type TestShop } from './fixtures';
+import {
+  arabic,
+  expect,
+  layoutOf,
+  openDrawer,
+  openMain,
+  shot,
+  signedInAs,
+  test,
+  type TestShop,
+} from './fixtures';
 import { pageOf, rechargeThrough } from './gateways_support';
-import { boxOf, settled } from './orders_support';
+import { settled } from './orders_support';
 import { solidPng } from './profile_support';
 
 type Catalogue = { [K in keyof AppLocalizationsEn]: string };
@@ -81,7 +91,9 @@ test('an offline payment of an order: the proof picture, the submission, then th
     'Your payment has been submitted; the shop will check it soon',
   );
   await shot(page, 'offline-submitted-order-details');
-  expect(ordersOf(demo.shop)(user.id).find((o) => o.id === payable.id)?.manual_payment_submitted).toBe(true);
+  await expect
+    .poll(() => ordersOf(demo.shop)(user.id).find((o) => o.id === payable.id)?.manual_payment_submitted)
+    .toBe(true);
   // The form stays beneath the order.
   await expect(form).toBeAttached();
 });
@@ -102,13 +114,14 @@ test('an offline recharge: the amount from the wallet, no name sent, then the wa
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(pageOf(page, 'Wallet').last().getByTestId('wallet-top-section')).toBeVisible();
   await expect(page.getByTestId('toast')).toHaveText('Your recharge of $75.00 is waiting for approval');
-  const wallet = walletOf(demo.shop)(user.id);
-  expect(wallet.recharges[0]).toMatchObject({
-    amount: 75,
-    payment_method: 'Offline Payment',
-    approved: false,
-  });
-  expect(wallet.balance).toBe(before);
+  await expect
+    .poll(() => walletOf(demo.shop)(user.id).recharges[0])
+    .toMatchObject({
+      amount: 75,
+      payment_method: 'Offline Payment',
+      approved: false,
+    });
+  expect(walletOf(demo.shop)(user.id).balance).toBe(before);
 });
 
 test('the form in Arabic, laid out right to left; a missing transaction id is warned of', async ({
@@ -119,12 +132,18 @@ test('the form in Arabic, laid out right to left; a missing transaction id is wa
   const { form } = await offlineFormOfAnOrder(page, demo, user, ar, 'ar');
   await expect(form.getByRole('heading').getByText(ar.offline_screen_offline_payment)).toBeVisible();
   // Labels and buttons start at the right.
-  const label = await boxOf(form.getByText(`${ar.offline_screen_name}*`));
-  expect(label.x + label.width).toBeGreaterThan(360);
-  const photo = await boxOf(form.getByRole('button', { name: ar.offline_screen_photo_proof }));
-  expect(photo.x + photo.width).toBeGreaterThan(360);
-  const submit = await boxOf(form.getByRole('button', { name: ar.common_submit }));
-  expect(submit.x).toBeLessThan(30);
+  const label = form.getByText(`${ar.offline_screen_name}*`);
+  const photo = form.getByRole('button', { name: ar.offline_screen_photo_proof });
+  const submit = form.getByRole('button', { name: ar.common_submit });
+  await expect
+    .poll(
+      layoutOf([label, photo, submit], (name, proof, send) => ({
+        labelAtRight: name.x + name.width > 360,
+        photoAtRight: proof.x + proof.width > 360,
+        submitAtLeft: send.x < 30,
+      })),
+    )
+    .toEqual({ labelAtRight: true, photoAtRight: true, submitAtLeft: true });
   await form.getByLabel(ar.offline_screen_name).fill('زبون');
   await pickProof(page, form, ar);
   await expect(page.getByTestId('toast')).toBeHidden();

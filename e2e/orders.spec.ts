@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ordersOf } from '../devserver/areas/orders';
-import { arabic, expect, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
-import { boxOf, goBack, settled } from './orders_support';
+import { arabic, expect, layoutOf, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
+import { goBack, settled } from './orders_support';
 
 // A card is named by all it shows, its code first.
 const orderCode = /^\d{8}-\d{8}\b/;
@@ -50,7 +50,9 @@ test('the order list: filter Paid and On Delivery, scroll to the next page, open
   await expect(cards).toHaveCount(expected.length);
   await expect(list.getByRole('img', { name: 'Paid', exact: true })).toHaveCount(expected.length);
   await expect(list.getByText('Delivery Status -')).toHaveCount(expected.length);
-  expect(requests.at(-1)).toContain('page=1&payment_status=paid&delivery_status=on_delivery');
+  await expect
+    .poll(() => requests.at(-1))
+    .toContain('page=1&payment_status=paid&delivery_status=on_delivery');
   await shot(page, 'order-list-filtered');
 
   await cards.first().click();
@@ -141,11 +143,16 @@ test('in Arabic: the order list and an order laid out right to left', async ({ p
   const user = await signedInAs(page, demo, 'customer@example.com', arabic);
   const list = await openOrders(page, { menu: 'فتح القائمة', orders: 'الطلبات' });
   // The back arrow at the right, the payment filter beside it, the delivery filter at the left.
-  const back = await boxOf(list.getByRole('button', { name: 'رجوع' }));
-  const paymentBox = await boxOf(filterBox(list, 'حالة الدفع'));
-  const deliveryBox = await boxOf(filterBox(list, 'حالة التوصيل'));
-  expect(back.x).toBeGreaterThan(300);
-  expect(paymentBox.x).toBeGreaterThan(deliveryBox.x);
+  const back = list.getByRole('button', { name: 'رجوع' });
+  await expect.poll(layoutOf([back], (box) => box.x)).toBeGreaterThan(300);
+  await expect
+    .poll(
+      layoutOf(
+        [filterBox(list, 'حالة الدفع'), filterBox(list, 'حالة التوصيل')],
+        (payment, delivery) => payment.x > delivery.x,
+      ),
+    )
+    .toBe(true);
   await shot(page, 'order-list-arabic');
 
   await choose(page, 'حالة الدفع', 'مدفوع');
@@ -155,9 +162,14 @@ test('in Arabic: the order list and an order laid out right to left', async ({ p
   await expect(details.getByTestId('timeline')).toBeVisible();
   await expect(details.getByTestId('order-card')).toBeVisible();
   // Labels start at the right.
-  const card = await boxOf(details.getByTestId('order-card'));
-  const codeLabel = await boxOf(details.getByText('Order Code'));
-  expect(codeLabel.x + codeLabel.width).toBeGreaterThan(card.x + card.width - 30);
+  await expect
+    .poll(
+      layoutOf(
+        [details.getByTestId('order-card'), details.getByText('Order Code')],
+        (card, label) => label.x + label.width > card.x + card.width - 30,
+      ),
+    )
+    .toBe(true);
   await shot(page, 'order-details-arabic');
   await details.getByRole('button', { name: 'طلب استرداد' }).click();
   await expect(page.getByTestId('refund-dialog')).toBeVisible();

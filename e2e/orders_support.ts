@@ -51,12 +51,5 @@ export async function fillCart(
   }
 }
 
-/** The box of an element, failing the test when it has none. */
-export async function boxOf(locator: ReturnType<Page['locator']>) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('no box');
-  return box;
-}
-
 /** Dialogs and snack bars fade in over a few hundred milliseconds: a screenshot waits for them. */
 export const settled = (page: Page) => page.waitForTimeout(500);

@@ -16,7 +16,7 @@ import { expect, openDrawer, openMain, signedInAs, test, type TestShop } from '.
 import { pageOf, rechargeThrough } from './gateways_support';
 import { openFromDrawer } from './messaging_support';
 import { checkoutFromCart, clubPointsFromProfile, fillCart } from './orders_support';
-import { openProduct, openRow, productCards } from './product_support';
+import { openProduct, openRow, productCards, tapStars } from './product_support';
 import { openProfileTab, solidPng } from './profile_support';
 import { codeSentTo, fillCleo, openLogin, shown, signUpCleo } from './sign_in_support';
 
@@ -78,7 +78,7 @@ async function codeScreen(page: Page, demo: TestShop) {
   await shown(page, 'page-Login').getByRole('button', { name: 'Sign up', exact: true }).click();
   await signUpCleo(page);
   const otp = shown(page, 'page-Otp');
-  await otp.getByLabel('Verification code').fill(codeSentTo(demo, 'cleo@example.com'));
+  await otp.getByLabel('Verification code').fill(await codeSentTo(demo, 'cleo@example.com'));
   return otp;
 }
 
@@ -96,7 +96,7 @@ async function newPasswordScreen(page: Page, demo: TestShop) {
   const forget = await forgetScreen(page);
   await forget.getByRole('button', { name: 'Send Code', exact: true }).click();
   const reset = shown(page, 'page-PasswordOtp');
-  await reset.getByLabel('Verification code').fill(codeSentTo(demo, 'customer@example.com'));
+  await reset.getByLabel('Verification code').fill(await codeSentTo(demo, 'customer@example.com'));
   await reset.getByLabel('Password', { exact: true }).fill('fresh-pass');
   await reset.getByLabel('Retype Password', { exact: true }).fill('fresh-pass');
   return reset;
@@ -171,9 +171,7 @@ const rows: Row[] = [
       await productPage(page, demo);
       const before = reviewsOf(catalogueStateOf(demo.shop), 1).length;
       await openRow(page, 'Reviews');
-      const stars = page.getByRole('slider', { name: 'Stars given' });
-      const box = (await stars.boundingBox())!;
-      await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+      await tapStars(page.getByRole('slider', { name: 'Stars given' }), 0.7);
       await page.getByLabel('Type your review here ...').fill('Sharp screen, long battery.');
       return {
         control: page.getByRole('button', { name: 'Send the review' }),

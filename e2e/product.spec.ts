@@ -1,4 +1,4 @@
-import { arabic, expect, openMain, shot, signedInAs, test } from './fixtures';
+import { arabic, expect, layoutOf, openMain, shot, signedInAs, test } from './fixtures';
 import { openProduct, productBar, productCards } from './product_support';
 
 const phone = 'Voltix X5 Smartphone';
@@ -20,7 +20,7 @@ test('signed in: the choices change price, stock, picture and title; Add to Cart
   await expect(bar.getByText('Blue-128GB $449.00')).toBeVisible();
   await expect(page.getByText('(4 available)')).toBeVisible();
   await expect.poll(() => picture.getAttribute('src')).not.toBe(blackPicture);
-  expect(await picture.getAttribute('src')).toContain('Blue-128GB');
+  await expect(picture).toHaveAttribute('src', /Blue-128GB/);
 
   // A sold-out variant cuts the quantity to 0; a quantity at or below the stock stays.
   await page.getByRole('button', { name: '256GB' }).click();
@@ -45,17 +45,19 @@ test('signed in: the choices change price, stock, picture and title; Add to Cart
   // The cart opened as a page of its own: the shorter spacer, no bottom bar of the main screen.
   const cartPage = page.getByTestId('page-Cart').last();
   await expect(cartPage.getByTestId('cart-item').filter({ hasText: phone })).toBeVisible();
-  expect((await cartPage.getByTestId('cart-spacer').boundingBox())!.height).toBe(100);
-  const cart = await page.evaluate(async (token) => {
-    const reply = await fetch('/api/v2/carts', {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    return reply.json() as Promise<{ cart_items: { variation: string; quantity: number }[] }[]>;
-  }, demo.shop.signIn(user));
-  expect(cart.flatMap((g) => g.cart_items.map((i) => [i.variation, i.quantity]))).toEqual([
-    ['Blue-128GB', 2],
-  ]);
+  await expect.poll(layoutOf([cartPage.getByTestId('cart-spacer')], (box) => box.height)).toBe(100);
+  const token = demo.shop.signIn(user);
+  const cartLines = async () => {
+    const cart = await page.evaluate(async (bearer) => {
+      const reply = await fetch('/api/v2/carts', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${bearer}` },
+      });
+      return reply.json() as Promise<{ cart_items: { variation: string; quantity: number }[] }[]>;
+    }, token);
+    return cart.flatMap((g) => g.cart_items.map((i) => [i.variation, i.quantity]));
+  };
+  await expect.poll(cartLines).toEqual([['Blue-128GB', 2]]);
 });
 
 test('signed out: Add to Cart opens the sign-in page', async ({ page }) => {
@@ -72,9 +74,9 @@ test('share: the link is copied, the dialog says so, the clipboard holds it', as
   await dialog.getByRole('button', { name: 'Copy Product Link' }).click();
   await expect(dialog.getByText('Copied')).toBeVisible();
   await shot(page, 'product-share');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
-    /^http:\/\/127\.0\.0\.1:\d+\/product\/voltix-x5-smartphone-1$/,
-  );
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/^http:\/\/127\.0\.0\.1:\d+\/product\/voltix-x5-smartphone-1$/);
   await expect(dialog.getByText('Copied')).toBeHidden({ timeout: 5000 });
   await dialog.getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(dialog).toBeHidden();
@@ -109,8 +111,8 @@ test('Arabic, right to left: the page is mirrored', async ({ page, demo }) => {
   await expect(productBar(page).getByText('Black-128GB $449.00')).toBeVisible();
   await shot(page, 'product-ar');
   const width = page.viewportSize()?.width ?? 390;
-  const add = await page.getByRole('button', { name: 'أضف إلى السلة' }).boundingBox();
-  expect(add && add.x).toBeGreaterThan(width / 2 - 1);
+  const add = page.getByRole('button', { name: 'أضف إلى السلة' });
+  await expect.poll(layoutOf([add], (box) => box.x)).toBeGreaterThan(width / 2 - 1);
   await page.getByText('الوصف:').scrollIntoViewIfNeeded();
   await shot(page, 'product-ar-lower');
 });

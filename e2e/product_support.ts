@@ -24,3 +24,11 @@ export async function openRow(page: Page, name: string) {
   await row.scrollIntoViewIfNeeded();
   await row.click();
 }
+
+/** Taps the star input at `share` of its width, as a finger would, once it is on screen and standing still. */
+export async function tapStars(stars: Locator, share: number): Promise<void> {
+  await expect(stars).toBeVisible();
+  const box = await stars.boundingBox();
+  if (!box) throw new Error('no star input');
+  await stars.click({ position: { x: box.width * share, y: box.height / 2 } });
+}

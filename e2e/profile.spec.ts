@@ -1,6 +1,6 @@
 import { ordersOf } from '../devserver/areas/orders';
 import { wishlistOf } from '../devserver/areas/wishlist';
-import { arabic, expect, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
+import { arabic, expect, layoutOf, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
 import { expectPictureShown, openProfileTab, solidPng } from './profile_support';
 
 const counterOf = (n: number) => (n < 10 ? `0${n}` : `${n}`);
@@ -66,8 +66,8 @@ test('a new name shows on the profile and in the drawer; a picked picture on the
     await chooser
   ).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: solidPng(96, [21, 101, 192]) });
   await expect(page.getByTestId('toast')).toHaveText('Image updated');
+  await expect.poll(() => demo.shop.users[0].avatar_original).toMatch(/\/api\/v2\/file\/uploaded\/\d+$/);
   const stored = demo.shop.users[0].avatar_original;
-  expect(stored).toMatch(/\/api\/v2\/file\/uploaded\/\d+$/);
   await expectPictureShown(editor.getByTestId('profile-picture'), stored);
 
   await editor.getByRole('button', { name: 'Back' }).click();
@@ -76,29 +76,35 @@ test('a new name shows on the profile and in the drawer; a picked picture on the
   await shot(page, 'profile-after-edit');
   const drawer = await openDrawer(page);
   await expect(drawer.getByText('Ada Renamed')).toBeVisible();
-  expect(demo.shop.users[0].name).toBe('Ada Renamed');
+  await expect.poll(() => demo.shop.users[0].name).toBe('Ada Renamed');
 });
 
 test('in Arabic the profile and its editor run right to left', async ({ page, demo }) => {
   const user = await signedInAs(page, demo, 'customer@example.com', arabic);
   await openMain(page);
   const profile = await openProfileTab(page, 'الملف الشخصي');
-  const orders = (await profile.getByRole('button', { name: 'الطلبات', exact: true }).boundingBox())!;
-  const address = (await profile.getByRole('button', { name: 'العناوين', exact: true }).boundingBox())!;
-  expect(orders.x).toBeGreaterThan(address.x);
+  const orders = profile.getByRole('button', { name: 'الطلبات', exact: true });
+  const address = profile.getByRole('button', { name: 'العناوين', exact: true });
+  await expect.poll(layoutOf([orders, address], (first, second) => first.x > second.x)).toBe(true);
   await expectPictureShown(profile.getByTestId('profile-picture'), user.avatar_original);
   await shot(page, 'profile-arabic');
 
   await profile.getByRole('button', { name: 'الملف الشخصي', exact: true }).click();
   const editor = page.getByTestId('profile-edit');
   await expect(editor).toBeVisible();
-  const picture = (await editor.getByTestId('profile-picture').boundingBox())!;
-  const pencil = (await editor.getByRole('button', { name: 'تغيير الصورة' }).boundingBox())!;
+  const picture = editor.getByTestId('profile-picture');
+  const pencil = editor.getByRole('button', { name: 'تغيير الصورة' });
   // The pencil keeps to the picture's lower right corner in either direction.
-  expect(Math.round(picture.x + picture.width - (pencil.x + pencil.width))).toBe(8);
-  expect(Math.round(picture.y + picture.height - (pencil.y + pencil.height))).toBe(8);
-  const update = (await editor.getByRole('button', { name: 'تحديث الملف الشخصي' }).boundingBox())!;
-  expect(update.x).toBeLessThan(100);
+  await expect
+    .poll(
+      layoutOf([picture, pencil], (photo, pen) => [
+        Math.round(photo.x + photo.width - (pen.x + pen.width)),
+        Math.round(photo.y + photo.height - (pen.y + pen.height)),
+      ]),
+    )
+    .toEqual([8, 8]);
+  const update = editor.getByRole('button', { name: 'تحديث الملف الشخصي' });
+  await expect.poll(layoutOf([update], (box) => box.x)).toBeLessThan(100);
   await expectPictureShown(editor.getByTestId('profile-picture'), user.avatar_original);
   await shot(page, 'profile-edit-arabic');
 });

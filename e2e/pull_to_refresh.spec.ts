@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { MyTheme } from '../src/my_theme';
 import { signedInWithCart } from './cart_support';
-import { expect, openDrawer, openMain, shot, test } from './fixtures';
+import { expect, layoutOf, openDrawer, openMain, shot, test } from './fixtures';
 import { touchDrag } from './touch_support';
 
 const homeReplies = ['/api/v2/sliders', '/api/v2/categories/featured', '/api/v2/products/featured'];
@@ -37,7 +37,7 @@ test('the home page, its first replies failed, recovers by a pull from the top',
   const home = page.getByTestId('page-Home');
   await expect(home.getByTestId('shimmer-box').first()).toBeVisible();
   await expect(home.getByRole('button', { name: /Voltix X5 Smartphone/ })).toHaveCount(0);
-  for (const path of homeReplies) expect(asked.get(path)).toBe(1);
+  await expect.poll(() => homeReplies.map((path) => asked.get(path))).toEqual([1, 1, 1]);
 
   const indicator = page.getByTestId('refresh-indicator');
   await touchDrag(page, { x: 195, y: 260 }, 260, {
@@ -113,9 +113,9 @@ test('a pull reloads the cart and the order list too, each with its own indicato
   await touchDrag(page, { x: 195, y: listTop + 40 }, 260, {
     // Displacement 0: the indicator settles right under the list's top edge.
     hold: async () => {
-      const box = (await page.getByTestId('refresh-indicator').boundingBox())!;
-      expect(box.y).toBeGreaterThan(listTop);
-      expect(box.y).toBeLessThan(listTop + 60);
+      const belowTheTop = layoutOf([page.getByTestId('refresh-indicator')], (box) => box.y - listTop);
+      await expect.poll(belowTheTop).toBeGreaterThan(0);
+      await expect.poll(belowTheTop).toBeLessThan(60);
     },
   });
   await expect.poll(ordersAsked).toBe(before + 1);

@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import type { PushMessage } from '../src/platform/firebase/types';
-import { arabic, expect, openMain, shot, signedInAs, test } from './fixtures';
+import { arabic, expect, layoutOf, openMain, shot, signedInAs, test } from './fixtures';
 
 const order25: PushMessage = {
   notification: { title: 'Order #25', body: 'Your order has been shipped' },
   data: { item_type: 'order', item_type_id: '25' },
 };
+
+const closeButton = (page: Page) => page.getByRole('button', { name: 'close', exact: true });
+const goButton = (page: Page) => page.getByRole('button', { name: 'GO', exact: true });
 
 /** Opens the app, waits for the main page and for the push set-up, and delivers a message in front. */
 async function deliverOnMain(page: Page, message: PushMessage): Promise<void> {
@@ -24,9 +27,7 @@ test('signed in, GO on an order message opens that order as opened from a notifi
   await deliverOnMain(page, order25);
   await expect(page.getByText('Your order has been shipped')).toBeVisible();
   // Left to right: "close" first, then "GO".
-  const close = await page.getByRole('button', { name: 'close', exact: true }).boundingBox();
-  const go = await page.getByRole('button', { name: 'GO', exact: true }).boundingBox();
-  expect(close!.x).toBeLessThan(go!.x);
+  await expect.poll(layoutOf([closeButton(page), goButton(page)], (close, go) => close.x < go.x)).toBe(true);
   await shot(page, 'push-dialog');
   await page.getByRole('button', { name: 'GO', exact: true }).click();
   const details = page.getByTestId('page-OrderDetails');
@@ -48,9 +49,9 @@ test('signed out, GO shows the sign-in notice at the top and the dialog stays un
   await page.getByRole('button', { name: 'GO', exact: true }).click();
   const notice = page.getByTestId('toast');
   await expect(notice).toHaveText('You are not logged in');
-  const box = await notice.boundingBox();
-  expect(box!.y).toBeGreaterThanOrEqual(45);
-  expect(box!.y).toBeLessThan(60);
+  const top = layoutOf([notice], (box) => box.y);
+  await expect.poll(top).toBeGreaterThanOrEqual(45);
+  await expect.poll(top).toBeLessThan(60);
   await expect(page.getByText('Order #25')).toBeVisible();
   await shot(page, 'push-signed-out');
   // The notice goes after its two seconds; the dialog is still there.
@@ -69,14 +70,18 @@ test('signed out, GO shows the sign-in notice at the top and the dialog stays un
 test('right to left, the dialog mirrors: "close" on the right, "GO" to its left', async ({ page, demo }) => {
   await signedInAs(page, demo, 'customer@example.com', arabic);
   await deliverOnMain(page, order25);
-  const close = await page.getByRole('button', { name: 'close', exact: true }).boundingBox();
-  const go = await page.getByRole('button', { name: 'GO', exact: true }).boundingBox();
-  expect(close!.x).toBeGreaterThan(go!.x);
-  const title = await page.getByText('Order #25').boundingBox();
-  const body = await page.getByText('Your order has been shipped').boundingBox();
-  expect(body!.y).toBeGreaterThan(title!.y);
-  // Both lines start from the right, where the buttons' row starts too.
-  expect(title!.x + title!.width).toBeGreaterThan(close!.x + close!.width - 20);
-  expect(body!.x + body!.width).toBeCloseTo(title!.x + title!.width, 0);
+  const title = page.getByText('Order #25');
+  const body = page.getByText('Your order has been shipped');
+  await expect
+    .poll(
+      layoutOf([closeButton(page), goButton(page), title, body], (close, go, heading, text) => ({
+        closeAtRight: close.x > go.x,
+        bodyBelow: text.y > heading.y,
+        // Both lines start from the right, where the buttons' row starts too.
+        titleFromTheRight: heading.x + heading.width > close.x + close.width - 20,
+        linesEndTogether: Math.abs(text.x + text.width - (heading.x + heading.width)) < 0.5,
+      })),
+    )
+    .toEqual({ closeAtRight: true, bodyBelow: true, titleFromTheRight: true, linesEndTogether: true });
   await shot(page, 'push-dialog-arabic');
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { arabic, expect, shot, signedInAs, test } from './fixtures';
-import { openProduct, openRow, productBar } from './product_support';
+import { arabic, expect, layoutOf, shot, signedInAs, test } from './fixtures';
+import { openProduct, openRow, productBar, tapStars } from './product_support';
 
 // 20 reviews: two pages of ten.
 const headphones = 'Lumen Studio Headphones';
@@ -43,9 +43,7 @@ test('reviews: page by page to "No More Reviews", then a review of our own reloa
   await expect(page.getByRole('button', { name: 'Show Less' }).first()).toBeVisible();
 
   const stars = page.getByRole('slider', { name: 'Stars given' });
-  const box = await stars.boundingBox();
-  if (!box) throw new Error('no star input');
-  await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+  await tapStars(stars, 0.7);
   await expect(stars).toHaveAttribute('aria-valuenow', '4');
   await page.getByLabel('Type your review here ...').fill('Clear sound, comfortable for hours.');
   await shot(page, 'reviews-en-writing');
@@ -57,7 +55,7 @@ test('reviews: page by page to "No More Reviews", then a review of our own reloa
   await expect(stars).toHaveAttribute('aria-valuenow', '0');
 
   // A second review of the same product is refused; what was written stays.
-  await page.mouse.click(box.x + box.width * 0.1, box.y + box.height / 2);
+  await tapStars(stars, 0.1);
   await page.getByLabel('Type your review here ...').fill('Still great.');
   await page.getByRole('button', { name: 'Send the review' }).click();
   await expect(page.getByTestId('toast')).toHaveText('You have already reviewed this product');
@@ -75,8 +73,8 @@ test('reviews in Arabic, right to left', async ({ page, demo }) => {
   await expect(page.getByTestId('review')).toHaveCount(10);
   await shot(page, 'reviews-ar');
   const width = page.viewportSize()?.width ?? 390;
-  const send = await page.getByRole('button', { name: 'إرسال التقييم' }).boundingBox();
-  expect(send && send.x + send.width).toBeLessThan(width / 2);
+  const send = page.getByRole('button', { name: 'إرسال التقييم' });
+  await expect.poll(layoutOf([send], (box) => box.x + box.width)).toBeLessThan(width / 2);
 });
 
 test('signed out, sending a review asks to log in first', async ({ page }) => {
@@ -96,7 +94,9 @@ test('the video waits to be clicked, then plays; back returns to the product', a
   // Nothing starts it before the shopper does.
   await page.waitForTimeout(1000);
   await expect(video.locator('#status')).toHaveText('Paused');
-  expect(await video.locator('#clip').evaluate((clip: HTMLVideoElement) => clip.paused)).toBe(true);
+  await expect
+    .poll(() => video.locator('#clip').evaluate((clip: HTMLVideoElement) => clip.paused))
+    .toBe(true);
   await shot(page, 'video-paused');
   await video.getByRole('button', { name: 'Play' }).click();
   await expect(video.locator('#status')).toHaveText('Playing');
@@ -154,7 +154,9 @@ test.describe('the policy pages', () => {
     const frame = page.frameLocator('[data-testid="common-web-view"] iframe');
     await expect(frame.getByRole('heading', { name: 'Return Policy' })).toBeVisible();
     await shot(page, 'policy-ar');
-    const back = await page.getByRole('button', { name: 'رجوع' }).last().boundingBox();
-    expect(back && back.x).toBeGreaterThan((page.viewportSize()?.width ?? 390) / 2);
+    const back = page.getByRole('button', { name: 'رجوع' }).last();
+    await expect
+      .poll(layoutOf([back], (box) => box.x))
+      .toBeGreaterThan((page.viewportSize()?.width ?? 390) / 2);
   });
 });

@@ -1,4 +1,5 @@
-import { arabic, expect, openMain, shot, test, withStored } from './fixtures';
+import { scrollToEnd } from './catalogue_support';
+import { arabic, expect, layoutOf, openMain, shot, test, withStored } from './fixtures';
 import {
   brandIds,
   cardNames,
@@ -54,7 +55,7 @@ test('a product found through a suggestion, then narrowed by price and brands an
   const brands = await brandIds(page, ['Lumen', 'Kora']);
   const narrowed = { name: 'headphones', brands, min: '60', max: '300' };
   await expect.poll(() => cardNames(products)).toEqual(await searchNames(page, narrowed));
-  expect(await cardNames(products)).toContain('Kora Noise-Cancelling Headphones');
+  await expect.poll(() => cardNames(products)).toContain('Kora Noise-Cancelling Headphones');
 
   await page.getByRole('button', { name: 'Sort' }).click();
   const dialog = page.getByTestId('sort-dialog');
@@ -73,7 +74,7 @@ test('on the seller list Filter and Sort explain themselves; a seller opens its 
   await openSellerSearch(page);
   const sellers = page.getByTestId('shop-list');
   await expect(sellers.getByRole('button', { name: 'Nile Electronics' })).toBeVisible();
-  expect(await cardNames(sellers)).toHaveLength(6);
+  await expect.poll(() => cardNames(sellers)).toHaveLength(6);
   await shot(page, 'search-sellers');
 
   await page.getByRole('button', { name: 'Sort' }).click();
@@ -85,7 +86,7 @@ test('on the seller list Filter and Sort explain themselves; a seller opens its 
   await page.getByLabel('Search here ?').fill('sport');
   await page.getByLabel('Search here ?').press('Enter');
   await expect(sellers.getByRole('button', { name: 'Nile Electronics' })).toHaveCount(0);
-  expect(await cardNames(sellers)).toEqual(['Sahara Sports']);
+  await expect.poll(() => cardNames(sellers)).toEqual(['Sahara Sports']);
   await sellers.getByRole('button', { name: 'Sahara Sports' }).click();
   await expect(page.getByTestId('filter-screen')).toBeHidden();
 });
@@ -101,20 +102,22 @@ test('the brand list pages to its end and asks again at every arrival there', as
   await chooseListType(page, 'Sellers', 'Brands');
   const brands = page.getByTestId('brand-list');
   await expect(brands.getByRole('button', { name: 'Voltix' })).toBeVisible();
-  expect(await cardNames(brands)).toHaveLength(10);
+  await expect.poll(() => cardNames(brands)).toHaveLength(10);
   await shot(page, 'search-brands');
-  await brands.hover();
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 2000);
-      return cardNames(brands);
-    })
-    .toHaveLength(12);
+  // Scrolled to its end, the list asks for page 2 and appends it.
+  await scrollToEnd(page, 'brand-list');
+  await expect.poll(() => cardNames(brands)).toHaveLength(12);
   await expect(brands.getByRole('button', { name: 'Aurora' })).toBeVisible();
   // Past the total, reaching the end again still asks for the next page, which adds nothing.
-  await page.mouse.wheel(0, -300);
-  await page.mouse.wheel(0, 2000);
-  await expect.poll(() => pagesAsked).toEqual(['1', '2', '3']);
+  const third = page.waitForResponse((r) => {
+    const url = new URL(r.url());
+    return url.pathname === '/api/v2/brands' && url.searchParams.get('page') === '3';
+  });
+  await scrollToEnd(page, 'brand-list');
+  await third;
+  // The strip goes once the reply has been taken in.
+  await expect(page.getByTestId('loading-strip')).toHaveCount(0);
+  expect(pagesAsked).toEqual(['1', '2', '3']);
   expect(await cardNames(brands)).toHaveLength(12);
   await brands.getByRole('button', { name: 'Aurora' }).click();
   await expect(page.getByTestId('filter-screen')).toBeHidden();
@@ -127,14 +130,20 @@ test('in Arabic the search screen, its drawer and its sort dialog are laid out r
   await openMain(page);
   await openSellerSearch(page, 'البحث عن البائعين');
   const sellers = page.getByTestId('shop-list');
-  const first = await sellers.getByRole('button', { name: 'Nile Electronics' }).boundingBox();
-  const second = await sellers.getByRole('button', { name: 'Atlas Fashion House' }).boundingBox();
+  const first = sellers.getByRole('button', { name: 'Nile Electronics' });
+  const second = sellers.getByRole('button', { name: 'Atlas Fashion House' });
   // The first card at the right; 10 between the cells (12 inside the cards' outlines), the same margin both sides.
-  expect(first!.x).toBeGreaterThan(second!.x);
-  expect(Math.round(first!.x - (second!.x + second!.width))).toBe(12);
-  expect(Math.round(second!.x)).toBe(Math.round(390 - (first!.x + first!.width)));
-  const back = await page.getByRole('button', { name: 'رجوع' }).boundingBox();
-  expect(back!.x).toBeGreaterThan(300);
+  await expect
+    .poll(
+      layoutOf([first, second], (one, two) => ({
+        firstAtRight: one.x > two.x,
+        between: Math.round(one.x - (two.x + two.width)),
+        marginsApart: Math.round(two.x) - Math.round(390 - (one.x + one.width)),
+      })),
+    )
+    .toEqual({ firstAtRight: true, between: 12, marginsApart: 0 });
+  const back = page.getByRole('button', { name: 'رجوع' });
+  await expect.poll(layoutOf([back], (box) => box.x)).toBeGreaterThan(300);
   await shot(page, 'search-sellers-arabic');
 
   await chooseListType(page, 'البائعون', 'المنتجات');
@@ -142,15 +151,15 @@ test('in Arabic the search screen, its drawer and its sort dialog are laid out r
   const drawer = page.getByTestId('filter-drawer');
   await settled(drawer);
   // From the end edge: the left.
-  expect((await drawer.boundingBox())!.x).toBe(0);
+  await expect.poll(layoutOf([drawer], (box) => box.x)).toBe(0);
   await shot(page, 'search-filter-drawer-arabic');
   await closeFilterDrawer(page, true);
 
   await page.getByRole('button', { name: 'Sort' }).click();
   const dialog = page.getByTestId('sort-dialog');
   await settled(dialog);
-  const radio = await dialog.getByRole('radio', { name: 'الافتراضي' }).boundingBox();
-  expect(radio!.x + radio!.width).toBeGreaterThan(300);
+  const radio = dialog.getByRole('radio', { name: 'الافتراضي' });
+  await expect.poll(layoutOf([radio], (box) => box.x + box.width)).toBeGreaterThan(300);
   await shot(page, 'search-sort-dialog-arabic');
 });
 
@@ -168,12 +177,12 @@ test('a flash deal counts down, opens its products and narrows them by name', as
   await expect(field).toBeFocused();
   const grid = page.getByTestId('flash-deal-products');
   await expect(grid.getByRole('button', { name: 'Voltix X5 Smartphone' })).toBeVisible();
-  expect(await cardNames(grid)).toHaveLength(6);
+  await expect.poll(() => cardNames(grid)).toHaveLength(6);
   await field.fill('LUMEN');
-  expect(await cardNames(grid)).toEqual(['Lumen Studio Headphones']);
+  await expect.poll(() => cardNames(grid)).toEqual(['Lumen Studio Headphones']);
   await shot(page, 'flash-deal-products-search');
   await field.fill('');
-  expect(await cardNames(grid)).toHaveLength(6);
+  await expect.poll(() => cardNames(grid)).toHaveLength(6);
 });
 
 for (const [shortcut, title, first] of [

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoPassword } from '../devserver/areas/accounts_seed';
-import { arabic, expect, openDrawer, shot, test, withStored } from './fixtures';
+import { arabic, expect, layoutOf, openDrawer, shot, test, withStored } from './fixtures';
 import {
   chooseGoogleAccount,
   codeSentTo,
@@ -52,7 +52,7 @@ test('register, confirm the code, then sign in with the new account', async ({ p
   await otp.getByLabel('Verification code').fill('000000');
   await otp.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByTestId('toast')).toContainText('Code does not match');
-  await otp.getByLabel('Verification code').fill(codeSentTo(demo, 'cleo@example.com'));
+  await otp.getByLabel('Verification code').fill(await codeSentTo(demo, 'cleo@example.com'));
   await otp.getByRole('button', { name: 'Confirm', exact: true }).click();
 
   await expect(shown(page, 'page-Login')).toBeVisible();
@@ -75,7 +75,7 @@ test('forgot password: code, new password, then sign in with it', async ({ page,
   await expect(reset.getByText('Enter the code sent')).toBeVisible();
   await reset.getByRole('link', { name: 'Resend Code' }).click();
   await expect(page.getByTestId('toast')).toHaveText('A code is sent to your e-mail');
-  await reset.getByLabel('Verification code').fill(codeSentTo(demo, 'customer@example.com'));
+  await reset.getByLabel('Verification code').fill(await codeSentTo(demo, 'customer@example.com'));
   await reset.getByLabel('Password', { exact: true }).fill('fresh-pass');
   await reset.getByLabel('Retype Password', { exact: true }).fill('fresh-pass');
   await shot(page, 'password-otp');
@@ -98,9 +98,14 @@ test('with the one-time-code add-on, a shopper signs in by phone number', async 
   await typePhone(page, 'page-Login', 'Bangladesh', '1711000002');
   await login.getByLabel('Password', { exact: true }).fill(demoPassword);
   // The phone field keeps to the form's width.
-  const phoneBox = await login.getByPlaceholder('01710 333 558').boundingBox();
-  const passwordBox = await login.getByLabel('Password', { exact: true }).boundingBox();
-  expect(Math.round(phoneBox!.x + phoneBox!.width)).toBe(Math.round(passwordBox!.x + passwordBox!.width));
+  await expect
+    .poll(
+      layoutOf(
+        [login.getByPlaceholder('01710 333 558'), login.getByLabel('Password', { exact: true })],
+        (phone, password) => Math.round(phone.x + phone.width) - Math.round(password.x + password.width),
+      ),
+    )
+    .toBe(0);
   await expect(page.getByTestId('toast')).toBeHidden({ timeout: 4_000 });
   await shot(page, 'login-phone');
   await login.getByRole('button', { name: 'Log in', exact: true }).click();
@@ -141,8 +146,9 @@ test('Google sign-in through the stand-in: a refused token, then an account the 
   await expect(drawer.getByText('Gia Rossi')).toBeVisible();
   await expect(drawer.getByText('gia@example.com')).toBeVisible();
   // The attempt that got the shop's reply disconnected Google each time.
-  const calls = await page.evaluate(() => window.__signInStandIns?.google?.calls ?? []);
-  expect(calls.filter((c) => c === 'disconnect')).toHaveLength(2);
+  await expect
+    .poll(() => page.evaluate(() => window.__signInStandIns?.google?.calls.filter((c) => c === 'disconnect')))
+    .toHaveLength(2);
 });
 
 test('Twitter sign-in through the stand-in, for an account without e-mail', async ({ page }) => {
@@ -177,14 +183,20 @@ test('in Arabic the login and reset screens are laid out right to left; the rese
 }) => {
   const login = await openArabicLogin(page);
   // The label ends at the right edge of the form, the link under the field starts at its left.
-  const label = await login.getByText('البريد الإلكتروني', { exact: true }).boundingBox();
-  const field = await login.getByLabel('البريد الإلكتروني', { exact: true }).boundingBox();
-  const link = await login.getByRole('link', { name: 'أو سجّل الدخول برقم الهاتف' }).boundingBox();
-  expect(Math.round(label!.x + label!.width)).toBe(Math.round(field!.x + field!.width));
-  expect(Math.round(link!.x)).toBe(Math.round(field!.x));
-  const google = await login.getByRole('button', { name: 'تسجيل الدخول باستخدام Google' }).boundingBox();
-  const twitter = await login.getByRole('button', { name: 'تسجيل الدخول باستخدام Twitter' }).boundingBox();
-  expect(google!.x).toBeGreaterThan(twitter!.x);
+  const label = login.getByText('البريد الإلكتروني', { exact: true });
+  const field = login.getByLabel('البريد الإلكتروني', { exact: true });
+  const link = login.getByRole('link', { name: 'أو سجّل الدخول برقم الهاتف' });
+  await expect
+    .poll(
+      layoutOf([label, field, link], (text, box, under) => ({
+        labelEndsWithField: Math.round(text.x + text.width) - Math.round(box.x + box.width),
+        linkStartsWithField: Math.round(under.x) - Math.round(box.x),
+      })),
+    )
+    .toEqual({ labelEndsWithField: 0, linkStartsWithField: 0 });
+  const google = login.getByRole('button', { name: 'تسجيل الدخول باستخدام Google' });
+  const twitter = login.getByRole('button', { name: 'تسجيل الدخول باستخدام Twitter' });
+  await expect.poll(layoutOf([google, twitter], (first, second) => first.x > second.x)).toBe(true);
   await shot(page, 'login-arabic');
 
   await login.getByRole('link', { name: 'نسيت كلمة المرور؟' }).click();

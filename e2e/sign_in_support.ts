@@ -53,11 +53,11 @@ export async function typePhone(page: Page, scope: string, country: string, digi
   await form.getByPlaceholder('01710 333 558').fill(digits);
 }
 
-/** The last code the demo shop sent to that address or phone. */
-export function codeSentTo(demo: TestShop, to: string): string {
-  const sent = sentCodes(demo.shop).filter((c) => c.to === to);
-  if (sent.length === 0) throw new Error(`no code was sent to ${to}`);
-  return sent[sent.length - 1].code;
+/** The last code the demo shop sent to that address or phone, once it has sent one. */
+export async function codeSentTo(demo: TestShop, to: string): Promise<string> {
+  const sent = () => sentCodes(demo.shop).filter((c) => c.to === to);
+  await expect.poll(() => sent().length, `a code sent to ${to}`).toBeGreaterThan(0);
+  return sent().at(-1)!.code;
 }
 
 /** A Google account the web build's stand-in lets the next sign-in choose, with a token the demo accepts. */

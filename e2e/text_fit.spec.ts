@@ -78,11 +78,14 @@ for (const { code, l, stored } of languages) {
     const user = await signedInAs(page, demo, 'customer@example.com', stored);
     await fillCart(page, demo, user, [{ id: 5, quantity: 2 }, { id: 11 }]);
 
-    /** Checks the page as it stands, once its faces have come; a page that shows a cut text is named. */
+    /**
+     * Checks the page once its faces have come and its texts have been laid out in them; a page that still
+     * shows a cut text is named.
+     */
     const check = async (name: string) => {
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(300);
-      expect.soft(await page.evaluate(cutTexts, names), `${name} in ${code}`).toEqual([]);
+      await expect.soft.poll(() => page.evaluate(cutTexts, names), `${name} in ${code}`).toEqual([]);
       await shot(page, `fit-${code}-${name}`);
     };
     const tab = (name: string) => page.getByRole('tab', { name, exact: true });

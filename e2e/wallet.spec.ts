@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { clubPointsOf } from '../devserver/areas/club_points';
 import { walletOf } from '../devserver/areas/wallet';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
-import { arabic, expect, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
-import { boxOf, clubPointsFromProfile, settled } from './orders_support';
+import { arabic, expect, layoutOf, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
+import { clubPointsFromProfile, settled } from './orders_support';
 
 async function openWallet(page: Page, labels = { menu: 'Open the menu', wallet: 'Wallet' }) {
   await openMain(page);
@@ -65,9 +65,14 @@ test('the wallet in Arabic, laid out right to left', async ({ page, demo }) => {
   const wallet = await openWallet(page, { menu: 'فتح القائمة', wallet: 'المحفظة' });
   await expect(wallet.getByText('# 01')).toBeVisible();
   // The row's index at the right, the amount at the left.
-  const index = await boxOf(wallet.getByText('# 01'));
-  const amount = await boxOf(wallet.getByText('$120.00').first());
-  expect(index.x).toBeGreaterThan(amount.x);
+  await expect
+    .poll(
+      layoutOf(
+        [wallet.getByText('# 01'), wallet.getByText('$120.00').first()],
+        (index, amount) => index.x > amount.x,
+      ),
+    )
+    .toBe(true);
   await shot(page, 'wallet-arabic');
   await wallet.getByRole('button', { name: 'شحن المحفظة' }).click();
   await expect(page.getByTestId('recharge-dialog')).toBeVisible();
@@ -90,7 +95,7 @@ test('club points: convert, SHOW WALLET, back to a list that has reloaded', asyn
   await card.getByRole('button', { name: 'Convert 12.0' }).click();
   await expect(card.getByText('DONE')).toBeVisible();
   await expect(card.getByText('Yes')).toBeVisible();
-  expect(walletOf(demo.shop)(user.id).balance).toBeGreaterThan(before);
+  await expect.poll(() => walletOf(demo.shop)(user.id).balance).toBeGreaterThan(before);
   const snack = page.getByTestId('snack-bar');
   await expect(snack.getByText('Points converted to wallet')).toBeVisible();
   await settled(page);
@@ -113,8 +118,8 @@ test('club points in Arabic', async ({ page, demo }) => {
   const first = clubPointsOf(demo.shop)(user.id)[0];
   const card = page.getByTestId(`club-point-${first.id}`);
   await expect(card.getByText('12.0')).toBeVisible();
-  const date = await boxOf(card.getByText(first.date));
-  const points = await boxOf(card.getByText('12.0'));
-  expect(date.x).toBeGreaterThan(points.x);
+  await expect
+    .poll(layoutOf([card.getByText(first.date), card.getByText('12.0')], (date, points) => date.x > points.x))
+    .toBe(true);
   await shot(page, 'club-points-arabic');
 });

@@ -1,12 +1,14 @@
 // The browser draws these gestures with React Native's own responder, not the phone's gesture library.
-import { expect, test } from './fixtures';
+import { expect, layoutOf, test } from './fixtures';
 import { openProduct, openRow } from './product_support';
+import { settled } from './search_support';
 
 test('the enlarged picture follows a drag, and a double tap puts it back as it came', async ({ page }) => {
   await openProduct(page, 'Voltix X5 Smartphone');
   await page.getByRole('button', { name: 'Enlarge the picture' }).click();
   const picture = page.getByTestId('photo-dialog').getByRole('img', { name: 'Picture' });
-  await expect(picture).toBeVisible();
+  // The dialog has come to rest before the finger goes down.
+  await settled(picture);
   const before = (await picture.boundingBox())!;
   const x = before.x + before.width / 2;
   const y = before.y + before.height / 2;
@@ -15,19 +17,21 @@ test('the enlarged picture follows a drag, and a double tap puts it back as it c
   await page.mouse.move(x + 30, y + 20, { steps: 4 });
   await page.mouse.move(x + 60, y + 40, { steps: 4 });
   await page.mouse.up();
-  await expect.poll(async () => (await picture.boundingBox())!.x - before.x).toBeCloseTo(60, 0);
-  expect((await picture.boundingBox())!.y - before.y).toBeCloseTo(40, 0);
+  const moved = (axis: 'x' | 'y') => layoutOf([picture], (box) => box[axis] - before[axis]);
+  await expect.poll(moved('x')).toBeCloseTo(60, 0);
+  await expect.poll(moved('y')).toBeCloseTo(40, 0);
 
   await page.mouse.click(x + 60, y + 40);
   await page.mouse.click(x + 60, y + 40);
-  await expect.poll(async () => (await picture.boundingBox())!.x).toBeCloseTo(before.x, 0);
-  expect((await picture.boundingBox())!.y).toBeCloseTo(before.y, 0);
+  await expect.poll(moved('x')).toBeCloseTo(0, 0);
+  await expect.poll(moved('y')).toBeCloseTo(0, 0);
 });
 
 test('the stars follow a drag across them, in whole stars', async ({ page }) => {
   await openProduct(page, 'Lumen Studio Headphones');
   await openRow(page, 'Reviews');
   const stars = page.getByRole('slider', { name: 'Stars given' });
+  await settled(stars);
   const box = (await stars.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.1, y);

@@ -1,4 +1,4 @@
-import { arabic, expect, shot, signedInAs, test } from './fixtures';
+import { arabic, expect, layoutOf, shot, signedInAs, test } from './fixtures';
 import { type Language, openFromDrawer } from './messaging_support';
 
 const texts = {
@@ -26,11 +26,16 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     await shot(page, `wishlist-${language}`);
 
     // The delete button sits near the card's lower right corner, the lower left while right to left.
-    const card = await page.getByRole('button', { name: PRODUCTS[0] }).boundingBox();
-    const remove = await page.getByRole('button', { name: t.remove }).first().boundingBox();
-    const onRight = remove!.x + remove!.width / 2 > card!.x + card!.width / 2;
-    expect(onRight).toBe(language === 'en');
-    expect(card!.y + card!.height - (remove!.y + remove!.height)).toBeLessThan(16);
+    const card = page.getByRole('button', { name: PRODUCTS[0] });
+    const remove = page.getByRole('button', { name: t.remove }).first();
+    await expect
+      .poll(
+        layoutOf([card, remove], (row, button) => ({
+          onRight: button.x + button.width / 2 > row.x + row.width / 2,
+          nearTheBottom: row.y + row.height - (button.y + button.height) < 16,
+        })),
+      )
+      .toEqual({ onRight: language === 'en', nearTheBottom: true });
 
     await page.getByRole('button', { name: PRODUCTS[1] }).click();
     const product = page.getByTestId('product-details');
@@ -44,7 +49,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     const toast = page.getByTestId('toast');
     await expect(toast).toHaveText('Product is successfully removed from your wishlist');
     // At the top of the screen.
-    expect((await toast.boundingBox())!.y).toBeLessThan(150);
+    await expect.poll(layoutOf([toast], (box) => box.y)).toBeLessThan(150);
     await shot(page, `wishlist-removed-${language}`);
     await expect(page.getByRole('button', { name: t.remove })).toHaveCount(2);
     await expect(toast).toHaveCount(0, { timeout: 3_000 });
