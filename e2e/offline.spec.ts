@@ -6,17 +6,8 @@ import type { DemoUser } from '../devserver/shop';
 import { accessibilityLabelsFor } from '../src/l10n/accessibility_labels';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import {
-  arabic,
-  expect,
-  layoutOf,
-  openDrawer,
-  openMain,
-  shot,
-  signedInAs,
-  test,
-  type TestShop,
-} from './fixtures';
+import type { TestShop } from './fixtures';
+import { arabic, expect, layoutOf, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
 import { pageOf, rechargeThrough } from './gateways_support';
 import { settled } from './orders_support';
 import { solidPng } from './profile_support';
