@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { products } from '../devserver/areas/catalogue_seed';
 
@@ -19,6 +19,39 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
     el.scrollTop = el.scrollHeight;
   });
 }
+
+/**
+ * Turns the mouse wheel over `over` until its list has asked the shop for the page `asks` takes, as a shopper
+ * turns it again when a first turn did not carry the list to its end (a busy page can let a turn go by). No
+ * turn follows the request, so no page beyond it is asked for.
+ */
+export async function wheelUntilAsked(page: Page, over: Locator, asks: (url: URL) => boolean): Promise<void> {
+  let asked = false;
+  const note = (request: Request) => {
+    if (asks(new URL(request.url()))) asked = true;
+  };
+  page.on('request', note);
+  try {
+    await over.hover();
+    await expect
+      .poll(
+        async () => {
+          if (!asked) await page.mouse.wheel(0, 5000);
+          return asked;
+        },
+        { intervals: [1000] },
+      )
+      .toBe(true);
+  } finally {
+    page.off('request', note);
+  }
+}
+
+/** Whether an address asks for page `n` of the list at `path` under the interface. */
+export const listPage =
+  (path: string, n: number) =>
+  (url: URL): boolean =>
+    url.pathname === `/api/v2${path}` && url.searchParams.get('page') === String(n);
 
 /** The loading strip of paged lists, shown while a page is on its way. */
 export const loadingStrip = (page: Page): Locator => page.getByTestId('loading-strip');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { conversationsOf, sellerAnswer, sellerWrites } from '../devserver/areas/chat';
+import { listPage, wheelUntilAsked } from './catalogue_support';
 import { arabic, expect, layoutOf, shot, signedInAs, test } from './fixtures';
 import { type Language, middleX, moreConversations, openFromDrawer } from './messaging_support';
 
@@ -105,8 +106,11 @@ test('the conversation list, ten rows short of an 844-high screen, brings page 2
   expect(pagesAsked).toEqual(['1', '2']);
   await expect(page.getByText('Question 19')).toHaveCount(0);
 
-  await page.getByText('Question 3', { exact: true }).hover();
-  await page.mouse.wheel(0, 5000);
+  await wheelUntilAsked(
+    page,
+    page.getByText('Question 3', { exact: true }),
+    listPage('/chat/conversations', 3),
+  );
   await expect(page.getByText('Question 23')).toBeAttached();
   expect(pagesAsked).toEqual(['1', '2', '3']);
   // Every conversation once.

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ordersOf } from '../devserver/areas/orders';
+import { listPage, wheelUntilAsked } from './catalogue_support';
 import { arabic, expect, layoutOf, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
 import { goBack, settled } from './orders_support';
 
@@ -39,8 +40,7 @@ test('the order list: filter Paid and On Delivery, scroll to the next page, open
   await shot(page, 'order-list');
 
   // Scrolled to its end, the list asks for page 2 and appends it.
-  await list.getByTestId('order-list').hover();
-  await page.mouse.wheel(0, 5000);
+  await wheelUntilAsked(page, list.getByTestId('order-list'), listPage('/purchase-history', 2));
   await expect(cards).toHaveCount(20);
 
   await choose(page, 'Payment Status', 'Paid');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { listPage, wheelUntilAsked } from './catalogue_support';
 import { arabic, expect, layoutOf, shot, signedInAs, test } from './fixtures';
 import { openProduct, openRow, productBar, tapStars } from './product_support';
 
@@ -7,12 +8,9 @@ import { openProduct, openRow, productBar, tapStars } from './product_support';
 const headphones = 'Lumen Studio Headphones';
 const phone = 'Voltix X5 Smartphone';
 
-/** Scrolls the review list to its very end. */
-async function scrollToEnd(page: Page) {
-  const list = page.getByTestId('review-list');
-  await list.hover();
-  await page.mouse.wheel(0, 20_000);
-}
+/** Scrolls the review list to its very end, where it asks for page `next`. */
+const scrollToEnd = (page: Page, next: number) =>
+  wheelUntilAsked(page, page.getByTestId('review-list'), listPage('/reviews/product/4', next));
 
 test('reviews: page by page to "No More Reviews", then a review of our own reloads the list', async ({
   page,
@@ -30,9 +28,9 @@ test('reviews: page by page to "No More Reviews", then a review of our own reloa
   await expect(reviews).toHaveCount(10);
   await shot(page, 'reviews-en');
 
-  await scrollToEnd(page);
+  await scrollToEnd(page, 2);
   await expect(reviews).toHaveCount(20);
-  await scrollToEnd(page);
+  await scrollToEnd(page, 3);
   await expect(page.getByText('No More Reviews')).toBeVisible();
   await shot(page, 'reviews-en-no-more');
   await expect(page.getByText('No More Reviews')).toBeHidden();

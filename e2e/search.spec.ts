@@ -1,4 +1,4 @@
-import { scrollToEnd } from './catalogue_support';
+import { listPage, scrollToEnd } from './catalogue_support';
 import { arabic, expect, layoutOf, openMain, shot, test, withStored } from './fixtures';
 import {
   brandIds,
@@ -109,10 +109,7 @@ test('the brand list pages to its end and asks again at every arrival there', as
   await expect.poll(() => cardNames(brands)).toHaveLength(12);
   await expect(brands.getByRole('button', { name: 'Aurora' })).toBeVisible();
   // Past the total, reaching the end again still asks for the next page, which adds nothing.
-  const third = page.waitForResponse((r) => {
-    const url = new URL(r.url());
-    return url.pathname === '/api/v2/brands' && url.searchParams.get('page') === '3';
-  });
+  const third = page.waitForResponse((r) => listPage('/brands', 3)(new URL(r.url())));
   await scrollToEnd(page, 'brand-list');
   await third;
   // The strip goes once the reply has been taken in.

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { clubPointsOf } from '../devserver/areas/club_points';
 import { walletOf } from '../devserver/areas/wallet';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
+import { listPage, wheelUntilAsked } from './catalogue_support';
 import { arabic, expect, layoutOf, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
 import { clubPointsFromProfile, settled } from './orders_support';
 
@@ -27,8 +28,7 @@ test('the wallet from the drawer: balance and history; a recharge of 25 opens a 
   await shot(page, 'wallet');
 
   // The second page of the history comes when the list is scrolled to its end.
-  await wallet.getByTestId('recharge-list').hover();
-  await page.mouse.wheel(0, 5000);
+  await wheelUntilAsked(page, wallet.getByTestId('recharge-list'), listPage('/wallet/history', 2));
   await expect(wallet.getByText('#12')).toBeAttached();
 
   await wallet.getByRole('button', { name: 'Recharge the wallet' }).click();
