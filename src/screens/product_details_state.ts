@@ -9,7 +9,7 @@ import type { Product } from '@/data_model/product_mini_response';
 import type { VariantResponse } from '@/data_model/variant_response';
 import { debugLog } from '@/helpers/debug_log';
 import { twoDecimals } from '@/helpers/money';
-import { LatestReply, RequestGuard } from '@/helpers/request_guard';
+import { RequestGuard } from '@/helpers/request_guard';
 import { is_logged_in, user_id } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { share } from '@/platform/share';
@@ -93,8 +93,6 @@ export class ProductDetailsState {
 
   private readonly load = new RequestGuard();
   private readonly variantRequests = new RequestGuard();
-  /** The heart shows the latest of the wishlist check and the taps: a late check never undoes a tap. */
-  private readonly heart = new LatestReply();
   /** Where the variant of the current choice stands; `variant_arrival` settles when its request has ended. */
   private variant_state: 'none' | 'pending' | 'failed' | 'ready' = 'none';
   private variant_arrival: Promise<void> = Promise.resolve();
@@ -156,11 +154,18 @@ export class ProductDetailsState {
   }
 
   async fetchWishListCheckInfo(ticket = this.load.ticket()): Promise<void> {
-    const asked = this.heart.ask();
-    const reply = await quietly(new WishListRepository().isProductInUserWishList(this.id));
-    if (!reply || !this.current(ticket) || !this.heart.land(asked)) return;
-    this.is_in_wishlist = reply.is_in_wishlist === true;
-    this.listeners.emit();
+    // After any tap still on its way, so that it reads what the taps have left.
+    await this.sending.queue(
+      wishlist,
+      () => quietly(new WishListRepository().isProductInUserWishList(this.id)),
+      {
+        onReply: (reply) => {
+          if (!reply || !this.current(ticket) || this.sending.hasQueued(wishlist)) return;
+          this.is_in_wishlist = reply.is_in_wishlist === true;
+          this.listeners.emit();
+        },
+      },
+    );
   }
 
   async fetchRelatedProducts(ticket = this.load.ticket()): Promise<void> {
@@ -398,6 +403,10 @@ export class ProductDetailsState {
 
   // The wishlist heart.
 
+  /**
+   * The heart turns at once; the requests go one after the other, so the shop ends as the last tap says, and
+   * only the last reply (nothing queued behind it) sets the heart.
+   */
   async onWishTap(): Promise<void> {
     if (!is_logged_in.value) {
       toast(currentLocalizations().common_login_warning);
@@ -407,19 +416,20 @@ export class ProductDetailsState {
     this.is_in_wishlist = !before;
     this.listeners.emit();
     const ticket = this.load.ticket();
-    const tap = this.heart.ask();
-    this.heart.land(tap);
-    const repository = new WishListRepository();
-    try {
-      const reply = await (before ? repository.remove(this.id) : repository.add(this.id));
-      if (!this.current(ticket) || !this.heart.land(tap)) return;
-      this.is_in_wishlist = reply.is_in_wishlist === true;
-    } catch {
-      // The server never heard of the tap: the heart shows what the wishlist still holds.
-      if (!this.current(ticket) || !this.heart.land(tap)) return;
-      this.is_in_wishlist = before;
-    }
-    this.listeners.emit();
+    const land = (in_wishlist: boolean) => {
+      if (!this.current(ticket) || this.sending.hasQueued(wishlist)) return;
+      this.is_in_wishlist = in_wishlist;
+      this.listeners.emit();
+    };
+    await this.sending.queue(
+      wishlist,
+      () => (before ? new WishListRepository().remove(this.id) : new WishListRepository().add(this.id)),
+      {
+        onReply: (reply) => land(reply.is_in_wishlist === true),
+        // The shop never heard of the tap: the heart shows what the wishlist still holds.
+        onFailure: () => land(before),
+      },
+    );
   }
 
   // Sharing.
@@ -590,6 +600,9 @@ export class ProductDetailsState {
     return !this.disposed && this.load.isCurrent(ticket);
   }
 }
+
+/** The wishlist check and the heart's taps, which go one after the other. */
+const wishlist = 'wishlist';
 
 /** A request whose failure the page does not report: the part it would fill keeps its placeholders. */
 function quietly<T>(request: Promise<T>): Promise<T | null> {
