@@ -7,6 +7,7 @@ import { installBackKey } from '@/test_support/back_key';
 import { deferred, type FakeServer, installFakeServer, pagedJson } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { pressAndFadeOut, signInShopper } from '@/test_support/shopper';
+import { textContent } from '@/test_support/text_content';
 
 import { getRefundRequestLabelColor, offlineAmountOf, quantityLine, steps } from './order_details_state';
 
@@ -147,7 +148,7 @@ describe('the order card', () => {
     await openDetails({ '/purchase-history-details': one(detailed({ shipping_address: partial })) });
     const column = within(await screen.findByTestId('address-column'));
     expect(screen.getByText('Shipping Address')).toBeTruthy();
-    expect(column.getAllByText(/:/).map((t) => t.props.children)).toEqual([
+    expect(column.getAllByText(/:/).map(textContent)).toEqual([
       'Name: Ada Shopper',
       'Address: 12 Nile St',
       'City: Cairo',
@@ -168,7 +169,7 @@ describe('the order card', () => {
     });
     const column = within(await screen.findByTestId('address-column'));
     expect(screen.getByText('Pickup Point')).toBeTruthy();
-    expect(column.getAllByText(/:/).map((t) => t.props.children)).toEqual([
+    expect(column.getAllByText(/:/).map(textContent)).toEqual([
       'Name: Downtown Point',
       'Address: 5 Market Sq',
       'Phone: +20111',

@@ -24,6 +24,7 @@ import { NoticeBox } from '@/ui_elements/notice_box';
 import { productCardOf, ProductGrid } from '@/ui_elements/product_grid';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { StarRating } from '@/ui_elements/star_rating';
+import { ValueText } from '@/ui_elements/value_text';
 
 import { SellerDetailsState } from './seller_details_state';
 
@@ -250,12 +251,10 @@ function AddressDialog({ address, onClose }: { address: string | null; onClose: 
         testID="seller-address"
       >
         <Dialog.Content style={styles.dialogContent}>
-          <Text
-            style={[styles.address, startAligned(rtl), { writingDirection: rtl ? 'rtl' : 'ltr' }]}
-            numberOfLines={3}
-          >
+          {/* The address in its own direction (a Latin one keeps its house number first), at the dialog's start. */}
+          <ValueText style={[styles.address, startAligned(rtl)]} numberOfLines={3}>
             {address}
-          </Text>
+          </ValueText>
         </Dialog.Content>
         <Dialog.Actions style={direction}>
           <DialogCloseButton label={l.common_close_in_all_capital} onPress={onClose} />
