@@ -519,6 +519,8 @@ export interface AppLocalizations {
   readonly order_details_screen_timeline_tile_on_delivery: string;
   /** "Order placed" */
   readonly order_details_screen_timeline_tile_order_placed: string;
+  /** "The total of this order could not be read as an amount, so it cannot be paid here." */
+  readonly order_details_screen_total_unreadable: string;
 
   // order_list_screen_: the order list.
   /** "All" */

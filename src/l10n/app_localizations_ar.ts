@@ -285,6 +285,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly order_details_screen_timeline_tile_delivered = 'تم التوصيل';
   readonly order_details_screen_timeline_tile_on_delivery = 'قيد التوصيل';
   readonly order_details_screen_timeline_tile_order_placed = 'تم تقديم الطلب';
+  readonly order_details_screen_total_unreadable = 'تعذّرت قراءة إجمالي هذا الطلب كمبلغ، لذا لا يمكن دفعه هنا.';
 
   // order_list_screen_: the order list.
   readonly order_list_screen_all = 'الكل';

@@ -284,6 +284,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly order_details_screen_timeline_tile_delivered = 'Delivered';
   readonly order_details_screen_timeline_tile_on_delivery = 'On Delivery';
   readonly order_details_screen_timeline_tile_order_placed = 'Order placed';
+  readonly order_details_screen_total_unreadable = 'The total of this order could not be read as an amount, so it cannot be paid here.';
 
   // order_list_screen_: the order list.
   readonly order_list_screen_all = 'All';
