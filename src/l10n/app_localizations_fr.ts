@@ -291,7 +291,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly order_details_screen_timeline_tile_delivered = 'Livrée';
   readonly order_details_screen_timeline_tile_on_delivery = 'En cours de livraison';
   readonly order_details_screen_timeline_tile_order_placed = 'Commande passée';
-  readonly order_details_screen_total_unreadable = "Le total de cette commande n'a pas pu être lu comme un montant : il ne peut pas être payé ici.";
+  readonly order_details_screen_total_unreadable = "Le total de cette commande n'a pas pu être lu comme un montant : il ne peut pas être payé ici.";
 
   // order_list_screen_: the order list.
   readonly order_list_screen_all = 'Toutes';
