@@ -627,6 +627,8 @@ export interface AppLocalizations {
   readonly product_details_screen_button_buy_now: string;
   /** "Chat with seller" */
   readonly product_details_screen_chat_with_seller: string;
+  /** "The page has reloaded. Check your choice and press again." */
+  readonly product_details_screen_choice_reloaded: string;
   /** "Club Point:" */
   readonly product_details_screen_club_point: string;
   /** "Color:" */
@@ -639,6 +641,8 @@ export interface AppLocalizations {
   readonly product_details_screen_no_related_product: string;
   /** "No top selling products from this seller" */
   readonly product_details_screen_no_top_selling_product: string;
+  /** "The product has not loaded. Please try again." */
+  readonly product_details_screen_not_loaded: string;
   /** "Price:" */
   readonly product_details_screen_price: string;
   /** "Products you may also like" */

@@ -351,12 +351,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly product_details_screen_button_add_to_cart = 'أضف إلى السلة';
   readonly product_details_screen_button_buy_now = 'اشترِ الآن';
   readonly product_details_screen_chat_with_seller = 'تواصل مع البائع';
+  readonly product_details_screen_choice_reloaded = 'تمت إعادة تحميل الصفحة. تحقق من اختيارك واضغط مرة أخرى.';
   readonly product_details_screen_club_point = 'كلوب بوينت:';
   readonly product_details_screen_color = 'اللون:';
   readonly product_details_screen_copy_product_link = 'نسخ رابط المنتج';
   readonly product_details_screen_description = 'الوصف:';
   readonly product_details_screen_no_related_product = 'لا توجد منتجات ذات صلة';
   readonly product_details_screen_no_top_selling_product = 'لا توجد منتجات أكثر مبيعًا لدى هذا البائع';
+  readonly product_details_screen_not_loaded = 'لم يتم تحميل المنتج. يرجى المحاولة مرة أخرى.';
   readonly product_details_screen_price = 'السعر:';
   readonly product_details_screen_products_may_like = 'منتجات قد تعجبك أيضًا';
   readonly product_details_screen_quantity = 'الكمية:';

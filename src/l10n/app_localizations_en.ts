@@ -350,12 +350,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly product_details_screen_button_add_to_cart = 'Add to Cart';
   readonly product_details_screen_button_buy_now = 'Buy Now';
   readonly product_details_screen_chat_with_seller = 'Chat with seller';
+  readonly product_details_screen_choice_reloaded = 'The page has reloaded. Check your choice and press again.';
   readonly product_details_screen_club_point = 'Club Point:';
   readonly product_details_screen_color = 'Color:';
   readonly product_details_screen_copy_product_link = 'Copy Product Link';
   readonly product_details_screen_description = 'Description:';
   readonly product_details_screen_no_related_product = 'No related products';
   readonly product_details_screen_no_top_selling_product = 'No top selling products from this seller';
+  readonly product_details_screen_not_loaded = 'The product has not loaded. Please try again.';
   readonly product_details_screen_price = 'Price:';
   readonly product_details_screen_products_may_like = 'Products you may also like';
   readonly product_details_screen_quantity = 'Quantity:';

@@ -359,12 +359,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly product_details_screen_button_add_to_cart = 'Ajouter au panier';
   readonly product_details_screen_button_buy_now = 'Acheter maintenant';
   readonly product_details_screen_chat_with_seller = 'Discuter avec le vendeur';
+  readonly product_details_screen_choice_reloaded = 'La page a été rechargée. Vérifiez votre choix et appuyez à nouveau.';
   readonly product_details_screen_club_point = 'Points Club\u00A0:';
   readonly product_details_screen_color = 'Couleur\u00A0:';
   readonly product_details_screen_copy_product_link = 'Copier le lien du produit';
   readonly product_details_screen_description = 'Description\u00A0:';
   readonly product_details_screen_no_related_product = 'Aucun produit similaire';
   readonly product_details_screen_no_top_selling_product = 'Aucune meilleure vente chez ce vendeur';
+  readonly product_details_screen_not_loaded = "Le produit n'a pas pu être chargé. Veuillez réessayer.";
   readonly product_details_screen_price = 'Prix\u00A0:';
   readonly product_details_screen_products_may_like = 'Vous aimerez aussi';
   readonly product_details_screen_quantity = 'Quantité\u00A0:';

@@ -200,6 +200,25 @@ describe('the variant request', () => {
     expect(state.current_image_index).toBe(index);
   });
 
+  test('a variant sold out, then one in stock: one piece again, priced, and Add to Cart sends 1', async () => {
+    signIn();
+    shop = plainShop(productJson({ colors: ['#FF0000', '#0000FF'] }))
+      .route('GET /products/variant/price', variantReply('Red', 10, 0))
+      .route('POST /carts/add', { result: true, message: 'Added' });
+    const state = page();
+    state.fetchAll();
+    await settle();
+    expect([state.quantity, state.total_price_text]).toEqual([0, '0.00']);
+    shop.route('GET /products/variant/price', variantReply('Blue', 10, 4));
+    state._onColorChange(1);
+    await settle();
+    expect([state.quantity, state.total_price_text]).toEqual([1, '10.00']);
+    await state.onPressAddToCart();
+    expect(shop.sentTo('POST /carts/add').map((r) => [r.body.variant, r.body.quantity])).toEqual([
+      ['Blue', '1'],
+    ]);
+  });
+
   test("a slow reply for an earlier choice does not overwrite the later one's", async () => {
     const product = productJson({ choice_options: [size] });
     const slow = deferred();
@@ -329,13 +348,67 @@ describe('the cart buttons', () => {
     expect(state.product).toBeNull();
   });
 
-  test('pressed before the product has arrived, nothing is sent', async () => {
+  test.each([
+    { what: 'loads', reload: false },
+    { what: 'reloads', reload: true },
+  ])(
+    'pressed while the page $what, both buttons wait for the product and its variant; one request goes',
+    async ({ reload }) => {
+      signIn();
+      const product = deferred();
+      shop = plainShop(productJson({ choice_options: [size] }))
+        .route('GET /products/variant/price', variantReply('S', 12, 3))
+        .route('POST /carts/add', { result: true, message: 'Added' });
+      const state = page();
+      if (reload) {
+        state.fetchAll();
+        await settle();
+      }
+      shop.route('GET /products/', () => product.promise);
+      if (reload) void state._onPageRefresh();
+      else state.fetchAll();
+      const added = state.onPressAddToCart();
+      void state.onPressBuyNow();
+      await settle();
+      expect(shop.sentTo('POST /carts/add')).toEqual([]);
+      expect(state.sending.isBusy('cart')).toBe(true);
+      product.resolve(detailsReply(productJson({ choice_options: [size] })));
+      await added;
+      expect(shop.sentTo('POST /carts/add').map((r) => r.body.variant)).toEqual(['S']);
+      expect(currentSnackBar()?.message).toBe('Added to cart');
+      expect(pushed).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['comes without the product', () => detailsReply(null)],
+  ])('pressed while the page loads, and the load %s: it says so and sends nothing', async (_what, reply) => {
     signIn();
-    shop = plainShop().route('GET /products/', () => deferred().promise);
+    shop = plainShop().route('GET /products/', reply);
     const state = page();
     state.fetchAll();
-    await state.onPressAddToCart();
     await state.onPressBuyNow();
+    expect(toastState.toast?.message).toBe('The product has not loaded. Please try again.');
+    expect(shop.sentTo('POST /carts/add')).toEqual([]);
+    expect(pushed).toEqual([]);
+  });
+
+  test('a refresh while a press waits for the variant: the press says so, as the choice has gone', async () => {
+    signIn();
+    const variant = deferred();
+    shop = plainShop(productJson({ choice_options: [size] }))
+      .route('GET /products/variant/price', () => variant.promise)
+      .route('POST /carts/add', { result: true, message: 'Added' });
+    const state = page();
+    state.fetchAll();
+    await settle();
+    const added = state.onPressAddToCart();
+    await settle();
+    await state._onPageRefresh();
+    variant.resolve(variantReply('S', 12, 3));
+    await added;
+    expect(toastState.toast?.message).toBe('The page has reloaded. Check your choice and press again.');
     expect(shop.sentTo('POST /carts/add')).toEqual([]);
   });
 

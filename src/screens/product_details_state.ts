@@ -93,6 +93,9 @@ export class ProductDetailsState {
 
   private readonly load = new RequestGuard();
   private readonly variantRequests = new RequestGuard();
+  /** Where the product of the current load stands; `product_arrival` settles when its request has ended. */
+  private product_state: 'pending' | 'failed' | 'ready' = 'pending';
+  private product_arrival: Promise<void> = Promise.resolve();
   /** Where the variant of the current choice stands; `variant_arrival` settles when its request has ended. */
   private variant_state: 'none' | 'pending' | 'failed' | 'ready' = 'none';
   private variant_arrival: Promise<void> = Promise.resolve();
@@ -115,6 +118,20 @@ export class ProductDetailsState {
     return this.colour_codes.length > 0 || this.selected_choices.length > 0;
   }
 
+  /** Waits for the product of the page's load, through a reload; false when it could not be had. */
+  private async productReady(): Promise<boolean> {
+    for (;;) {
+      if (this.product !== null) return true;
+      if (this.product_state !== 'pending' || this.disposed) return false;
+      const arrival = this.product_arrival;
+      await arrival;
+      // Nothing more on its way (a reset without a load).
+      if (arrival === this.product_arrival && this.product === null && this.product_state === 'pending') {
+        return false;
+      }
+    }
+  }
+
   /**
    * Waits until the variant of the current choice is at hand, asking again when its request failed: the cart
    * must never get an empty or stale variant. False when it cannot be had (or the page reloaded meanwhile).
@@ -132,7 +149,8 @@ export class ProductDetailsState {
 
   fetchAll(): void {
     const ticket = this.load.ticket();
-    void this.fetchProductDetails(ticket);
+    this.product_state = 'pending';
+    this.product_arrival = this.fetchProductDetails(ticket);
     if (is_logged_in.value) void this.fetchWishListCheckInfo(ticket);
     void this.fetchRelatedProducts(ticket);
     void this.fetchTopProducts(ticket);
@@ -143,8 +161,11 @@ export class ProductDetailsState {
     const ahead = takeDetailsAhead(this.id);
     const reply =
       ahead?.arrived ?? (await quietly(ahead?.reply ?? new ProductRepository().getProductDetails(this.id)));
-    if (!reply || !this.current(ticket)) return;
-    const first = reply.data[0];
+    if (!this.current(ticket)) return;
+    // A reply without the product leaves the page loading until the next reload.
+    const first = reply?.data[0];
+    this.product_state = first ? 'ready' : 'failed';
+    if (!reply) return;
     if (first) {
       this.product = first;
       this.seller_chat_title = first.name ?? '';
@@ -234,6 +255,8 @@ export class ProductDetailsState {
     this.unit_price = reply.price;
     this.stock = reply.stock ?? 0;
     if (this.quantity > this.stock) this.quantity = this.stock;
+    // Back from a variant out of stock to one in stock: one piece again, never 0 of what can be had.
+    if (this.quantity < 1 && this.stock > 0) this.quantity = 1;
     this.variant = reply.variant ?? '';
     this.calculateTotalPrice();
     this.unit_price_text = reply.price_string;
@@ -297,6 +320,7 @@ export class ProductDetailsState {
     this.load.reset();
     this.variantRequests.reset();
     this.variant_state = 'none';
+    this.product_state = 'pending';
     this.restProductDetailValues();
     this.product_image_urls = [];
     this.colour_codes = [];
@@ -341,20 +365,28 @@ export class ProductDetailsState {
   }
 
   /**
-   * One request for both buttons at a time. Pressed while the variant of the choice is on its way, it waits
-   * for it; when that request failed, it asks again, and says so when the variant still cannot be had.
+   * One request for both buttons at a time. Pressed while the product loads or reloads, it waits for it and
+   * acts once it has come; pressed while the variant of the choice is on its way, it waits for that too (when
+   * that request failed, it asks again). What keeps it from acting is said.
    */
   async addToCart(mode: 'add_to_cart' | 'buy_now'): Promise<void> {
     if (!is_logged_in.value) {
       push('Login');
       return;
     }
-    if (this.product === null) return;
     await this.sending.send('cart', () => this.sendToCart(), {
       onReply: (reply) => {
-        if (reply === 'reloaded') return;
+        const l = currentLocalizations();
+        if (reply === 'not_loaded') {
+          toast(l.product_details_screen_not_loaded);
+          return;
+        }
+        if (reply === 'reloaded') {
+          toast(l.product_details_screen_choice_reloaded);
+          return;
+        }
         if (reply === 'no_variant') {
-          toast(currentLocalizations().product_details_screen_variant_unavailable);
+          toast(l.product_details_screen_variant_unavailable);
           return;
         }
         if (reply.result === false) {
@@ -367,7 +399,10 @@ export class ProductDetailsState {
     });
   }
 
-  private async sendToCart(): Promise<'no_variant' | 'reloaded' | (CartAddResponse & { ticket: number })> {
+  private async sendToCart(): Promise<
+    'not_loaded' | 'no_variant' | 'reloaded' | (CartAddResponse & { ticket: number })
+  > {
+    if (!(await this.productReady())) return 'not_loaded';
     const ticket = this.load.ticket();
     const ready = await this.variantReady();
     // A reload while waiting took the shopper's choice away: nothing is sent for it.
