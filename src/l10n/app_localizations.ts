@@ -157,6 +157,8 @@ export interface AppLocalizations {
   readonly checkout_screen_tax: string;
   /** "Total Amount" */
   readonly checkout_screen_total_amount: string;
+  /** "The total is not known yet. Please wait a moment and try again." */
+  readonly checkout_screen_total_not_known: string;
 
   // club_point_screen_: the club-point list.
   /** "Convert" */

@@ -89,6 +89,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly checkout_screen_subtotal = 'المجموع الفرعي';
   readonly checkout_screen_tax = 'الضريبة';
   readonly checkout_screen_total_amount = 'المبلغ الإجمالي';
+  readonly checkout_screen_total_not_known = 'المبلغ الإجمالي غير معروف بعد. يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.';
 
   // club_point_screen_: the club-point list.
   readonly club_point_screen_convert = 'تحويل';

@@ -88,6 +88,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly checkout_screen_subtotal = 'SUB TOTAL';
   readonly checkout_screen_tax = 'TAX';
   readonly checkout_screen_total_amount = 'Total Amount';
+  readonly checkout_screen_total_not_known = 'The total is not known yet. Please wait a moment and try again.';
 
   // club_point_screen_: the club-point list.
   readonly club_point_screen_convert = 'Convert';

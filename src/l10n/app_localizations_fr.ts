@@ -91,6 +91,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly checkout_screen_subtotal = 'SOUS-TOTAL';
   readonly checkout_screen_tax = 'TAXES';
   readonly checkout_screen_total_amount = 'Montant total';
+  readonly checkout_screen_total_not_known = "Le total n'est pas encore connu. Veuillez patienter un instant et réessayer.";
 
   // club_point_screen_: the club-point list.
   readonly club_point_screen_convert = 'Convertir';
