@@ -91,6 +91,8 @@ export interface AppLocalizations {
   readonly cart_screen_confirm: string;
   /** "item(s) of this" */
   readonly cart_screen_items_of_this: string;
+  /** "The cart has not loaded. Please try again." */
+  readonly cart_screen_not_loaded: string;
   /** "Please log in to see the cart items" */
   readonly cart_screen_please_log_in: string;
   /** "PROCEED TO SHIPPING" */

@@ -51,6 +51,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly cart_screen_cart_empty = 'سلة التسوق فارغة';
   readonly cart_screen_confirm = 'تأكيد';
   readonly cart_screen_items_of_this = 'عنصر (عناصر) من هذا';
+  readonly cart_screen_not_loaded = 'لم يتم تحميل السلة. يرجى المحاولة مرة أخرى.';
   readonly cart_screen_please_log_in = 'يرجى تسجيل الدخول لعرض محتويات السلة';
   readonly cart_screen_proceed_to_shipping = 'المتابعة إلى الشحن';
   readonly cart_screen_shopping_cart = 'سلة التسوق';

@@ -50,6 +50,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly cart_screen_cart_empty = 'Cart is empty';
   readonly cart_screen_confirm = 'Confirm';
   readonly cart_screen_items_of_this = 'item(s) of this';
+  readonly cart_screen_not_loaded = 'The cart has not loaded. Please try again.';
   readonly cart_screen_please_log_in = 'Please log in to see the cart items';
   readonly cart_screen_proceed_to_shipping = 'PROCEED TO SHIPPING';
   readonly cart_screen_shopping_cart = 'Shopping Cart';

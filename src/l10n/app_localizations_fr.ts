@@ -53,6 +53,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cart_screen_cart_empty = 'Votre panier est vide';
   readonly cart_screen_confirm = 'Confirmer';
   readonly cart_screen_items_of_this = 'article(s) de ce';
+  readonly cart_screen_not_loaded = "Le panier n'a pas pu être chargé. Veuillez réessayer.";
   readonly cart_screen_please_log_in = 'Connectez-vous pour voir les articles de votre panier';
   readonly cart_screen_proceed_to_shipping = 'PASSER À LA LIVRAISON';
   readonly cart_screen_shopping_cart = 'Panier';
