@@ -1,8 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { cartOf, cartTotalsOf } from '../devserver/areas/cart';
+import { money, products } from '../devserver/areas/catalogue_seed';
 import { ordersOf } from '../devserver/areas/orders';
+import { wishlistOf } from '../devserver/areas/wishlist';
+import { expectToast, signedInWithCart } from './cart_support';
 import { arabic, expect, openDrawer, openMain, shot, signedInAs, test, withStored } from './fixtures';
-import { boxOf, settled } from './orders_support';
+import { boxOf, checkoutFromCart, settled } from './orders_support';
+import { openProduct, productBar } from './product_support';
 
 /**
  * The parts of `text` (its words, or a date's numbers) from left to right as the page draws them, each found by
@@ -100,4 +105,160 @@ test.describe('in Arabic, values keep their reading order beside their labels', 
     expect(text.x + text.width).toBeGreaterThan(box.x + box.width - 40);
     await shot(page, 'values-seller-address-arabic');
   });
+});
+
+/** Holds the first request whose address matches `pattern` until `release` is called; the rest go at once. */
+async function holdFirst(page: Page, pattern: string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  await page.route(pattern, async (route) => {
+    if (first) {
+      first = false;
+      await held;
+    }
+    await route.continue();
+  });
+  return { release: () => release() };
+}
+
+/** Counts the replies the page has had from addresses that hold `part`. */
+function repliesTo(page: Page, part: string) {
+  let count = 0;
+  page.on('response', (r) => r.url().includes(part) && (count += 1));
+  return () => count;
+}
+
+test.describe('the screen ends as the shop holds it', () => {
+  test('the heart: add, then remove, the add slow on its way', async ({ page, demo }) => {
+    const user = await signedInAs(page, demo);
+    await openProduct(page, 'Voltix X5 Smartphone');
+    const product = products.find((p) => p.name === 'Voltix X5 Smartphone')!.id;
+    const add = await holdFirst(page, '**/api/v2/wishlists-add-product*');
+    const added = repliesTo(page, '/wishlists-add-product');
+    const removed = repliesTo(page, '/wishlists-remove-product');
+    await page.getByRole('button', { name: 'Add to wishlist' }).click();
+    await page.getByRole('button', { name: 'Remove from wishlist' }).click();
+    await expect(page.getByRole('button', { name: 'Add to wishlist' })).toBeVisible();
+    add.release();
+    // Both have reached the shop and been answered.
+    await expect.poll(() => [added(), removed()]).toEqual([1, 1]);
+    const kept = () => wishlistOf(demo.shop)(user.id).some((e) => e.product_id === product);
+    expect(kept()).toBe(false);
+    await expect(page.getByRole('button', { name: 'Add to wishlist' })).toBeVisible();
+  });
+
+  test('the "Added to cart" snack bar stands above Add to Cart and Buy Now, which still answer', async ({
+    page,
+    demo,
+  }) => {
+    const user = await signedInAs(page, demo);
+    await openProduct(page, 'Voltix X5 Smartphone');
+    await expect(productBar(page).getByText('Black-128GB $449.00')).toBeVisible();
+    await page.getByRole('button', { name: 'Add to Cart' }).click();
+    const snack = page.getByTestId('snack-bar');
+    await expect(snack).toContainText('Added to cart');
+    const bar = await boxOf(page.getByTestId('product-bottom-bar'));
+    const shown = await boxOf(snack);
+    expect(shown.y + shown.height).toBeLessThanOrEqual(bar.y + 0.5);
+    await settled(page);
+    await shot(page, 'values-snack-bar-above-the-bar');
+    // Pressed while the snack bar is up and the page reloads: Buy Now waits for the product, then buys once.
+    await page.getByRole('button', { name: 'Buy Now' }).click();
+    await expect(page.getByTestId('page-Cart').last()).toBeVisible();
+    const lines = cartOf(demo.shop)(user.id).lines.map((l) => [l.variation, l.quantity]);
+    expect(lines).toEqual([['Black-128GB', 2]]);
+  });
+});
+
+test.describe('presses while a page loads, or after its load failed', () => {
+  test('checkout: the business settings unread, the summary slow: the wallet is offered, a gateway waits for the total', async ({
+    page,
+    demo,
+  }) => {
+    await page.route('**/api/v2/business-settings', (route) => route.abort());
+    const user = await signedInWithCart(page, demo);
+    const summary = await holdFirst(page, '**/api/v2/cart-summary');
+    await checkoutFromCart(page);
+    const checkout = page.getByTestId('page-Checkout');
+    await expect(checkout.getByRole('radio', { name: 'Wallet payment' })).toBeVisible();
+    await checkout.getByRole('radio', { name: 'Checkout with Stripe' }).click();
+    await page.getByRole('button', { name: 'PLACE MY ORDER' }).click();
+    await expectToast(page, 'The total is not known yet. Please wait a moment and try again.');
+    await expect(page.getByTestId('page-StripeScreen')).toHaveCount(0);
+    summary.release();
+    const total = money(cartTotalsOf(demo.shop, user.id).grandTotal);
+    await expect(page.getByTestId('checkout-total')).toContainText(total);
+    await page.getByRole('button', { name: 'PLACE MY ORDER' }).click();
+    await expect(page.getByTestId('page-StripeScreen')).toBeVisible();
+  });
+
+  test('cart: PROCEED TO SHIPPING pressed during the first load waits for the cart and goes on once', async ({
+    page,
+    demo,
+  }) => {
+    const user = await signedInWithCart(page, demo);
+    const processed = repliesTo(page, '/carts/process');
+    const cart = await holdFirst(page, '**/api/v2/carts');
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    const proceed = page.getByRole('button', { name: 'PROCEED TO SHIPPING' });
+    await proceed.click();
+    // Busy, the buttons show it; a second tap does nothing.
+    await expect(proceed).toBeDisabled();
+    await proceed.click({ force: true });
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    cart.release();
+    await expect(page.getByTestId('page-ShippingInfo')).toBeVisible();
+    expect(processed()).toBe(1);
+    expect(cartOf(demo.shop)(user.id).lines.length).toBeGreaterThan(0);
+  });
+});
+
+test.describe("amounts read in the shop's own format", () => {
+  const totals = [
+    { total: '€1.250,00', others: '€0,00', shown: 'Total Amount1250.0' },
+    { total: '1250.00 ৳', others: '0 ৳', shown: 'Total Amount1250.0' },
+    { total: '$1,250', others: '$0', shown: null },
+  ];
+  for (const { total, others, shown } of totals) {
+    test(`an order whose total reads "${total}": offline checkout with the amount, or a message`, async ({
+      page,
+      demo,
+    }) => {
+      const user = await signedInAs(page, demo);
+      const payable = ordersOf(demo.shop)(user.id).find(
+        (o) => o.payment_type === 'manual_payment' && o.payment_status === 'unpaid',
+      )!;
+      // The shop writes its amounts in its own format.
+      await page.route(`**/api/v2/purchase-history-details/${payable.id}`, async (route) => {
+        const reply = await route.fetch();
+        const json = await reply.json();
+        const amounts = { tax: others, shipping_cost: others, coupon_discount: others };
+        Object.assign(json.data[0], { grand_total: total, subtotal: total, ...amounts });
+        await route.fulfill({ response: reply, json });
+      });
+      await page.route('**/api/v2/purchase-history-items/*', async (route) => {
+        const reply = await route.fetch();
+        const json = await reply.json();
+        for (const item of json.data) item.price = others;
+        await route.fulfill({ response: reply, json });
+      });
+      await openMain(page);
+      const drawer = await openDrawer(page);
+      await drawer.getByRole('button', { name: 'Orders' }).click();
+      await page.getByTestId('page-OrderList').getByRole('button', { name: payable.code }).click();
+      const details = page.getByTestId('page-OrderDetails');
+      await expect(details.getByText(total).first()).toBeVisible();
+      await details.getByRole('button', { name: 'Make Offline Payment' }).click();
+      if (shown) {
+        await expect(page.getByTestId('page-Checkout').getByTestId('checkout-total')).toHaveText(shown);
+      } else {
+        await expectToast(
+          page,
+          'The total of this order could not be read as an amount, so it cannot be paid here.',
+        );
+        await expect(page.getByTestId('page-Checkout')).toHaveCount(0);
+      }
+    });
+  }
 });

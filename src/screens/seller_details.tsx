@@ -23,6 +23,7 @@ import { NetworkImage } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { productCardOf, ProductGrid } from '@/ui_elements/product_grid';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+import { useSnackBarClearance } from '@/ui_elements/snack_bar_clearance';
 import { StarRating } from '@/ui_elements/star_rating';
 import { ValueText } from '@/ui_elements/value_text';
 
@@ -216,6 +217,7 @@ function TopSellingProductList({ state }: { state: SellerDetailsState }) {
 function BottomAppBar({ shop }: { shop: Shop | null }) {
   const l = useLocalizations();
   const insets = useSafeAreaInsets();
+  useSnackBarClearance(50 + insets.bottom);
   const label = l.seller_details_screen_btn_view_all_products;
   return (
     <View style={[styles.bottomBar, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}>
