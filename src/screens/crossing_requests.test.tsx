@@ -70,6 +70,24 @@ const heartKept = (product: number) => async (h: SignedInDemoShop) =>
     ? 'in the wishlist'
     : 'not in the wishlist';
 
+const heartLabel = { add: 'Add to wishlist', remove: 'Remove from wishlist' } as const;
+
+/** Two taps on the heart of `product`, the first (`first`) slow on its way; the second undoes it. */
+function heartCase(product: number, first: 'add' | 'remove'): Case {
+  const second = first === 'add' ? 'remove' : 'add';
+  return {
+    name: `heart: ${first}, then ${second}, the ${first} slow`,
+    page: ['ProductDetails', { id: product }],
+    ready: heartLabel[first],
+    first: () => press(heartLabel[first]),
+    second: () => press(heartLabel[second]),
+    slow: `/wishlists-${first}-product`,
+    shown: heartShown,
+    kept: heartKept(product),
+    wanted: first === 'add' ? 'not in the wishlist' : 'in the wishlist',
+  };
+}
+
 const cases: Case[] = [
   {
     name: 'profile picture: green, then blue, the green upload slow',
@@ -82,28 +100,8 @@ const cases: Case[] = [
     kept: pictureKept,
     wanted: 'blue.png',
   },
-  {
-    name: 'heart: add, then remove, the add slow',
-    page: ['ProductDetails', { id: 1 }],
-    ready: 'Add to wishlist',
-    first: () => press('Add to wishlist'),
-    second: () => press('Remove from wishlist'),
-    slow: '/wishlists-add-product',
-    shown: heartShown,
-    kept: heartKept(1),
-    wanted: 'not in the wishlist',
-  },
-  {
-    name: 'heart: remove, then add, the remove slow',
-    page: ['ProductDetails', { id: 4 }],
-    ready: 'Remove from wishlist',
-    first: () => press('Remove from wishlist'),
-    second: () => press('Add to wishlist'),
-    slow: '/wishlists-remove-product',
-    shown: heartShown,
-    kept: heartKept(4),
-    wanted: 'in the wishlist',
-  },
+  heartCase(1, 'add'),
+  heartCase(4, 'remove'),
 ];
 
 beforeEach(() => photoStandIn.reset());

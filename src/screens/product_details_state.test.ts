@@ -394,7 +394,8 @@ describe('the cart buttons', () => {
     expect(pushed).toEqual([]);
   });
 
-  test('a refresh while a press waits for the variant: the press says so, as the choice has gone', async () => {
+  /** Signed in, a product with one choice, its variant held on the way, the cart answering. */
+  async function pageWithVariantHeld() {
     signIn();
     const variant = deferred();
     shop = plainShop(productJson({ choice_options: [size] }))
@@ -403,6 +404,11 @@ describe('the cart buttons', () => {
     const state = page();
     state.fetchAll();
     await settle();
+    return { state, variant };
+  }
+
+  test('a refresh while a press waits for the variant: the press says so, as the choice has gone', async () => {
+    const { state, variant } = await pageWithVariantHeld();
     const added = state.onPressAddToCart();
     await settle();
     await state._onPageRefresh();
@@ -413,14 +419,7 @@ describe('the cart buttons', () => {
   });
 
   test('pressed while the variant is on its way, it waits for it; the other button meanwhile does nothing', async () => {
-    signIn();
-    const variant = deferred();
-    shop = plainShop(productJson({ choice_options: [size] }))
-      .route('GET /products/variant/price', () => variant.promise)
-      .route('POST /carts/add', { result: true, message: 'Added' });
-    const state = page();
-    state.fetchAll();
-    await settle();
+    const { state, variant } = await pageWithVariantHeld();
     const added = state.onPressAddToCart();
     await state.onPressBuyNow();
     await settle();
