@@ -103,6 +103,11 @@ export class ProductDetailsState {
   private readonly listeners = new Listeners();
   /** Add to Cart and Buy Now share one request at a time; the seller chat's SEND has its own. */
   readonly sending = new Sending(() => this.listeners.emit());
+  /**
+   * The wishlist check and the heart's taps, one after the other. Never closed: a tap queued behind a slow one
+   * still reaches the shop once the page has gone (its reply then lands nowhere).
+   */
+  private readonly wishlist = new Sending();
 
   constructor(
     readonly id: number,
@@ -176,12 +181,16 @@ export class ProductDetailsState {
 
   async fetchWishListCheckInfo(ticket = this.load.ticket()): Promise<void> {
     // After any tap still on its way, so that it reads what the taps have left.
-    await this.sending.queue(
-      wishlist,
-      () => quietly(new WishListRepository().isProductInUserWishList(this.id)),
+    await this.wishlist.queue(
+      heart,
+      // Asked only while the page is there.
+      () =>
+        this.disposed
+          ? Promise.resolve(null)
+          : quietly(new WishListRepository().isProductInUserWishList(this.id)),
       {
         onReply: (reply) => {
-          if (!reply || !this.current(ticket) || this.sending.hasQueued(wishlist)) return;
+          if (!reply || !this.current(ticket) || this.wishlist.hasQueued(heart)) return;
           this.is_in_wishlist = reply.is_in_wishlist === true;
           this.listeners.emit();
         },
@@ -452,12 +461,12 @@ export class ProductDetailsState {
     this.listeners.emit();
     const ticket = this.load.ticket();
     const land = (in_wishlist: boolean) => {
-      if (!this.current(ticket) || this.sending.hasQueued(wishlist)) return;
+      if (!this.current(ticket) || this.wishlist.hasQueued(heart)) return;
       this.is_in_wishlist = in_wishlist;
       this.listeners.emit();
     };
-    await this.sending.queue(
-      wishlist,
+    await this.wishlist.queue(
+      heart,
       () => (before ? new WishListRepository().remove(this.id) : new WishListRepository().add(this.id)),
       {
         onReply: (reply) => land(reply.is_in_wishlist === true),
@@ -636,8 +645,8 @@ export class ProductDetailsState {
   }
 }
 
-/** The wishlist check and the heart's taps, which go one after the other. */
-const wishlist = 'wishlist';
+/** The key of the wishlist check and the heart's taps. */
+const heart = 'heart';
 
 /** A request whose failure the page does not report: the part it would fill keeps its placeholders. */
 function quietly<T>(request: Promise<T>): Promise<T | null> {

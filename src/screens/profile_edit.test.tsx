@@ -213,6 +213,32 @@ describe('the picture', () => {
     });
   });
 
+  test('the editor closed while the second pick waits: it still goes, and the picture is the one the shop keeps', async () => {
+    const held = new Map<string, () => void>();
+    const uploads = () => transport!.requests.filter((r) => r.url.endsWith('/profile/update-image'));
+    transport = installFakeTransport((request) => {
+      if (!request.url.endsWith('/profile/update-image')) return reply({});
+      const file = bodyOf(request).filename as string;
+      const stored = { result: true, message: 'Image updated', path: `http://shop.test/${file}` };
+      return new Promise((resolve) => held.set(file, () => resolve(reply(stored))));
+    });
+    await renderApp('Profile', { show_back_button: true }, () => signIn());
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    await act(async () => {});
+    for (const name of ['first.png', 'second.png']) {
+      photoStandIn.nextPick = { uri: `file:///cache/ImagePicker/${name}`, name };
+      await press('Change the picture');
+    }
+    act(() => pop());
+    expect(uploads()).toHaveLength(1);
+    await act(async () => held.get('first.png')?.());
+    expect(uploads().map((r) => bodyOf(r).filename)).toEqual(['first.png', 'second.png']);
+    await act(async () => held.get('second.png')?.());
+    // The picture the shop holds, which every page shows from its next drawing on.
+    expect(avatar_original.value).toBe('http://shop.test/second.png');
+    expect(stackNames()).toEqual(['Profile']);
+  });
+
   test('a refused upload shows its message and keeps the picture', async () => {
     transport = installFakeTransport(() => reply({ result: false, message: 'Too big', path: '' }));
     photoStandIn.nextPick = picked;

@@ -1,6 +1,7 @@
 import { useCallback, useReducer, useState } from 'react';
 
 import { photoUploadOf, pickPhotoWithPermission } from '@/custom/photo_pick';
+import { Sending } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
 import { useSending } from '@/custom/use_sending';
 import { avatar_original, user_name } from '@/helpers/shared_value_helper';
@@ -36,6 +37,13 @@ export function checkProfileForm(
 }
 
 const toast = (message: string) => ToastComponent.showDialog(message, null, 2, 1);
+
+/**
+ * Picture uploads, one after the other: sent side by side, the shop could keep the first while the screen
+ * shows the second. They outlive the editor, so that a pick queued behind a slow upload still reaches the shop
+ * and the picture everywhere ends as the shop holds it.
+ */
+const pictureUploads = new Sending();
 
 /** The profile editor's state: the name and password fields, the last picked picture, and its two actions. */
 export function useProfileEditState() {
@@ -82,9 +90,7 @@ export function useProfileEditState() {
       // A picker or a file that fails changes nothing.
       return;
     }
-    // Two picks in a row go one after the other: sent side by side, the shop could keep the first while the
-    // screen shows the second. In order, the last reply is the picture the shop holds.
-    await sending.queue(
+    await pictureUploads.queue(
       'picture',
       () => new ProfileRepository().getProfileImageUpdateResponse(upload.image, upload.filename),
       {
@@ -97,7 +103,7 @@ export function useProfileEditState() {
         },
       },
     );
-  }, [l, sending]);
+  }, [l]);
 
   /** Pull to refresh: nothing to load again. */
   const onPageRefresh = useCallback(() => {}, []);
