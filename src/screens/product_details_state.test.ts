@@ -536,6 +536,28 @@ describe('the wishlist heart', () => {
     expect(state.is_in_wishlist).toBe(after);
   });
 
+  test('two taps, the first slow: the second waits for it, and still goes once the page has closed', async () => {
+    signIn();
+    const state = await loaded();
+    const add = deferred();
+    shop
+      .route('GET /wishlists-add-product', () => add.promise)
+      .route('GET /wishlists-remove-product', {
+        message: '',
+        is_in_wishlist: false,
+        product_id: 7,
+        wishlist_id: 0,
+      });
+    void state.onWishTap();
+    void state.onWishTap();
+    await settle();
+    expect(shop.sentTo('GET /wishlists-remove-product')).toEqual([]);
+    state.dispose();
+    add.resolve({ message: '', is_in_wishlist: true, product_id: 7, wishlist_id: 3 });
+    await settle();
+    expect(shop.sentTo('GET /wishlists-remove-product')).toHaveLength(1);
+  });
+
   test.each([false, true])('a failed request (in the wishlist: %p) flips the heart back', async (before) => {
     signIn();
     const state = await loaded();
