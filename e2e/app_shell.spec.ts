@@ -1,14 +1,6 @@
-import {
-  arabic,
-  expect,
-  layoutOf,
-  openDrawer,
-  openMain,
-  shot,
-  signedInAs,
-  test,
-  withStored,
-} from './fixtures';
+import { expect } from '@playwright/test';
+
+import { arabic, layoutOf, openDrawer, openMain, shot, signedInAs, test, withStored } from './fixtures';
 
 test('splash, then the main screen with its bottom bar', async ({ page }) => {
   await page.goto('/');

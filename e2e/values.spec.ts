@@ -5,16 +5,27 @@ import { money, products } from '../devserver/areas/catalogue_seed';
 import { ordersOf } from '../devserver/areas/orders';
 import { wishlistOf } from '../devserver/areas/wishlist';
 import { expectToast, signedInWithCart } from './cart_support';
-import { arabic, expect, openDrawer, openMain, shot, signedInAs, test, withStored } from './fixtures';
-import { boxOf, checkoutFromCart, settled } from './orders_support';
+import {
+  arabic,
+  expect,
+  layoutOf,
+  openDrawer,
+  openMain,
+  shot,
+  signedInAs,
+  test,
+  withStored,
+} from './fixtures';
+import { checkoutFromCart, settled } from './orders_support';
 import { openProduct, productBar } from './product_support';
 
 /**
  * The parts of `text` (its words, or a date's numbers) from left to right as the page draws them, each found by
  * where it stands in the first text node under `scope` that holds the whole of `text`. A value drawn in its
- * reading order gives its parts back in order; one turned around by a right-to-left line does not.
+ * reading order gives its parts back in order; one turned around by a right-to-left line does not. Null while
+ * no text node holds it.
  */
-async function drawnParts(scope: Locator, text: string): Promise<string[]> {
+async function drawnParts(scope: Locator, text: string): Promise<string[] | null> {
   return scope.evaluate((root, wanted) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -28,14 +39,14 @@ async function drawnParts(scope: Locator, text: string): Promise<string[]> {
       });
       return parts.sort((a, b) => a.x - b.x).map((p) => p.part);
     }
-    throw new Error(`"${wanted}" is not on the page`);
+    return null;
   }, text);
 }
 
-/** Every value reads in its own order: its parts from left to right as they are written. */
+/** Every value reads in its own order (once it is laid out): its parts from left to right as they are written. */
 async function expectReadInOrder(scope: Locator, values: string[]) {
   for (const value of values) {
-    expect([value, await drawnParts(scope, value)]).toEqual([value, value.match(/[^\s-]+/g)]);
+    await expect.poll(() => drawnParts(scope, value), value).toEqual(value.match(/[^\s-]+/g));
   }
 }
 
@@ -57,9 +68,11 @@ test.describe('in Arabic, values keep their reading order beside their labels', 
     await expect(card.getByText('+20 100 123 4567')).toBeVisible();
     await expectReadInOrder(card, ['+20 100 123 4567', '12 El Tahrir Square,', '11511', order.code]);
     // The label stays at the line's start (the right), the value after it.
-    const label = await boxOf(card.getByText(/^الهاتف:/));
-    const value = await boxOf(card.getByText('+20 100 123 4567', { exact: true }));
-    expect(value.x + value.width).toBeLessThan(label.x + label.width);
+    const label = card.getByText(/^الهاتف:/);
+    const value = card.getByText('+20 100 123 4567', { exact: true });
+    await expect
+      .poll(layoutOf([label, value], (start, after) => after.x + after.width < start.x + start.width))
+      .toBe(true);
     await settled(page);
     await shot(page, 'values-order-details-arabic');
   });
@@ -68,8 +81,9 @@ test.describe('in Arabic, values keep their reading order beside their labels', 
     await signedInAs(page, demo, 'customer@example.com', arabic);
     const wallet = await openFromDrawer(page, 'المحفظة', 'page-Wallet');
     const top = wallet.getByTestId('wallet-top-section');
-    await expect(top).toBeVisible();
-    const lastRecharged = (await top.getByText(/^آخر شحن/).textContent())!.split(' : ')[1];
+    const lastRechargedLine = top.getByText(/^آخر شحن/);
+    await expect(lastRechargedLine).toHaveText(/ : \d\d-\d\d-\d{4}$/);
+    const lastRecharged = (await lastRechargedLine.textContent())!.split(' : ')[1];
     expect(lastRecharged).toMatch(/^\d\d-\d\d-\d{4}$/);
     await expectReadInOrder(top, [lastRecharged]);
     await shot(page, 'values-wallet-arabic');
@@ -79,13 +93,15 @@ test.describe('in Arabic, values keep their reading order beside their labels', 
     const field = dialog.getByLabel('المبلغ');
     await field.fill('1250.5');
     // The digits stand at the dialog's start, the right, and read left to right.
-    const fieldBox = await boxOf(field);
-    const drawn = await field.evaluate((input: HTMLInputElement) => ({
-      align: getComputedStyle(input).textAlign,
-      direction: getComputedStyle(input).direction,
-    }));
-    expect(drawn).toEqual({ align: 'right', direction: 'ltr' });
-    expect(fieldBox.width).toBeGreaterThan(100);
+    await expect
+      .poll(() =>
+        field.evaluate((input: HTMLInputElement) => ({
+          align: getComputedStyle(input).textAlign,
+          direction: getComputedStyle(input).direction,
+        })),
+      )
+      .toEqual({ align: 'right', direction: 'ltr' });
+    await expect.poll(layoutOf([field], (box) => box.width)).toBeGreaterThan(100);
     await settled(page);
     await shot(page, 'values-recharge-dialog-arabic');
   });
@@ -99,10 +115,15 @@ test.describe('in Arabic, values keep their reading order beside their labels', 
     const dialog = page.getByTestId('seller-address');
     await expect(dialog.getByText('12 Corniche St, Cairo')).toBeVisible();
     await expectReadInOrder(dialog, ['12 Corniche St, Cairo']);
-    const text = await boxOf(dialog.getByText('12 Corniche St, Cairo'));
-    const box = await boxOf(dialog);
     // At the dialog's start: the right.
-    expect(text.x + text.width).toBeGreaterThan(box.x + box.width - 40);
+    await expect
+      .poll(
+        layoutOf(
+          [dialog.getByText('12 Corniche St, Cairo'), dialog],
+          (text, box) => text.x + text.width > box.x + box.width - 40,
+        ),
+      )
+      .toBe(true);
     await shot(page, 'values-seller-address-arabic');
   });
 });
@@ -158,16 +179,22 @@ test.describe('the screen ends as the shop holds it', () => {
     await page.getByRole('button', { name: 'Add to Cart' }).click();
     const snack = page.getByTestId('snack-bar');
     await expect(snack).toContainText('Added to cart');
-    const bar = await boxOf(page.getByTestId('product-bottom-bar'));
-    const shown = await boxOf(snack);
-    expect(shown.y + shown.height).toBeLessThanOrEqual(bar.y + 0.5);
+    await expect
+      .poll(
+        layoutOf(
+          [snack, page.getByTestId('product-bottom-bar')],
+          (shown, bar) => shown.y + shown.height - bar.y,
+        ),
+      )
+      .toBeLessThanOrEqual(0.5);
     await settled(page);
     await shot(page, 'values-snack-bar-above-the-bar');
     // Pressed while the snack bar is up and the page reloads: Buy Now waits for the product, then buys once.
     await page.getByRole('button', { name: 'Buy Now' }).click();
     await expect(page.getByTestId('page-Cart').last()).toBeVisible();
-    const lines = cartOf(demo.shop)(user.id).lines.map((l) => [l.variation, l.quantity]);
-    expect(lines).toEqual([['Black-128GB', 2]]);
+    await expect
+      .poll(() => cartOf(demo.shop)(user.id).lines.map((l) => [l.variation, l.quantity]))
+      .toEqual([['Black-128GB', 2]]);
   });
 });
 
@@ -209,7 +236,7 @@ test.describe('presses while a page loads, or after its load failed', () => {
     await expect(page.getByTestId('toast')).toHaveCount(0);
     cart.release();
     await expect(page.getByTestId('page-ShippingInfo')).toBeVisible();
-    expect(processed()).toBe(1);
+    await expect.poll(processed).toBe(1);
     expect(cartOf(demo.shop)(user.id).lines.length).toBeGreaterThan(0);
   });
 });
