@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { AppFonts } from '@/custom/fonts';
 import { startAligned } from '@/custom/sides';
 import { useScreenState } from '@/custom/use_screen_state';
+import { useStartUpAnswers } from '@/custom/use_start_up_answers';
 import type { CartItem, CartResponse } from '@/data_model/cart_response';
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
@@ -33,6 +34,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   );
   const l = useLocalizations();
   const { style: direction } = useDirection();
+  useStartUpAnswers();
 
   return (
     <DrawerScaffold>

@@ -3,6 +3,7 @@ import { Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { endAligned, startAligned } from '@/custom/sides';
+import { useStartUpAnswers } from '@/custom/use_start_up_answers';
 import { useBackCloses } from '@/custom/use_system_back';
 import type { PaymentTypeResponse } from '@/data_model/payment_type_response';
 import { MyTheme } from '@/my_theme';
@@ -27,6 +28,8 @@ type State = ReturnType<typeof useCheckoutState>;
 export function Checkout({ route }: ScreenProps<'Checkout'>) {
   const args = route.params;
   const state = useCheckoutState(args);
+  // The wallet's card shows once the shop has said that its wallet is on.
+  useStartUpAnswers();
   const { fields: s, look } = state;
   const l = useLocalizations();
   const { style: direction } = useDirection();

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
+import { useStartUpAnswers } from '@/custom/use_start_up_answers';
 import {
   avatar_original,
   club_point_addon_installed,
@@ -79,6 +80,7 @@ function ListItem({ icon, color, label, onPress }: MenuItem) {
  */
 export function Profile({ route }: ScreenProps<'Profile'>) {
   const l = useLocalizations();
+  useStartUpAnswers();
   const { style: direction } = useDirection();
   const state = useProfileState();
   const pushAndReturn = usePushAndReturn();
