@@ -13,6 +13,7 @@ import { usePushAndReturn } from '@/services/use_push_and_return';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { BottomPanel, TotalAmountBox } from '@/ui_elements/bottom_panel';
+import { PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
@@ -62,7 +63,9 @@ function CartSellerList({ state }: { state: CartState }) {
   if (state.is_initial && state.shop_list.length === 0) {
     return (
       <View style={styles.shimmer}>
-        {ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 })}
+        <PlaceholderOrFailed failed={state.failed.has('cart')} onRetry={state._onRefresh} pull>
+          {ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 })}
+        </PlaceholderOrFailed>
       </View>
     );
   }

@@ -73,13 +73,8 @@ export class CartState extends ScreenState {
 
   async fetchData(): Promise<void> {
     const ticket = this.guard.ticket();
-    let reply: readonly CartResponse[];
-    try {
-      reply = await new CartRepository().getCartResponseList();
-    } catch {
-      return; // the shimmer stays
-    }
-    if (!this.current(ticket)) return;
+    const reply = await this.load('cart', ticket, new CartRepository().getCartResponseList());
+    if (reply === null || !this.current(ticket)) return;
     if (reply.length > 0) this.shop_list = reply;
     this.layUnsentQuantities();
     this.is_initial = false;
@@ -226,6 +221,7 @@ export class CartState extends ScreenState {
 
   reset(): void {
     this.guard.reset();
+    this.failed.forget();
     this.shop_list = [];
     this.is_initial = true;
     this.cart_total = 0;

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
@@ -23,6 +23,7 @@ import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { CircleLogo } from '@/ui_elements/circle_logo';
+import { LoadFailedNotice } from '@/ui_elements/load_failed_notice';
 import { EmptyListText, LoadingStrip } from '@/ui_elements/paged_list';
 import { SendButton, SendTextBox } from '@/ui_elements/send_field';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
@@ -118,6 +119,9 @@ function Bubble({ message, own, rtl, width }: BubbleProps) {
 type ListProps = {
   messages: readonly Message[];
   initial: boolean;
+  /** The first page failed: the line says so, and asks again when pressed. */
+  failed: boolean;
+  onRetry: () => void;
   empty: boolean;
   emptyText: string;
   rtl: boolean;
@@ -125,8 +129,10 @@ type ListProps = {
 };
 
 /** The messages as bubbles, oldest at the top; the list grows with the page instead of scrolling itself. */
-const ChatList = memo(function ChatList({ messages, initial, empty, emptyText, rtl, width }: ListProps) {
+const ChatList = memo(function ChatList(props: ListProps) {
+  const { messages, initial, failed, onRetry, empty, emptyText, rtl, width } = props;
   if (messages.length === 0) {
+    if (failed) return <LoadFailedNotice onRetry={onRetry} />;
     if (initial) return ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 });
     return empty ? <EmptyListText text={emptyText} /> : null;
   }
@@ -197,6 +203,8 @@ export function Chat({ route }: ScreenProps<'Chat'>) {
   const list = state.list;
   const scroll = useScrollToEnd(state.scroll_to_end_requests);
 
+  // The chat takes no pull: the line is pressed, as the refresh icon would be.
+  const retry = useCallback(() => state.onRefresh(), [state]);
   const refresh = (
     <Pressable
       accessibilityRole="button"
@@ -239,6 +247,8 @@ export function Chat({ route }: ScreenProps<'Chat'>) {
             <ChatList
               messages={list.items}
               initial={list.initial}
+              failed={list.firstLoadFailed}
+              onRetry={retry}
               empty={list.isEmpty}
               emptyText={l.common_no_data_available}
               rtl={rtl}

@@ -15,6 +15,7 @@ import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { DialogButton } from '@/ui_elements/dialog_button';
 import { FontAwesomeCode, FontAwesomeGlyph } from '@/ui_elements/font_awesome_glyph';
+import { PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { PaymentStatusBadge } from '@/ui_elements/payment_status_badge';
 import { RefreshableScrollView } from '@/ui_elements/refreshable_scroll_view';
@@ -44,7 +45,13 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
       <AppBar title={l.order_details_screen_order_details} onBack={state.onBack} />
       <RefreshableScrollView onRefresh={state.onPageRefresh} contentContainerStyle={styles.scrollContent}>
         <View style={styles.section}>
-          {s.order ? <TimeLineTiles order={s.order} step_index={s.step_index} /> : <TimeLineShimmer />}
+          {s.order ? (
+            <TimeLineTiles order={s.order} step_index={s.step_index} />
+          ) : (
+            <PlaceholderOrFailed failed={state.failed.has('order')} onRetry={() => state.retry('order')} pull>
+              <TimeLineShimmer />
+            </PlaceholderOrFailed>
+          )}
         </View>
         <View style={styles.section}>
           {s.order ? (
@@ -249,7 +256,13 @@ function OrderedProductList({ state }: { state: State }) {
   const l = useLocalizations();
   const { fields: s } = state;
   if (s.ordered_items.length === 0 && !s.items_loaded) {
-    return <View style={styles.itemsGap}>{ShimmerHelper.buildBasicShimmer({ height: 100 })}</View>;
+    return (
+      <View style={styles.itemsGap}>
+        <PlaceholderOrFailed failed={state.failed.has('items')} onRetry={() => state.retry('items')} pull>
+          {ShimmerHelper.buildBasicShimmer({ height: 100 })}
+        </PlaceholderOrFailed>
+      </View>
+    );
   }
   if (s.ordered_items.length === 0) {
     return <NoticeBox text={l.order_details_screen_ordered_product} inset={0} />;
