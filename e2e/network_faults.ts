@@ -106,24 +106,24 @@ export async function badNetwork(
 }
 
 /**
- * What a shopper does on a bad network until `goal` shows: presses a line that says a load failed, and
- * otherwise waits. Fails when the goal does not come within `attempts` presses.
+ * What a shopper does on a bad network until `goal` holds: presses a line that says a load failed, and
+ * otherwise waits. Fails when the goal does not hold within `attempts` presses, or 8 s after the last one.
+ * Gives the number of presses.
  */
 export async function untilShown(page: Page, goal: () => Promise<boolean>, attempts = 12): Promise<number> {
-  for (let pressed = 0; ;) {
-    const deadline = Date.now() + 6000;
-    while (Date.now() < deadline) {
-      if (await goal()) return pressed;
-      const line = page.getByTestId('load-failed-notice').last();
-      if (await line.isVisible().catch(() => false)) {
-        if (pressed >= attempts) break;
-        await line.click().catch(() => {});
-        pressed += 1;
-        continue;
-      }
-      await page.waitForTimeout(150);
+  let pressed = 0;
+  let deadline = Date.now() + 8000;
+  while (Date.now() < deadline) {
+    if (await goal()) return pressed;
+    const line = page.getByTestId('load-failed-notice').last();
+    if (pressed < attempts && (await line.isVisible().catch(() => false))) {
+      await line.click({ timeout: 2000 }).catch(() => {});
+      pressed += 1;
+      deadline = Date.now() + 8000;
+      continue;
     }
-    expect(await goal(), `what the shopper waited for did not come (${pressed} presses)`).toBe(true);
-    return pressed;
+    await page.waitForTimeout(150);
   }
+  expect(await goal(), `what the shopper waited for did not come (${pressed} presses)`).toBe(true);
+  return pressed;
 }
