@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { bodyText } from '@/custom/text_styles';
@@ -21,11 +21,18 @@ type Props = {
 export function LoadFailedNotice({ onRetry, pull = false, height }: Props) {
   const l = useLocalizations();
   const text = pull ? l.common_load_failed_pull_or_tap : l.common_load_failed_tap;
+  // A double tap asks once: the line gives way to the placeholders, and a new line comes if this ask fails too.
+  const asked = useRef(false);
+  const retry = () => {
+    if (asked.current) return;
+    asked.current = true;
+    onRetry();
+  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={onRetry}
+      onPress={retry}
       style={[styles.box, height === undefined ? null : { height, minHeight: 0, paddingVertical: 0 }]}
       testID="load-failed-notice"
     >
