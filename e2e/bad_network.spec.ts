@@ -1,29 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { flashDeals, seededReviews, sellers } from '../devserver/areas/catalogue_seed';
-import type { DemoUser } from '../devserver/shop';
 import { openSearchTile } from './catalogue_support';
-import { expect, openDrawer, openMain, shot, test, type TestShop, withStored } from './fixtures';
-import { failedLine, networkFaults, spoilFirst } from './network_faults';
+import { expect, openDrawer, openMain, shot, test } from './fixtures';
+import { failedLine, networkFaults, returningShopper, spoilFirst } from './network_faults';
 import { openProduct, openRow, productCards } from './product_support';
-
-/**
- * A returning shopper: the token and the user values as the app saved them from the shop's last answer, before
- * the app starts again.
- */
-async function returningShopper(page: Page, demo: TestShop, token?: string): Promise<DemoUser> {
-  const user = demo.shop.users.find((u) => u.email === 'customer@example.com')!;
-  await withStored(page, {
-    access_token: token ?? demo.shop.signIn(user),
-    is_logged_in: true,
-    user_id: user.id,
-    user_name: user.name,
-    user_email: user.email,
-    user_phone: user.phone,
-    avatar_original: user.avatar_original,
-  });
-  return user;
-}
 
 const product = 'Voltix X5 Smartphone';
 

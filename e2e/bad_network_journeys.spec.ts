@@ -4,30 +4,14 @@ import { seedDemoCart } from '../devserver/areas/cart_seed';
 import { flashDeals, sellers } from '../devserver/areas/catalogue_seed';
 import { ordersOf } from '../devserver/areas/orders';
 import type { DemoUser } from '../devserver/shop';
-import { expect, openDrawer, test, type TestShop, withStored } from './fixtures';
-import { badNetwork, type FaultLog, untilShown } from './network_faults';
+import { expect, openDrawer, test, type TestShop } from './fixtures';
+import { badNetwork, type FaultLog, returningShopper, untilShown } from './network_faults';
 import { productCards } from './product_support';
 
 // The requests that do something at the shop rather than load what a page shows: their replies are the
 // sender's to tell, not a page's. Every other request under /api/v2 may meet a fault.
 const actions =
   /^\/(carts\/(add|process|\d+)|update-address-in-cart|order\/store|payments\/|coupon-|wishlists-(add|remove)|chat\/(insert-message|create-conversation)|reviews\/submit|profile\/update|auth\/|user\/shipping\/(create|update|delete|make_default)|clubpoint\/convert|refund-request\/send|file\/|offline\/|wallet\/offline)/;
-
-/** The shopper as the app stored them when they last signed in, with the demo cart. */
-async function returningShopper(page: Page, demo: TestShop): Promise<DemoUser> {
-  const user = demo.shop.users.find((u) => u.email === 'customer@example.com')!;
-  seedDemoCart(demo.shop, user.id);
-  await withStored(page, {
-    access_token: demo.shop.signIn(user),
-    is_logged_in: true,
-    user_id: user.id,
-    user_name: user.name,
-    user_email: user.email,
-    user_phone: user.phone,
-    avatar_original: user.avatar_original,
-  });
-  return user;
-}
 
 const shows = (locator: Locator) => () => locator.first().isVisible();
 /**
@@ -221,6 +205,7 @@ for (const { journey, seed } of runs) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const user = await returningShopper(page, demo);
+    seedDemoCart(demo.shop, user.id);
     const log: FaultLog = await badNetwork(page, {
       seed,
       spares: (path) => !actions.test(path),

@@ -1,7 +1,8 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
+import type { DemoUser } from '../devserver/shop';
 import { type NetworkFault, networkFaults } from '../src/repositories/core/fake_transport';
-import { expect } from './fixtures';
+import { expect, type TestShop, withStored } from './fixtures';
 
 export { type NetworkFault, networkFaults };
 
@@ -126,4 +127,22 @@ export async function untilShown(page: Page, goal: () => Promise<boolean>, attem
   }
   expect(await goal(), `what the shopper waited for did not come (${pressed} presses)`).toBe(true);
   return pressed;
+}
+
+/**
+ * A returning shopper: the token and the user values as the app saved them from the shop's last answer, before
+ * the app starts again. `token` stands in for a token that the shop no longer knows.
+ */
+export async function returningShopper(page: Page, demo: TestShop, token?: string): Promise<DemoUser> {
+  const user = demo.shop.users.find((u) => u.email === 'customer@example.com')!;
+  await withStored(page, {
+    access_token: token ?? demo.shop.signIn(user),
+    is_logged_in: true,
+    user_id: user.id,
+    user_name: user.name,
+    user_email: user.email,
+    user_phone: user.phone,
+    avatar_original: user.avatar_original,
+  });
+  return user;
 }
