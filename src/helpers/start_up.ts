@@ -28,8 +28,8 @@ export function startUpSettled(): Promise<unknown> {
 const answerListeners = new Set<() => void>();
 
 /**
- * Tells `listener` each time one of the start-up's answers (the user of the stored token, the feature switches)
- * has set its values, also when it came after asking again: the pages built before it show it then.
+ * Tells `listener` each time the start-up has set the signed-in user or the feature switches (the stored user
+ * loaded, the shop's answers, also those that came after asking again): the pages built before show them then.
  */
 export function onStartUpAnswer(listener: () => void): () => void {
   answerListeners.add(listener);
@@ -97,6 +97,8 @@ export function startServerSideOfStartUp(
     .catch(ignore)
     .then(loadStoredUser)
     .then(() => {
+      // A page built before the stored shopper loaded shows them now.
+      tellAnswer();
       if (stopped) return;
       const stored = access_token.value;
       user = answering(() =>
