@@ -18,6 +18,7 @@ import { EntryCard, entryText, useEntryAlign } from '@/ui_elements/entry_card';
 import { PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
 import { PagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+import { ValueText } from '@/ui_elements/value_text';
 
 import { getFormattedRechargeListIndex, useWalletState } from './wallet_state';
 
@@ -86,7 +87,8 @@ function TopSection({ state }: { state: State }) {
         <Text style={[styles.balance, start]}>{balance?.balance ?? ''}</Text>
         <View style={styles.fill} />
         <Text style={[styles.lastRecharged, start]}>
-          {`${l.wallet_screen_last_recharged} : ${balance?.last_recharged ?? ''}`}
+          {`${l.wallet_screen_last_recharged} : `}
+          <ValueText>{balance?.last_recharged}</ValueText>
         </Text>
       </View>
       <Pressable
