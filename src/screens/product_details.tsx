@@ -239,7 +239,7 @@ function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy, busy }: BottomProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={addLabel}
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         onPress={onAdd}
         style={[styles.bottomButton, { width: half, backgroundColor: MyTheme.golden }]}
       >
@@ -248,7 +248,7 @@ function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy, busy }: BottomProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={buyLabel}
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         onPress={onBuy}
         style={[styles.bottomButton, { width: half, backgroundColor: MyTheme.accent_color }]}
       >

@@ -15,6 +15,7 @@ import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon } from '@/ui_elements/app_icon';
+import { CutText } from '@/ui_elements/cut_text';
 import { DialogCloseButton } from '@/ui_elements/dialog_button';
 import { ImageCarousel } from '@/ui_elements/image_carousel';
 import { ListProductCard } from '@/ui_elements/list_product_card';
@@ -90,7 +91,6 @@ export function SellerDetails({ route }: ScreenProps<'SellerDetails'>) {
 }
 
 function AppbarShopDetails({ shop }: { shop: Shop | null }) {
-  const { rtl } = useDirection();
   if (shop === null) {
     return (
       <View style={styles.shopTitle} testID="seller-title-placeholder">
@@ -108,9 +108,9 @@ function AppbarShopDetails({ shop }: { shop: Shop | null }) {
         <NetworkImage uri={shop.logo} width={60} height={60} />
       </View>
       <View style={styles.shopTexts}>
-        <Text style={[styles.shopName, startAligned(rtl)]} numberOfLines={2} ellipsizeMode="tail">
+        <CutText lines={2} style={styles.shopName}>
           {shop.name}
-        </Text>
+        </CutText>
         <View style={styles.stars} pointerEvents="none">
           <StarRating rating={shop.rating ?? 0} size={14} gap={4} color={starAmber} emptyColor={starGrey} />
         </View>

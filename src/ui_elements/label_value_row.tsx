@@ -5,6 +5,7 @@ import { AppFonts } from '@/custom/fonts';
 import { startAligned } from '@/custom/sides';
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
+import { CutText } from '@/ui_elements/cut_text';
 
 type Props = { label: string; value: string | null; trailing?: ReactNode };
 
@@ -14,9 +15,9 @@ export function LabelValueRow({ label, value, trailing }: Props) {
   return (
     <View style={styles.row}>
       <Text style={[styles.label, start]}>{label}</Text>
-      <Text style={[styles.value, start]} numberOfLines={2}>
+      <CutText lines={2} style={styles.value} boxStyle={styles.valueBox}>
         {value ?? ''}
-      </Text>
+      </CutText>
       {trailing}
     </View>
   );
@@ -25,11 +26,6 @@ export function LabelValueRow({ label, value, trailing }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
   label: { width: 75, fontFamily: AppFonts.regular, fontSize: 13, color: MyTheme.grey_153 },
-  value: {
-    flex: 1,
-    fontFamily: AppFonts.semiBold,
-    fontSize: 13,
-    color: MyTheme.dark_grey,
-    marginHorizontal: 4,
-  },
+  valueBox: { flex: 1, marginHorizontal: 4 },
+  value: { fontFamily: AppFonts.semiBold, fontSize: 13, color: MyTheme.dark_grey },
 });
