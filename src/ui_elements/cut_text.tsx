@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { startAligned } from '@/custom/sides';
 import { useDirection } from '@/providers/localizations';
@@ -11,38 +11,55 @@ type Props = {
   style?: TextStyle | (TextStyle | null | undefined | false)[];
   /** Where it stands and how wide it may run (a width, a flex share, insets). */
   boxStyle?: ViewStyle | (ViewStyle | null | undefined | false)[];
-  testID?: string;
   children: ReactNode;
 };
 
 /**
- * A text at the start edge of its page, cut after a number of lines with "…", whichever way its own letters
- * run. A browser draws the "…" of a text of several lines only where the lines keep to their own start: a
- * Latin name pushed to the right of a right-to-left page would lose it, and read as complete. So in the
- * browser the text keeps to its own start inside a box no wider than it needs, and that box stands at the
- * page's start edge.
+ * Whether the text's letters need more room than it has, so that the browser cuts it. Measured after every
+ * layout and once the faces have come (a face of other widths wraps the text anew).
  */
-export function CutText({ lines, style, boxStyle, testID, children }: Props) {
+function useCutInBrowser(children: ReactNode, lines: number) {
+  const ref = useRef<Text>(null);
+  const [cut, setCut] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !el || typeof ResizeObserver === 'undefined') return;
+    let live = true;
+    const measure = () =>
+      live && setCut(el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    void document.fonts?.ready.then(measure);
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [children, lines]);
+  return { ref, cut };
+}
+
+/**
+ * A text at the start edge of its page, cut after a number of lines with "…", whichever way its own letters
+ * run. A browser draws the "…" of a text of several lines only where its lines keep to their own start: a
+ * Latin name pushed to the right of a right-to-left page would lose it there, and read as complete. So in
+ * the browser a text that is cut keeps to the start of its own letters (it fills its lines then, and stands
+ * where it stood, give or take the ragged end of a line); one that fits stands at the page's start edge.
+ */
+export function CutText({ lines, style, boxStyle, children }: Props) {
   const { rtl } = useDirection();
-  if (Platform.OS !== 'web')
-    return (
-      <View style={boxStyle}>
-        <Text numberOfLines={lines} ellipsizeMode="tail" style={[style, startAligned(rtl)]} testID={testID}>
-          {children}
-        </Text>
-      </View>
-    );
+  const { ref, cut } = useCutInBrowser(children, lines);
   return (
-    <View style={[styles.box, boxStyle]}>
-      {/* No alignment of its own: a text keeps to the start of its letters' direction by default. */}
-      <Text numberOfLines={lines} ellipsizeMode="tail" style={style} testID={testID}>
+    <View style={boxStyle}>
+      <Text
+        ref={ref}
+        numberOfLines={lines}
+        ellipsizeMode="tail"
+        // Without an alignment of its own a text keeps to the start of its letters' direction.
+        style={[style, cut ? null : startAligned(rtl)]}
+      >
         {children}
       </Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // The page's direction decides which side "flex-start" is.
-  box: { alignItems: 'flex-start' },
-});
