@@ -7,9 +7,10 @@ import { endsInEllipsis, inkBox } from './text_ends';
 
 const ar = new AppLocalizationsAr();
 
-// Names in Latin letters too long for the room they get: each is cut, and must say so with "…".
-const longProduct = 'Voltix X5 Smartphone Ultra Pro Max with a very long Latin name, in three colours';
-const longLanguage = 'Français de Belgique, du Luxembourg et de Suisse romande';
+// Names in Latin letters too long for the room they get: each is cut, and must say so with "…". Their last line
+// has room to spare where it is cut, which is where a browser loses the "…" of a text set against its letters.
+const longProduct = 'Voltix X5 Smartphone Pro with a long name and more';
+const longLanguage = 'Français de Belgique et du Luxembourg extra long';
 const longShop = 'Nile Electronics and Home Appliances Trading Company of Cairo and Alexandria';
 
 /** The first entry of a list reply, or every one, under a long name. */
@@ -110,7 +111,7 @@ const rows: Row[] = [
       const card = page.getByRole('button', { name: 'Lumen Studio Headphones' }).first();
       const box = (await card.boundingBox())!;
       const name = await inkBox(card.getByText('Lumen Studio Headphones', { exact: true }));
-      expect(name.right).toBeGreaterThan(box.x + box.width - 17 - 40);
+      near(name.lastLine.right, box.x + box.width - 17);
       await cutWithEllipsis(page.getByRole('button', { name: longProduct }).first().getByText(longProduct));
     },
   },
@@ -126,10 +127,11 @@ const rows: Row[] = [
       const card = page.getByRole('radio', { name: new RegExp(`^${longLanguage}`) });
       const text = card.getByText(longLanguage, { exact: false });
       await cutWithEllipsis(text);
-      // Beside the flag, at the start edge.
+      // Its lines fill the box beside the flag, at the start edge: the flag's 16 of room, then a gap of 8.
       const flag = (await card.getByTestId('network-image').boundingBox())!;
-      expect((await inkBox(text)).right).toBeLessThanOrEqual(flag.x - 16 + 2);
-      expect((await inkBox(text)).right).toBeGreaterThan(flag.x - 16 - 20);
+      const box = (await text.boundingBox())!;
+      near(box.x + box.width, flag.x - 24);
+      expect((await inkBox(text)).right).toBeLessThanOrEqual(box.x + box.width);
     },
   },
   {

@@ -1,12 +1,18 @@
 import type { Locator } from '@playwright/test';
 
-/** Where a text's letters are drawn on screen (not its box, which may be wider). */
-export function inkBox(text: Locator): Promise<{ left: number; right: number; top: number; bottom: number }> {
+type Edges = { left: number; right: number; top: number; bottom: number };
+
+/**
+ * Where a text's letters are drawn on screen (not its box, which may be wider), all of them and those of its
+ * last line (whose end no space hangs past, as one may past a wrapped line's).
+ */
+export function inkBox(text: Locator): Promise<Edges & { lastLine: Edges }> {
   return text.evaluate((el) => {
     const range = document.createRange();
     range.selectNodeContents(el);
-    const { left, right, top, bottom } = range.getBoundingClientRect();
-    return { left, right, top, bottom };
+    const edges = ({ left, right, top, bottom }: DOMRect) => ({ left, right, top, bottom });
+    const lines = range.getClientRects();
+    return { ...edges(range.getBoundingClientRect()), lastLine: edges(lines[lines.length - 1]) };
   });
 }
 
