@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { arabic, expect, openDrawer, openMain, shot, test, withStored } from './fixtures';
+import { holdRequests } from './held_requests';
 import { productCards } from './product_support';
 
 test('drawer → language → French, then Arabic right to left, still so after a reload', async ({ page }) => {
@@ -94,16 +95,20 @@ async function expectShown(page: Page, code: 'en' | 'ar') {
 
 /** Holds the Arabic catalogue's script until `release`, or fails it until then. */
 async function arabicCatalogue(page: Page, how: 'held' | 'failing') {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let open = false;
-  void released.then(() => (open = true));
-  await page.route(arabicScript, async (route) => {
-    if (how === 'held') await released;
-    if (how === 'failing' && !open) await route.abort();
-    else await route.continue();
-  });
-  return release;
+  if (how === 'held') return holdRequests(page, arabicScript);
+  let failing = true;
+  await page.route(arabicScript, (route) => (failing ? route.abort() : route.continue()));
+  return () => {
+    failing = false;
+  };
+}
+
+/** From the main screen, through the drawer, to the language screen, and a tap on Arabic. */
+async function chooseArabic(page: Page) {
+  await openMain(page);
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Change Language' }).click();
+  await page.getByRole('radio', { name: 'Arabic - ar - ar' }).click();
 }
 
 for (const how of ['held', 'failing'] as const)
@@ -137,10 +142,7 @@ test('a choice whose catalogue comes after the shopper has left the language scr
   page,
 }) => {
   const release = await arabicCatalogue(page, 'held');
-  await openMain(page);
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'Change Language' }).click();
-  await page.getByRole('radio', { name: 'Arabic - ar - ar' }).click();
+  await chooseArabic(page);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('tab', { name: 'Profile' }).last().click();
   const login = page.getByTestId('page-Login').filter({ visible: true });
@@ -161,10 +163,7 @@ test('a choice whose catalogue cannot be fetched leaves the language as it was a
   page,
 }) => {
   const release = await arabicCatalogue(page, 'failing');
-  await openMain(page);
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'Change Language' }).click();
-  await page.getByRole('radio', { name: 'Arabic - ar - ar' }).click();
+  await chooseArabic(page);
   await expect(page.getByTestId('toast')).toHaveText(
     'This language could not be loaded. Check your connection and try again.',
   );

@@ -4,6 +4,7 @@ import { productById } from '../devserver/areas/catalogue_seed';
 import { ordersOf } from '../devserver/areas/orders';
 import { wishlistOf } from '../devserver/areas/wishlist';
 import { expect, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
+import { holdRequests } from './held_requests';
 import { openFromDrawer } from './messaging_support';
 import { openLogin, shown } from './sign_in_support';
 
@@ -35,12 +36,7 @@ async function accessibilityTree(page: Page, role: string, accessibleName?: stri
 test('a held Log in is busy in the accessibility tree, and is no longer once the answer has come', async ({
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/v2/auth/login', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/api/v2/auth/login');
   await openLogin(page);
   const login = shown(page, 'page-Login');
   await login.getByLabel('Email', { exact: true }).fill('customer@example.com');
@@ -67,12 +63,7 @@ test('each wishlist row has a remove button of its own name, busy while its remo
   const user = await signedInAs(page, demo);
   const names = wishlistOf(demo.shop)(user.id).map((entry) => productById(entry.product_id)!.name);
   expect(names.length).toBeGreaterThan(1);
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/v2/wishlists/*', async (route) => {
-    if (route.request().method() === 'DELETE') await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/api/v2/wishlists/*', (r) => r.method() === 'DELETE');
   await openFromDrawer(page, 'en', 'wishlist');
   const buttons = () =>
     accessibilityTree(page, 'button').then((nodes) =>
