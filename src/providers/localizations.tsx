@@ -29,7 +29,16 @@ export function resetLocaleInForce(): void {
   catalogues.forget();
 }
 
-const LocaleContext = createContext<LocaleContextValue>(inForce);
+const LocaleContext = createContext<LocaleContextValue | null>(null);
+
+/**
+ * The locale in force where a part is drawn. The toolkit's portals (its dialogs and menus) draw their content
+ * beside the app rather than inside it, out of reach of the root's context: there it is the one the root last
+ * built with.
+ */
+function useInForce(): LocaleContextValue {
+  return useContext(LocaleContext) ?? inForce;
+}
 
 /**
  * Made by the root at each build from the stored language. A language whose catalogue is still on its way
@@ -127,12 +136,12 @@ export function LocaleContextProvider({
 
 /** The catalogue of the locale in force, for a screen while it builds. */
 export function useLocalizations(): AppLocalizations {
-  return useContext(LocaleContext).localizations;
+  return useInForce().localizations;
 }
 
 /** What icon-only controls mean, in the language in force. */
 export function useAccessibilityLabels(): AccessibilityLabels {
-  return accessibilityLabelsFor(useContext(LocaleContext).locale.languageCode);
+  return accessibilityLabelsFor(useInForce().locale.languageCode);
 }
 
 /** The catalogue in force, for code outside any screen (notification dialogs, option lists). */
@@ -152,7 +161,7 @@ const PageDirectionContext = createContext<boolean | null>(null);
  */
 export function useDirection(): Direction {
   const page = useContext(PageDirectionContext);
-  const language = useContext(LocaleContext);
+  const language = useInForce();
   const rtl = page ?? language.rtl;
   return { rtl, direction: rtl ? 'rtl' : 'ltr', style: { direction: rtl ? 'rtl' : 'ltr' } };
 }

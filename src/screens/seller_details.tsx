@@ -24,6 +24,7 @@ import { NetworkImage } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { productCardOf, ProductGrid } from '@/ui_elements/product_grid';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+import { useSnackBarClearance } from '@/ui_elements/snack_bar_clearance';
 import { StarRating } from '@/ui_elements/star_rating';
 
 import { SellerDetailsState } from './seller_details_state';
@@ -215,6 +216,7 @@ function TopSellingProductList({ state }: { state: SellerDetailsState }) {
 function BottomAppBar({ shop }: { shop: Shop | null }) {
   const l = useLocalizations();
   const insets = useSafeAreaInsets();
+  useSnackBarClearance(50 + insets.bottom);
   const label = l.seller_details_screen_btn_view_all_products;
   return (
     <View style={[styles.bottomBar, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}>
@@ -238,7 +240,7 @@ function BottomAppBar({ shop }: { shop: Shop | null }) {
 function AddressDialog({ address, onClose }: { address: string | null; onClose: () => void }) {
   const l = useLocalizations();
   const a11y = useAccessibilityLabels();
-  const { style: direction, rtl } = useDirection();
+  const { style: direction } = useDirection();
   useBackCloses(address !== null, onClose);
   return (
     <Portal>
@@ -250,12 +252,8 @@ function AddressDialog({ address, onClose }: { address: string | null; onClose: 
         testID="seller-address"
       >
         <Dialog.Content style={styles.dialogContent}>
-          <Text
-            style={[styles.address, startAligned(rtl), { writingDirection: rtl ? 'rtl' : 'ltr' }]}
-            numberOfLines={3}
-          >
-            {address}
-          </Text>
+          {/* The address in its own direction (a Latin one keeps its house number first), at the dialog's start. */}
+          <CutText lines={3} style={styles.address} value={address} />
         </Dialog.Content>
         <Dialog.Actions style={direction}>
           <DialogCloseButton label={l.common_close_in_all_capital} onPress={onClose} />

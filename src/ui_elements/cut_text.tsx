@@ -4,6 +4,8 @@ import { Platform, Text, type TextStyle, View, type ViewStyle } from 'react-nati
 import { startAligned } from '@/custom/sides';
 import { useDirection } from '@/providers/localizations';
 
+import { ValueText } from './value_text';
+
 type Props = {
   /** The most lines it takes; what does not fit ends in "…". */
   lines: number;
@@ -11,7 +13,10 @@ type Props = {
   style?: TextStyle | (TextStyle | null | undefined | false)[];
   /** Where it stands and how wide it may run (a width, a flex share, insets). */
   boxStyle?: ViewStyle | (ViewStyle | null | undefined | false)[];
-  children: ReactNode;
+  /** A value the shop wrote (an address, a phone number), read in its own direction (see `ValueText`)... */
+  value?: string | null;
+  /** ...or the text. */
+  children?: ReactNode;
 };
 
 /**
@@ -46,20 +51,19 @@ function useCutInBrowser(children: ReactNode, lines: number) {
  * the browser a text that is cut keeps to the start of its own letters (it fills its lines then, and stands
  * where it stood, give or take the ragged end of a line); one that fits stands at the page's start edge.
  */
-export function CutText({ lines, style, boxStyle, children }: Props) {
+export function CutText({ lines, style, boxStyle, value, children }: Props) {
   const { rtl } = useDirection();
-  const { ref, cut } = useCutInBrowser(children, lines);
+  const { ref, cut } = useCutInBrowser(value ?? children, lines);
+  const text = {
+    ref,
+    numberOfLines: lines,
+    ellipsizeMode: 'tail' as const,
+    // Without an alignment of its own a text keeps to the start of its letters' direction.
+    style: [style, cut ? null : startAligned(rtl)],
+  };
   return (
     <View style={boxStyle}>
-      <Text
-        ref={ref}
-        numberOfLines={lines}
-        ellipsizeMode="tail"
-        // Without an alignment of its own a text keeps to the start of its letters' direction.
-        style={[style, cut ? null : startAligned(rtl)]}
-      >
-        {children}
-      </Text>
+      {value === undefined ? <Text {...text}>{children}</Text> : <ValueText {...text}>{value}</ValueText>}
     </View>
   );
 }

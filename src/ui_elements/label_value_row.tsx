@@ -5,19 +5,21 @@ import { AppFonts } from '@/custom/fonts';
 import { startAligned } from '@/custom/sides';
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
-import { CutText } from '@/ui_elements/cut_text';
+
+import { CutText } from './cut_text';
 
 type Props = { label: string; value: string | null; trailing?: ReactNode };
 
-/** One line of an address card: the label 75 wide in grey, the value in dark grey on at most two lines. */
+/**
+ * One line of an address card: the label 75 wide in grey, the value in dark grey on at most two lines, read in
+ * its own direction.
+ */
 export function LabelValueRow({ label, value, trailing }: Props) {
   const start = startAligned(useDirection().rtl);
   return (
     <View style={styles.row}>
       <Text style={[styles.label, start]}>{label}</Text>
-      <CutText lines={2} style={styles.value} boxStyle={styles.valueBox}>
-        {value ?? ''}
-      </CutText>
+      <CutText lines={2} style={styles.value} boxStyle={styles.valueBox} value={value} />
       {trailing}
     </View>
   );
