@@ -69,6 +69,17 @@ describe('a stored language at the start', () => {
     expect(within(profile).getByText('الحساب')).toBeTruthy();
   });
 
+  test('come late: a tap on another page of the bottom bar is a page change too', async () => {
+    await renderApp('Splash', undefined, storedArabic);
+    await wait(3200);
+    expect(mainScreen()).toBe('en ltr');
+    await act(async () => arrive('ar'));
+    expect(mainScreen()).toBe('en ltr');
+    fireEvent.press(screen.getAllByRole('tab', { name: 'Categories' })[0]);
+    expect(mainScreen()).toBe('ar rtl');
+    expect(stackNames()).toEqual(['Main']);
+  });
+
   test('that cannot be fetched: asked for again every 2 s, the app in English left to right meanwhile', async () => {
     await renderApp('Splash', undefined, storedArabic);
     await act(async () => fail('ar'));

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { Listeners } from '@/custom/listeners';
 import { app_language_rtl, app_mobile_language } from '@/helpers/shared_value_helper';
 import { type AccessibilityLabels, accessibilityLabelsFor } from '@/l10n/accessibility_labels';
 import { type AppLocalizations, catalogueAtHand, catalogueFor } from '@/l10n/app_localizations';
@@ -64,6 +65,14 @@ export function holdLateLanguage(): void {
 /** What tells the root that a page has changed: the navigator's handle. */
 type PageChanges = { addListener(event: 'state', listener: () => void): () => void };
 
+// Pages that change without the navigator: the main screen's own pages under its bottom bar.
+const ownPageChanges = new Listeners();
+
+/** A screen shows another of its own pages: as good a moment as a page opened to show a late language. */
+export function pageChanged(): void {
+  ownPageChanges.emit();
+}
+
 // A catalogue that failed to arrive (the network is gone) is asked for again after this, until it comes.
 const catalogueRetryMs = 2000;
 
@@ -89,15 +98,19 @@ export function useCatalogueArrival(code: string, provider: LocaleProvider, navi
       clearTimeout(retry);
     };
   }, [code, provider]);
-  useEffect(
-    () =>
-      navigator.addListener('state', () => {
-        if (!languageInForce.pending) return;
-        languageInForce.switchAtNextBuild();
-        provider.notifyListeners();
-      }),
-    [provider, navigator],
-  );
+  useEffect(() => {
+    const showWaiting = () => {
+      if (!languageInForce.pending) return;
+      languageInForce.switchAtNextBuild();
+      provider.notifyListeners();
+    };
+    const stopNavigator = navigator.addListener('state', showWaiting);
+    const stopOwn = ownPageChanges.subscribe(showWaiting);
+    return () => {
+      stopNavigator();
+      stopOwn();
+    };
+  }, [provider, navigator]);
 }
 
 /**
