@@ -7,6 +7,8 @@ const texts = {
 } as const;
 
 const PRODUCTS = ['Lumen Studio Headphones', 'Marisol Evening Dress', 'Stride Runner Pro'];
+// A row is named by what it shows, its name first; its remove button names the product too, after its action.
+const row = (name: string) => ({ name: new RegExp(`^${name}`) });
 
 for (const language of ['en', 'ar'] as const satisfies Language[]) {
   test(`${language}: open a product and come back without a reload, then remove an entry`, async ({
@@ -21,31 +23,31 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     });
     await openFromDrawer(page, language, 'wishlist');
     await expect(page.getByRole('heading').getByText(t.title)).toBeVisible();
-    for (const name of PRODUCTS) await expect(page.getByRole('button', { name })).toBeVisible();
+    for (const name of PRODUCTS) await expect(page.getByRole('button', row(name))).toBeVisible();
     await expect(page.getByRole('button', { name: t.remove })).toHaveCount(3);
     await shot(page, `wishlist-${language}`);
 
     // The delete button sits near the card's lower right corner, the lower left while right to left.
-    const card = page.getByRole('button', { name: PRODUCTS[0] });
+    const card = page.getByRole('button', row(PRODUCTS[0]));
     const remove = page.getByRole('button', { name: t.remove }).first();
     await expect
       .poll(
-        layoutOf([card, remove], (row, button) => ({
-          onRight: button.x + button.width / 2 > row.x + row.width / 2,
-          nearTheBottom: row.y + row.height - (button.y + button.height) < 16,
+        layoutOf([card, remove], (box, button) => ({
+          onRight: button.x + button.width / 2 > box.x + box.width / 2,
+          nearTheBottom: box.y + box.height - (button.y + button.height) < 16,
         })),
       )
       .toEqual({ onRight: language === 'en', nearTheBottom: true });
 
-    await page.getByRole('button', { name: PRODUCTS[1] }).click();
+    await page.getByRole('button', row(PRODUCTS[1])).click();
     const product = page.getByTestId('product-details');
     await expect(product.getByText(PRODUCTS[1], { exact: true }).first()).toBeVisible();
     await product.getByRole('button', { name: t.back }).first().click();
-    await expect(page.getByRole('button', { name: PRODUCTS[1] })).toBeVisible();
+    await expect(page.getByRole('button', row(PRODUCTS[1]))).toBeVisible();
     expect(wishlistRequests).toEqual(['GET']);
 
     await page.getByRole('button', { name: t.remove }).nth(1).click();
-    await expect(page.getByRole('button', { name: PRODUCTS[1] })).toHaveCount(0);
+    await expect(page.getByRole('button', row(PRODUCTS[1]))).toHaveCount(0);
     const toast = page.getByTestId('toast');
     await expect(toast).toHaveText('Product is successfully removed from your wishlist');
     // At the top of the screen.

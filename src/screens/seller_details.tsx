@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,9 +15,11 @@ import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon } from '@/ui_elements/app_icon';
+import { CutText } from '@/ui_elements/cut_text';
 import { DialogCloseButton } from '@/ui_elements/dialog_button';
 import { ImageCarousel } from '@/ui_elements/image_carousel';
 import { ListProductCard } from '@/ui_elements/list_product_card';
+import { PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
 import { MiniProductCard } from '@/ui_elements/mini_product_card';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
@@ -25,9 +27,8 @@ import { productCardOf, ProductGrid } from '@/ui_elements/product_grid';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { useSnackBarClearance } from '@/ui_elements/snack_bar_clearance';
 import { StarRating } from '@/ui_elements/star_rating';
-import { ValueText } from '@/ui_elements/value_text';
 
-import { SellerDetailsState } from './seller_details_state';
+import { SellerDetailsState, type SellerSection } from './seller_details_state';
 
 const inset = 16;
 const starAmber = '#FFC107';
@@ -76,7 +77,9 @@ export function SellerDetails({ route }: ScreenProps<'SellerDetails'>) {
           featured.loaded ? (
             <NoticeBox text={l.seller_details_screen_no_featured_porducts} inset={0} />
           ) : (
-            ShimmerHelper.buildProductGridShimmer()
+            <SectionPlaceholder state={state} section="featured">
+              {ShimmerHelper.buildProductGridShimmer()}
+            </SectionPlaceholder>
           )
         }
         onRefresh={() => state.onPageRefresh()}
@@ -92,7 +95,6 @@ export function SellerDetails({ route }: ScreenProps<'SellerDetails'>) {
 }
 
 function AppbarShopDetails({ shop }: { shop: Shop | null }) {
-  const { rtl } = useDirection();
   if (shop === null) {
     return (
       <View style={styles.shopTitle} testID="seller-title-placeholder">
@@ -110,9 +112,9 @@ function AppbarShopDetails({ shop }: { shop: Shop | null }) {
         <NetworkImage uri={shop.logo} width={60} height={60} />
       </View>
       <View style={styles.shopTexts}>
-        <Text style={[styles.shopName, startAligned(rtl)]} numberOfLines={2} ellipsizeMode="tail">
+        <CutText lines={2} style={styles.shopName}>
           {shop.name}
-        </Text>
+        </CutText>
         <View style={styles.stars} pointerEvents="none">
           <StarRating rating={shop.rating ?? 0} size={14} gap={4} color={starAmber} emptyColor={starGrey} />
         </View>
@@ -138,7 +140,13 @@ function SellerSections({ state }: { state: SellerDetailsState }) {
 
 function SellerCarousel({ state }: { state: SellerDetailsState }) {
   const { width } = useWindowDimensions();
-  if (state.shop === null) return ShimmerHelper.buildBasicShimmer({ height: 190 });
+  if (state.shop === null) {
+    return (
+      <SectionPlaceholder state={state} section="shop" height={190}>
+        {ShimmerHelper.buildBasicShimmer({ height: 190 })}
+      </SectionPlaceholder>
+    );
+  }
   if (state.carouselImageList.length === 0) return null;
   return (
     <ImageCarousel
@@ -173,8 +181,13 @@ function NewArrivalList({ state }: { state: SellerDetailsState }) {
         testID="seller-new-arrivals"
       />
     );
-  } else if (!loaded) body = ShimmerHelper.buildStripShimmer();
-  else body = <NoticeBox text={l.seller_details_screen_no_new_arrival} inset={0} />;
+  } else if (!loaded) {
+    body = (
+      <SectionPlaceholder state={state} section="new_arrivals">
+        {ShimmerHelper.buildStripShimmer()}
+      </SectionPlaceholder>
+    );
+  } else body = <NoticeBox text={l.seller_details_screen_no_new_arrival} inset={0} />;
   // Inset 8 at the start and none at the end: the strip runs to the screen's edge.
   return (
     <View style={[styles.newArrivals, sides(rtl, { marginStart: 8 - inset, marginEnd: -inset })]}>
@@ -201,16 +214,39 @@ function TopSellingProductList({ state }: { state: SellerDetailsState }) {
   }
   if (!loaded) {
     return (
-      <View>
-        {[0, 1, 2].map((i) => (
-          <View key={i} style={styles.topPlaceholder}>
-            {ShimmerHelper.buildBasicShimmer({ height: 75 })}
-          </View>
-        ))}
-      </View>
+      <SectionPlaceholder state={state} section="top">
+        <View>
+          {[0, 1, 2].map((i) => (
+            <View key={i} style={styles.topPlaceholder}>
+              {ShimmerHelper.buildBasicShimmer({ height: 75 })}
+            </View>
+          ))}
+        </View>
+      </SectionPlaceholder>
     );
   }
   return <NoticeBox text={l.seller_details_screen_no_top_selling_products} inset={0} />;
+}
+
+type PlaceholderProps = {
+  state: SellerDetailsState;
+  section: SellerSection;
+  height?: number;
+  children: ReactNode;
+};
+
+/** A section's placeholders, or the line that its request failed; the page takes a pull. */
+function SectionPlaceholder({ state, section, height, children }: PlaceholderProps) {
+  return (
+    <PlaceholderOrFailed
+      failed={state.failed.has(section)}
+      onRetry={() => state.retry(section)}
+      pull
+      height={height}
+    >
+      {children}
+    </PlaceholderOrFailed>
+  );
 }
 
 /** The band under the page; it holds the all-products button once the shop is known. */
@@ -241,7 +277,7 @@ function BottomAppBar({ shop }: { shop: Shop | null }) {
 function AddressDialog({ address, onClose }: { address: string | null; onClose: () => void }) {
   const l = useLocalizations();
   const a11y = useAccessibilityLabels();
-  const { style: direction, rtl } = useDirection();
+  const { style: direction } = useDirection();
   useBackCloses(address !== null, onClose);
   return (
     <Portal>
@@ -254,9 +290,7 @@ function AddressDialog({ address, onClose }: { address: string | null; onClose: 
       >
         <Dialog.Content style={styles.dialogContent}>
           {/* The address in its own direction (a Latin one keeps its house number first), at the dialog's start. */}
-          <ValueText style={[styles.address, startAligned(rtl)]} numberOfLines={3}>
-            {address}
-          </ValueText>
+          <CutText lines={3} style={styles.address} value={address} />
         </Dialog.Content>
         <Dialog.Actions style={direction}>
           <DialogCloseButton label={l.common_close_in_all_capital} onPress={onClose} />

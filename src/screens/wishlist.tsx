@@ -3,12 +3,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenState } from '@/custom/use_screen_state';
 import type { WishlistItem } from '@/data_model/wishlist_response';
 import { is_logged_in } from '@/helpers/shared_value_helper';
+import { labelFor } from '@/l10n/accessibility_labels';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { ListProductCard } from '@/ui_elements/list_product_card';
+import { PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
@@ -48,8 +50,8 @@ function WishListItem({ item, rtl, onRemove, removing }: RowProps) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11y.remove_from_wishlist}
-        accessibilityState={{ busy: removing }}
+        accessibilityLabel={labelFor(a11y.remove_from_wishlist, product.name ?? '')}
+        aria-busy={removing}
         onPress={onRemove}
         hitSlop={8}
         // The corner is a physical one: lower right, lower left while right to left.
@@ -72,7 +74,15 @@ export function Wishlist(_props: ScreenProps<'Wishlist'>) {
   if (!is_logged_in.value) {
     content = <NoticeBox inset={0} text={l.wishlist_screen_login_warning} />;
   } else if (state.is_initial && items.length === 0) {
-    content = ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 });
+    content = (
+      <PlaceholderOrFailed
+        failed={state.failed.has('wishlist')}
+        onRetry={() => void state.onPageRefresh()}
+        pull
+      >
+        {ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 })}
+      </PlaceholderOrFailed>
+    );
   } else if (items.length > 0) {
     content = items.map((item, index) => (
       <WishListItem

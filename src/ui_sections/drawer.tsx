@@ -2,6 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
+import { useStartUpAnswers } from '@/custom/use_start_up_answers';
 import {
   avatar_original,
   is_logged_in,
@@ -13,6 +14,7 @@ import {
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
+import { CutText } from '@/ui_elements/cut_text';
 import { Divider } from '@/ui_elements/divider';
 import { NetworkImage } from '@/ui_elements/network_image';
 
@@ -53,6 +55,7 @@ function Entry({ icon, label, onPress }: { icon: ImageSource | number; label: st
 /** The side drawer of the home, category, cart and profile pages; it reads the global values as it opens. */
 export function MainDrawer() {
   const l = useLocalizations();
+  useStartUpAnswers();
   const { style: direction } = useDirection();
   const signedIn = is_logged_in.value;
   return (
@@ -64,13 +67,14 @@ export function MainDrawer() {
       {signedIn ? (
         <View style={styles.header}>
           <NetworkImage uri={avatar_original.value} width={40} height={40} style={styles.avatar} />
+          {/* Beside the picture, at the start edge, whichever letters the name is written in. */}
           <View style={styles.headerTexts}>
-            <Text style={styles.title} numberOfLines={1}>
+            <CutText lines={1} style={styles.title}>
               {user_name.value ?? ''}
-            </Text>
-            <Text style={styles.subtitle} numberOfLines={1}>
+            </CutText>
+            <CutText lines={1} style={styles.subtitle}>
               {drawerSubtitle(user_email.value, user_phone.value)}
-            </Text>
+            </CutText>
           </View>
         </View>
       ) : (
