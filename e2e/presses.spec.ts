@@ -173,7 +173,8 @@ const rows: Row[] = [
       await openRow(page, 'Reviews');
       const stars = page.getByRole('slider', { name: 'Stars given' });
       const box = (await stars.boundingBox())!;
-      await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+      // A click of the stars' own, which waits, as a shopper does, for the page to have come.
+      await stars.click({ position: { x: box.width * 0.7, y: box.height / 2 } });
       await page.getByLabel('Type your review here ...').fill('Sharp screen, long battery.');
       return {
         control: page.getByRole('button', { name: 'Send the review' }),
