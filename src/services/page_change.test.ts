@@ -43,9 +43,9 @@ test('a change within the window of another counts from the later one; listeners
   expect(heard).toEqual([true, false]);
 });
 
-test('a hold takes presses until released, however long, and the push it ends in takes them on', () => {
+test('a hold takes presses until released, and the push it ends in takes them on', () => {
   const release = holdPresses();
-  jest.advanceTimersByTime(5000);
+  jest.advanceTimersByTime(1000);
   expect(pressesTaken()).toBe(true);
   startPageChange();
   release();
@@ -55,5 +55,13 @@ test('a hold takes presses until released, however long, and the push it ends in
   jest.advanceTimersByTime(pageChangeMs);
   expect(pressesTaken()).toBe(true);
   other();
+  expect(pressesTaken()).toBe(false);
+});
+
+test('a hold never released lets go by itself, so the screen cannot stay dead', () => {
+  holdPresses();
+  jest.advanceTimersByTime(1999);
+  expect(pressesTaken()).toBe(true);
+  jest.advanceTimersByTime(1);
   expect(pressesTaken()).toBe(false);
 });

@@ -9,7 +9,7 @@ type Listener = (taken: boolean) => void;
 
 const listeners = new Set<Listener>();
 let changing = false;
-let holds = 0;
+const holds = new Set<object>();
 let timer: ReturnType<typeof setTimeout> | undefined;
 let told = false;
 
@@ -35,25 +35,28 @@ export function startPageChange(): void {
   tell();
 }
 
+// A hold lets go by itself after this, so that one never released cannot leave the screen dead.
+const longestHoldMs = 2000;
+
 /**
  * A page change that has begun but whose page is not open yet (a product asked for at the tap): presses are
  * taken until the function given back is called, once the page has opened or is given up.
  */
 export function holdPresses(): () => void {
-  holds++;
+  const hold = {};
+  holds.add(hold);
   tell();
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    holds--;
-    tell();
+  const release = () => {
+    clearTimeout(limit);
+    if (holds.delete(hold)) tell();
   };
+  const limit = setTimeout(release, longestHoldMs);
+  return release;
 }
 
 /** Whether a press that arrives now does nothing, a page change being under way. */
 export function pressesTaken(): boolean {
-  return changing || holds > 0;
+  return changing || holds.size > 0;
 }
 
 /** Tells `listener` each time presses become taken or free again; gives the function that stops it. */
@@ -67,6 +70,6 @@ export function resetPageChangeForTests(): void {
   clearTimeout(timer);
   timer = undefined;
   changing = false;
-  holds = 0;
+  holds.clear();
   told = false;
 }

@@ -45,11 +45,14 @@ export function openProduct(id: number): void {
   void Promise.race([answered, waited]).then(() => {
     clearTimeout(timer);
     opening = false;
-    const still = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
-    if (still !== from) ahead = null;
-    else push('ProductDetails', { id });
-    // The push takes the presses on from here, for the page change's own moment.
-    release();
+    try {
+      const still = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
+      if (still !== from) ahead = null;
+      else push('ProductDetails', { id });
+    } finally {
+      // The push takes the presses on from here, for the page change's own moment.
+      release();
+    }
   });
 }
 
