@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { ordersOf } from '../devserver/areas/orders';
 import { signedInWithCart } from './cart_support';
 import { expect, openDrawer, openMain, pageSettled, signedInAs, test, type TestShop } from './fixtures';
-import { checkoutFromCart } from './orders_support';
+import { checkoutFromCart, openRefundDialog } from './orders_support';
 import { openProduct } from './product_support';
 import { openLogin, shown } from './sign_in_support';
 
@@ -41,14 +40,7 @@ const dialogs: DialogRow[] = [
   {
     dialog: 'the refund request',
     open: async (page, demo) => {
-      const user = await signedInAs(page, demo);
-      const delivered = ordersOf(demo.shop)(user.id).find((o) => o.delivery_status === 'delivered')!;
-      await openMain(page);
-      const drawer = await openDrawer(page);
-      await drawer.getByRole('button', { name: 'Orders' }).click();
-      await page.getByTestId('page-OrderList').getByRole('button', { name: delivered.code }).first().click();
-      await page.getByRole('button', { name: 'Ask For Refund' }).first().click();
-      const dialog = page.getByTestId('refund-dialog');
+      const dialog = await openRefundDialog(page, demo);
       return { dialog, field: dialog.getByLabel('Enter Reason') };
     },
   },

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ordersOf } from '../devserver/areas/orders';
 import { openAddressBookFromShipping, signedInWithCart } from './cart_support';
 import { expect, openDrawer, openMain, pageSettled, signedInAs, test, type TestShop } from './fixtures';
-import { checkoutFromCart, clubPointsFromProfile } from './orders_support';
+import { checkoutFromCart, clubPointsFromProfile, openOrderList, openRefundDialog } from './orders_support';
 import { openProduct } from './product_support';
 import { touchDrag } from './touch_support';
 
@@ -19,16 +19,6 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 const home = (page: Page) => page.getByTestId('page-Home');
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
-
-/** The drawer entry "Orders" from the main screen, the list of orders loaded. */
-async function orderList(page: Page): Promise<Locator> {
-  await openMain(page);
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'Orders' }).click();
-  const list = page.getByTestId('page-OrderList');
-  await expect(list.getByRole('button', { name: /^\d{8}-\d{8}\b/ }).first()).toBeVisible();
-  return list;
-}
 
 type Row = {
   control: string;
@@ -169,7 +159,7 @@ const rows: Row[] = [
       const payable = ordersOf(demo.shop)(user.id).find(
         (o) => o.payment_type === 'manual_payment' && o.payment_status === 'unpaid',
       )!;
-      const list = await orderList(page);
+      const list = await openOrderList(page);
       await list.getByRole('button', { name: payable.code }).click();
       return page.getByTestId('page-OrderDetails').getByRole('button', { name: 'Make Offline Payment' });
     },
@@ -332,12 +322,7 @@ const bars: Bar[] = [
   {
     action: 'Show Request List',
     show: async (page, demo) => {
-      const user = await signedInAs(page, demo);
-      const delivered = ordersOf(demo.shop)(user.id).find((o) => o.delivery_status === 'delivered')!;
-      const list = await orderList(page);
-      await list.getByRole('button', { name: delivered.code }).first().click();
-      await page.getByRole('button', { name: 'Ask For Refund' }).first().click();
-      const dialog = page.getByTestId('refund-dialog');
+      const dialog = await openRefundDialog(page, demo);
       await dialog.getByLabel('Enter Reason').fill('The colour is not the one shown');
       await dialog.getByRole('button', { name: 'Submit' }).click();
     },
