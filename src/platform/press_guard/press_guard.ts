@@ -23,14 +23,9 @@ const keyRoles = new Set(controlRoles.filter((role) => role !== 'slider'));
 
 const pageSelector = `[data-${pageMark}]`;
 
-// What else takes a press: the browser's own buttons and links (a library's scrim is one), and whatever the
-// keyboard can reach, fields excepted, so that a field of the new page still takes a tap and its typing.
-const controlSelectors = [
-  ...controlRoles.map((role) => `[role="${role}"]`),
-  'button',
-  'a[href]',
-  '[tabindex="0"]:not(input):not(textarea)',
-];
+// And the browser's own buttons and links (a library's scrim is one). Not whatever the keyboard reaches: a
+// list the keyboard scrolls must still take the wheel and the finger.
+const controlSelectors = [...controlRoles.map((role) => `[role="${role}"]`), 'button', 'a[href]'];
 
 function styleText(): string {
   const controls = controlSelectors.map((control) => `[${changingMark}] ${control}`);
