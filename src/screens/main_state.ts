@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { CommonFunctions } from '@/custom/CommonFunctoins';
 import { debugLog } from '@/helpers/debug_log';
 import { is_logged_in } from '@/helpers/shared_value_helper';
+import { pageChanged } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
 import { startPageChange } from '@/services/page_change';
 
@@ -17,6 +18,7 @@ export function useMainState() {
   const [currentIndex, setIndex] = useState(0);
   const shown = useRef(0);
   const setCurrentIndex = useCallback((i: number) => {
+    if (shown.current !== i) pageChanged();
     // Another page under the bar is a page change like any other; the two home items show one page.
     if (pageOf(i) !== pageOf(shown.current)) startPageChange();
     shown.current = i;

@@ -53,7 +53,7 @@ describe.each(screens)('%s', (page, params, firstPath, hint, focused, turnsAroun
     expect(held.server.asked()).toEqual([firstPath]);
     const field = screen.getByPlaceholderText(hint);
     expect(field.props.autoFocus).toBe(focused);
-    const bar = screen.UNSAFE_getByProps({ accessibilityRole: 'header' });
+    const bar = screen.getByTestId('app-bar');
     expect(StyleSheet.flatten(bar.props.style).height).toBe(barHeight);
     expect(screen.getAllByTestId('shimmer-cell')).toHaveLength(10);
     await answer(firstPath, productPage([1, 2], 2));
