@@ -1,5 +1,5 @@
 // The browser draws these gestures with React Native's own responder, not the phone's gesture library.
-import { expect, layoutOf, test } from './fixtures';
+import { expect, layoutOf, pageSettled, test } from './fixtures';
 import { openProduct, openRow } from './product_support';
 import { settled } from './search_support';
 
@@ -31,6 +31,7 @@ test('the stars follow a drag across them, in whole stars', async ({ page }) => 
   await openProduct(page, 'Lumen Studio Headphones');
   await openRow(page, 'Reviews');
   const stars = page.getByRole('slider', { name: 'Stars given' });
+  await pageSettled(page);
   await settled(stars);
   const box = (await stars.boundingBox())!;
   const y = box.y + box.height / 2;
