@@ -22,13 +22,18 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
 
 /**
  * Turns the mouse wheel over `over` until its list has asked the shop for the page `asks` takes, as a shopper
- * turns it again when a first turn did not carry the list to its end (a busy page can let a turn go by). No
- * turn follows the request, so no page beyond it is asked for.
+ * turns it again when a first turn did not carry the list to its end (a busy page can let a turn go by); gives
+ * that request, whose reply (`response()`) a busy shop may be slow to send. No turn follows the request, so no
+ * page beyond it is asked for.
  */
-export async function wheelUntilAsked(page: Page, over: Locator, asks: (url: URL) => boolean): Promise<void> {
-  let asked = false;
+export async function wheelUntilAsked(
+  page: Page,
+  over: Locator,
+  asks: (url: URL) => boolean,
+): Promise<Request> {
+  let asked: Request | null = null;
   const note = (request: Request) => {
-    if (asks(new URL(request.url()))) asked = true;
+    if (asked === null && asks(new URL(request.url()))) asked = request;
   };
   page.on('request', note);
   try {
@@ -36,8 +41,8 @@ export async function wheelUntilAsked(page: Page, over: Locator, asks: (url: URL
     await expect
       .poll(
         async () => {
-          if (!asked) await page.mouse.wheel(0, 5000);
-          return asked;
+          if (asked === null) await page.mouse.wheel(0, 5000);
+          return asked !== null;
         },
         { intervals: [1000] },
       )
@@ -45,6 +50,7 @@ export async function wheelUntilAsked(page: Page, over: Locator, asks: (url: URL
   } finally {
     page.off('request', note);
   }
+  return asked!;
 }
 
 /** Whether an address asks for page `n` of the list at `path` under the interface. */

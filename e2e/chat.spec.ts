@@ -106,11 +106,12 @@ test('the conversation list, ten rows short of an 844-high screen, brings page 2
   expect(pagesAsked).toEqual(['1', '2']);
   await expect(page.getByText('Question 19')).toHaveCount(0);
 
-  await wheelUntilAsked(
+  const third = await wheelUntilAsked(
     page,
     page.getByText('Question 3', { exact: true }),
     listPage('/chat/conversations', 3),
   );
+  await third.response();
   await expect(page.getByText('Question 23')).toBeAttached();
   expect(pagesAsked).toEqual(['1', '2', '3']);
   // Every conversation once.

@@ -40,7 +40,12 @@ test('the order list: filter Paid and On Delivery, scroll to the next page, open
   await shot(page, 'order-list');
 
   // Scrolled to its end, the list asks for page 2 and appends it.
-  await wheelUntilAsked(page, list.getByTestId('order-list'), listPage('/purchase-history', 2));
+  const second = await wheelUntilAsked(
+    page,
+    list.getByTestId('order-list'),
+    listPage('/purchase-history', 2),
+  );
+  await second.response();
   await expect(cards).toHaveCount(20);
 
   await choose(page, 'Payment Status', 'Paid');

@@ -28,7 +28,7 @@ test('reviews: page by page to "No More Reviews", then a review of our own reloa
   await expect(reviews).toHaveCount(10);
   await shot(page, 'reviews-en');
 
-  await scrollToEnd(page, 2);
+  await (await scrollToEnd(page, 2)).response();
   await expect(reviews).toHaveCount(20);
   await scrollToEnd(page, 3);
   await expect(page.getByText('No More Reviews')).toBeVisible();

@@ -28,7 +28,12 @@ test('the wallet from the drawer: balance and history; a recharge of 25 opens a 
   await shot(page, 'wallet');
 
   // The second page of the history comes when the list is scrolled to its end.
-  await wheelUntilAsked(page, wallet.getByTestId('recharge-list'), listPage('/wallet/history', 2));
+  const second = await wheelUntilAsked(
+    page,
+    wallet.getByTestId('recharge-list'),
+    listPage('/wallet/history', 2),
+  );
+  await second.response();
   await expect(wallet.getByText('#12')).toBeAttached();
 
   await wallet.getByRole('button', { name: 'Recharge the wallet' }).click();
