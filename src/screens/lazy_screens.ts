@@ -1,19 +1,17 @@
 import type { RouteName, ScreenProps } from '@/services/routes';
 import { loadHtmlView } from '@/ui_elements/html_view';
-import { loadPhoneLibrary } from '@/ui_elements/phone_library';
 
 import { type LazyScreen, lazyScreen } from './lazy_screen';
 
 const pages = () => import('./lazy_pages');
-// Pages that draw shop HTML at their top, and those with the phone field, wait for that library's script too.
-// The product page draws its description below its first screen: it asks for the renderer and does not wait.
+// Pages that draw shop HTML at their top wait for the renderer's script too. The product page draws its
+// description below its first screen: it asks for the renderer and does not wait. The sign-in pages draw their
+// e-mail form without the phone-number library; their phone field asks for it when it shows.
 const withHtml = () => Promise.all([pages(), loadHtmlView()]).then(([m]) => m);
 const htmlBelow = () => {
   void loadHtmlView().catch(() => {});
   return pages();
 };
-const withPhoneField = () => Promise.all([pages(), loadPhoneLibrary()]).then(([m]) => m);
-const phoneFieldPages: readonly LazyName[] = ['Login', 'Registration', 'PasswordForget'];
 const htmlPages: readonly LazyName[] = ['OfflineScreen'];
 
 type LazyName = Exclude<RouteName, 'Splash' | 'Main'>;
@@ -36,10 +34,10 @@ export const lazyScreens: { [N in LazyName]: LazyScreen<ScreenProps<N>> } = {
   ProductReviews: lazyScreen('ProductReviews', () => pages().then((m) => m.ProductReviews)),
   VideoDescription: lazyScreen('VideoDescription', () => pages().then((m) => m.VideoDescription)),
   CommonWebviewScreen: lazyScreen('CommonWebviewScreen', () => pages().then((m) => m.CommonWebviewScreen)),
-  Login: lazyScreen('Login', () => withPhoneField().then((m) => m.Login)),
-  Registration: lazyScreen('Registration', () => withPhoneField().then((m) => m.Registration)),
+  Login: lazyScreen('Login', () => pages().then((m) => m.Login)),
+  Registration: lazyScreen('Registration', () => pages().then((m) => m.Registration)),
   Otp: lazyScreen('Otp', () => pages().then((m) => m.Otp)),
-  PasswordForget: lazyScreen('PasswordForget', () => withPhoneField().then((m) => m.PasswordForget)),
+  PasswordForget: lazyScreen('PasswordForget', () => pages().then((m) => m.PasswordForget)),
   PasswordOtp: lazyScreen('PasswordOtp', () => pages().then((m) => m.PasswordOtp)),
   Profile: lazyScreen('Profile', () => pages().then((m) => m.Profile)),
   ProfileEdit: lazyScreen('ProfileEdit', () => pages().then((m) => m.ProfileEdit)),
@@ -70,18 +68,18 @@ export const lazyScreens: { [N in LazyName]: LazyScreen<ScreenProps<N>> } = {
   Chat: lazyScreen('Chat', () => pages().then((m) => m.Chat)),
 };
 
-/** Runs the other pages' script ahead: every page but those that wait for a library of their own. */
+/** Runs the other pages' script ahead: every page but those that wait for the HTML renderer. */
 export function preloadPagesAhead(): Promise<unknown> {
   return Promise.all(
     (Object.keys(lazyScreens) as LazyName[])
-      .filter((name) => !phoneFieldPages.includes(name) && !htmlPages.includes(name))
+      .filter((name) => !htmlPages.includes(name))
       .map((name) => lazyScreens[name].preload()),
   );
 }
 
 /**
  * Runs the HTML renderer's script ahead, and builds the pages that wait for it; the phone-number library waits
- * until a page with the phone field opens.
+ * until a phone field shows.
  */
 export function preloadHtmlAhead(): Promise<unknown> {
   return Promise.all([loadHtmlView(), ...htmlPages.map((name) => lazyScreens[name].preload())]);
