@@ -8,10 +8,10 @@ import { push } from '@/services/navigation_service';
 /** The pages under the bottom bar: home, categories, a second home, cart, profile. */
 export const pageCount = 5;
 
-/** The main screen's state: the page shown, the bar's taps and the back key. */
-export function useMainState() {
-  const [currentIndex, setIndex] = useState(0);
-  const shown = useRef(0);
+/** The main screen's state: the page shown (`firstPage` at first), the bar's taps and the back key. */
+export function useMainState(firstPage = 0) {
+  const [currentIndex, setIndex] = useState(firstPage);
+  const shown = useRef(firstPage);
   const setCurrentIndex = useCallback((i: number) => {
     shown.current = i;
     setIndex(i);
