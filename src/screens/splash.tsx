@@ -275,7 +275,9 @@ function pageOverOf(opened: OpenedAddress): PageOver | undefined {
   return {
     known: () => (settled ? page() : undefined),
     decided: () =>
-      Promise.race([settling, new Promise((resolve) => setTimeout(resolve, signInWaitMs))]).then(page),
+      settled
+        ? Promise.resolve(page())
+        : Promise.race([settling, new Promise((resolve) => setTimeout(resolve, signInWaitMs))]).then(page),
   };
 }
 
