@@ -15,6 +15,8 @@ export type ProbeConfig = {
   priceLabel: string;
   /** The test id of the main screen. */
   mainScreen: string;
+  /** The name of a page's back arrow: a page's app bar is a heading holding one. */
+  backLabel: string;
 };
 
 export type ProbeMarks = {
@@ -28,6 +30,8 @@ export type ProbeMarks = {
   tap?: number;
   /** The price label on screen: after the last touch, or after navigation on a page never touched. */
   price?: number;
+  /** A page's app bar (a heading with a back arrow) on screen after the last touch. */
+  bar?: number;
 };
 
 declare global {
@@ -80,6 +84,10 @@ export function probe(config: ProbeConfig): void {
     }
     return false;
   };
+  const barShown = () =>
+    Array.from(document.querySelectorAll(`[role="heading"] [aria-label="${config.backLabel}"]`)).some(
+      (el) => inWindow(el) && onTop(el),
+    );
   const logoShown = () =>
     Array.from(document.images).some(
       (img) =>
@@ -104,6 +112,7 @@ export function probe(config: ProbeConfig): void {
     () => {
       marks.tap = performance.now();
       delete marks.price;
+      delete marks.bar;
       changed = true;
     },
     true,
@@ -126,6 +135,7 @@ export function probe(config: ProbeConfig): void {
         marks.tap !== undefined || document.querySelector('[data-floor="product"]') !== null;
       if (marks.price === undefined && priceWanted && textShown(config.priceLabel))
         marks.price = performance.now();
+      if (marks.bar === undefined && marks.tap !== undefined && barShown()) marks.bar = performance.now();
     }
     requestAnimationFrame(frame);
   };

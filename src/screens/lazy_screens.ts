@@ -5,13 +5,15 @@ import { type LazyScreen, lazyScreen } from './lazy_screen';
 
 const pages = () => import('./lazy_pages');
 // Pages that draw shop HTML at their top wait for the renderer's script too. The product page draws its
-// description below its first screen: it asks for the renderer and does not wait. The sign-in pages draw their
+// description below its first screen: it asks for the renderer once its own script has come, and does not wait. The sign-in pages draw their
 // e-mail form without the phone-number library; their phone field asks for it when it shows.
 const withHtml = () => Promise.all([pages(), loadHtmlView()]).then(([m]) => m);
-const htmlBelow = () => {
-  void loadHtmlView().catch(() => {});
-  return pages();
-};
+const htmlBelow = () =>
+  pages().then((m) => {
+    // Only once the page's own script has come: on a slow network the two would share the line.
+    void loadHtmlView().catch(() => {});
+    return m;
+  });
 const htmlPages: readonly LazyName[] = ['OfflineScreen'];
 
 type LazyName = Exclude<RouteName, 'Splash' | 'Main'>;
