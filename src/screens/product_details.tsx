@@ -21,6 +21,7 @@ import { HtmlView, useHtmlRenderer } from '@/ui_elements/html_view';
 import { LoadFailedNotice } from '@/ui_elements/load_failed_notice';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+import { useSnackBarClearance } from '@/ui_elements/snack_bar_clearance';
 
 import { PhotoDialog, SellerChatDialog, ShareDialog } from './product_details_dialogs';
 import {
@@ -237,6 +238,7 @@ type BottomProps = {
 
 function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy, busy }: BottomProps) {
   const { width } = useWindowDimensions();
+  useSnackBarClearance(bottomBarHeight);
   const half = width / 2 - 0.5;
   return (
     <View style={styles.bottomBar} testID="product-bottom-bar">
@@ -262,6 +264,8 @@ function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy, busy }: BottomProps) {
   );
 }
 
+const bottomBarHeight = 50;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   title: { color: MyTheme.font_grey, fontSize: 16, paddingHorizontal: 4 },
@@ -274,7 +278,7 @@ const styles = StyleSheet.create({
   moreText: { fontFamily: AppFonts.regular, fontSize: 12, color: MyTheme.medium_grey },
   end: { height: 24 },
   bottomBar: {
-    height: 50,
+    height: bottomBarHeight,
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: MyTheme.white,

@@ -12,6 +12,7 @@ import {
 } from '@/services/snack_bar_service';
 
 import { announce } from './announcer';
+import { snackBarClearance, subscribeSnackBarClearance } from './snack_bar_clearance';
 import { TextButton } from './text_button';
 
 const showMs = 200;
@@ -26,15 +27,18 @@ type Shown = NonNullable<ReturnType<typeof currentSnackBar>>;
  */
 export function SnackBarHost() {
   const [snack, setSnack] = useState(currentSnackBar());
+  // Above the bottom bar of the page in front, never over its buttons.
+  const [clearance, setClearance] = useState(snackBarClearance());
+  useEffect(() => subscribeSnackBarClearance(() => setClearance(snackBarClearance())), []);
   useEffect(() => subscribeSnackBar(setSnack), []);
   useEffect(() => {
     if (snack) announce(snack.message);
   }, [snack]);
   // A new request takes the place of the one shown, which starts again from nothing.
-  return snack ? <SnackBar key={snack.id} snack={snack} /> : null;
+  return snack ? <SnackBar key={snack.id} snack={snack} clearance={clearance} /> : null;
 }
 
-function SnackBar({ snack }: { snack: Shown }) {
+function SnackBar({ snack, clearance }: { snack: Shown; clearance: number }) {
   const { colors, roundness, fonts } = useTheme();
   const { style: direction } = useDirection();
   const insets = useSafeAreaInsets();
@@ -65,6 +69,7 @@ function SnackBar({ snack }: { snack: Shown }) {
         styles.wrapper,
         { paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
         direction,
+        { bottom: clearance },
       ]}
     >
       <Animated.View
