@@ -12,7 +12,7 @@ import { startUpSettled } from '@/helpers/start_up';
 import { MyTheme } from '@/my_theme';
 import { browserHistory } from '@/platform/browser_history';
 import { system } from '@/platform/system';
-import { catalogueInForceAtHand, useDirection } from '@/providers/localizations';
+import { catalogueInForceAtHand, holdLateLanguage, useDirection } from '@/providers/localizations';
 import {
   needsSignIn,
   type OpenedAddress,
@@ -123,6 +123,8 @@ export function CustomSplashScreen({
     };
     const leave = () => {
       if (!live) return;
+      // From the first page on, a language that comes late turns the app at a page change, not under the finger.
+      holdLateLanguage();
       if (!overPlaced) {
         // The splash stays until the page over the next one is known, then both take its place at once.
         void pageOver?.decided().then((page) => {
@@ -160,7 +162,8 @@ export function CustomSplashScreen({
         ),
       );
     };
-    // The next page shows in the shopper's language, never in English for a moment first.
+    // The next page shows in the shopper's language, never in English for a moment first; a catalogue that
+    // cannot come within its 3 s leaves it in English, left to right.
     if (nextReady) void nextReady().then(catalogueInForceAtHand).then(buildBeneath);
     // The seconds count from when the shopper first saw a splash: a web page draws its own before the app's.
     const stays = Math.max(0, seconds * 1000 - system.splashShownForMs());

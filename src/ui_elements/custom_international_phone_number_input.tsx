@@ -45,6 +45,9 @@ export type CustomInternationalPhoneNumberInputProps = {
   /** Where the field starts: its country is selected, and a valid number fills the box. */
   initialNumber: PhoneValue;
   fieldDecoration: InputDecoration;
+  /** The box's name for screen readers (its label on the form): the hint alone goes once something is typed. */
+  label: string;
+  /** The telephone keyboard, with its "+", unless the screen asks for another. */
   keyboard?: KeyboardTypeOptions;
   /** After every check of the typed number. */
   onNumberChanged: (value: PhoneValue) => void;
@@ -83,7 +86,8 @@ export function CustomInternationalPhoneNumberInput(props: CustomInternationalPh
 }
 
 function PhoneNumberInput(props: CustomInternationalPhoneNumberInputProps) {
-  const { initialNumber, fieldDecoration, keyboard, selectorKind, dialCodeStyle, text, textStyle } = props;
+  const { initialNumber, fieldDecoration, label, keyboard, selectorKind, dialCodeStyle, text, textStyle } =
+    props;
   const countries = countryTable();
   // The latest props, for the checks that run from effects and list choices.
   const latest = useRef(props);
@@ -141,6 +145,7 @@ function PhoneNumberInput(props: CustomInternationalPhoneNumberInputProps) {
       />
       <DecoratedTextInput
         decoration={fieldDecoration}
+        accessibilityLabel={label}
         value={text}
         onChangeText={onChanged}
         keyboardType={keyboard ?? 'phone-pad'}
