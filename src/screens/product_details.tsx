@@ -198,7 +198,7 @@ function ExpandableDescription({ state, onToggle }: { state: ProductDetailsState
   const product = state.product;
   // The description's placeholder holds its place until both the product and the HTML renderer have come.
   const renderer = useHtmlRenderer();
-  if (product !== null && renderer.failed) return <LoadFailedNotice onRetry={renderer.retry} />;
+  if (product !== null && renderer.failed) return <LoadFailedNotice onRetry={renderer.retry} height={60} />;
   if (product === null || renderer.module === null) {
     return <View style={styles.padded}>{ShimmerHelper.buildBasicShimmer({ height: 60 })}</View>;
   }

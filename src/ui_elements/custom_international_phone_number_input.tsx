@@ -81,7 +81,7 @@ export type CustomInternationalPhoneNumberInputProps = {
 export function CustomInternationalPhoneNumberInput(props: CustomInternationalPhoneNumberInputProps) {
   const library = usePhoneLibrary();
   if (library.module !== null) return <PhoneNumberInput {...props} />;
-  if (library.failed) return <LoadFailedNotice onRetry={library.retry} />;
+  if (library.failed) return <LoadFailedNotice onRetry={library.retry} height={phoneFieldHeight} />;
   return <ShimmerBox height={phoneFieldHeight} />;
 }
 
