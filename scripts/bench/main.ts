@@ -60,6 +60,7 @@ async function main(): Promise<void> {
       firstName: featured[0].name,
       priceLabel: 'Price:',
       mainScreen: 'main-screen',
+      appBar: 'app-bar',
       backLabel: 'Back',
     };
     log(`Demo shop on ${shop.origin}`);

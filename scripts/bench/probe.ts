@@ -15,7 +15,8 @@ export type ProbeConfig = {
   priceLabel: string;
   /** The test id of the main screen. */
   mainScreen: string;
-  /** The name of a page's back arrow: a page's app bar is a heading holding one. */
+  /** The test id of a page's app bar, and the name of its back arrow: the bar of a pushed page holds one. */
+  appBar: string;
   backLabel: string;
 };
 
@@ -30,7 +31,7 @@ export type ProbeMarks = {
   tap?: number;
   /** The price label on screen: after the last touch, or after navigation on a page never touched. */
   price?: number;
-  /** A page's app bar (a heading with a back arrow) on screen after the last touch. */
+  /** A page's app bar (with a back arrow) on screen after the last touch. */
   bar?: number;
 };
 
@@ -85,9 +86,9 @@ export function probe(config: ProbeConfig): void {
     return false;
   };
   const barShown = () =>
-    Array.from(document.querySelectorAll(`[role="heading"] [aria-label="${config.backLabel}"]`)).some(
-      (el) => inWindow(el) && onTop(el),
-    );
+    Array.from(
+      document.querySelectorAll(`[data-testid="${config.appBar}"] [aria-label="${config.backLabel}"]`),
+    ).some((el) => inWindow(el) && onTop(el));
   const logoShown = () =>
     Array.from(document.images).some(
       (img) =>
