@@ -1,8 +1,9 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
+import { ordersOf } from '../devserver/areas/orders';
 import type { DemoUser } from '../devserver/shop';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import type { TestShop } from './fixtures';
+import { openDrawer, openMain, signedInAs, type TestShop } from './fixtures';
 
 type Catalogue = { [K in keyof AppLocalizationsEn]: string };
 
@@ -60,3 +61,23 @@ export async function boxOf(locator: ReturnType<Page['locator']>) {
 
 /** Dialogs and snack bars fade in over a few hundred milliseconds: a screenshot waits for them. */
 export const settled = (page: Page) => page.waitForTimeout(500);
+
+/** The app opened, and the drawer's "Orders" with its list loaded; gives the list. */
+export async function openOrderList(page: Page): Promise<Locator> {
+  await openMain(page);
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Orders' }).click();
+  const list = page.getByTestId('page-OrderList');
+  await expect(list.getByRole('button', { name: /^\d{8}-\d{8}\b/ }).first()).toBeVisible();
+  return list;
+}
+
+/** The demo shopper signed in, on the details of a delivered order, its refund dialog open; gives the dialog. */
+export async function openRefundDialog(page: Page, demo: TestShop): Promise<Locator> {
+  const user = await signedInAs(page, demo);
+  const delivered = ordersOf(demo.shop)(user.id).find((o) => o.delivery_status === 'delivered')!;
+  const list = await openOrderList(page);
+  await list.getByRole('button', { name: delivered.code }).first().click();
+  await page.getByRole('button', { name: 'Ask For Refund' }).first().click();
+  return page.getByTestId('refund-dialog');
+}

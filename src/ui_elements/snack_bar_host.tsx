@@ -7,6 +7,7 @@ import { useDirection } from '@/providers/localizations';
 import {
   currentSnackBar,
   hideSnackBar,
+  pressSnackBarAction,
   type SnackBarRequest,
   subscribeSnackBar,
 } from '@/services/snack_bar_service';
@@ -21,9 +22,9 @@ const useNativeDriver = Platform.OS !== 'web';
 type Shown = NonNullable<ReturnType<typeof currentSnackBar>>;
 
 /**
- * Draws the snack bar that a page asked for; it stays over page changes, like the toast. It is drawn as the
- * toolkit draws its snack bar (a dark bar 8 from the edges that grows in and fades), without the toolkit's: the
- * first page's script carries it.
+ * Draws the snack bar that a page asked for, while that page is in front. It is drawn as the toolkit draws its
+ * snack bar (a dark bar 8 from the edges that grows in and fades), without the toolkit's: the first page's
+ * script carries it.
  */
 export function SnackBarHost() {
   const [snack, setSnack] = useState(currentSnackBar());
@@ -87,10 +88,7 @@ function SnackBar({ snack, clearance }: { snack: Shown; clearance: number }) {
             <TextButton
               label={snack.action.label}
               textColor={look.action}
-              onPress={() => {
-                hideSnackBar(snack.id);
-                snack.action?.onPress();
-              }}
+              onPress={() => pressSnackBarAction(snack.id)}
               style={styles.button}
             />
           </View>
