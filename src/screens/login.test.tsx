@@ -143,19 +143,22 @@ test('a refusal shows its message only; the fields keep their texts', async () =
   expect(screen.getByLabelText('Email').props.value).toBe('ada@example.com');
 });
 
-test.each(lostAnswerWays)('a sign-in whose answer is lost (%s) says so; the form stays for another try', async (way) => {
-  await openLogin();
-  shop.restore();
-  shop = serveReplies({ '/auth/login': lostAnswer(way) });
-  fill('Email', 'ada@example.com');
-  fill('Password', 'secret');
-  press('Log in');
-  await settle();
-  expect(toastText()).toBe(lostAnswerText(kindOf(way)));
-  expect(stackNames()).toEqual(['Login']);
-  expect(is_logged_in.value).toBe(false);
-  expect(screen.getByLabelText('Password').props.value).toBe('secret');
-});
+test.each(lostAnswerWays)(
+  'a sign-in whose answer is lost (%s) says so; the form stays for another try',
+  async (way) => {
+    await openLogin();
+    shop.restore();
+    shop = serveReplies({ '/auth/login': lostAnswer(way) });
+    fill('Email', 'ada@example.com');
+    fill('Password', 'secret');
+    press('Log in');
+    await settle();
+    expect(toastText()).toBe(lostAnswerText(kindOf(way)));
+    expect(stackNames()).toEqual(['Login']);
+    expect(is_logged_in.value).toBe(false);
+    expect(screen.getByLabelText('Password').props.value).toBe('secret');
+  },
+);
 
 test('the texts survive a switch between e-mail and phone mode', async () => {
   await openLogin(withOtp);

@@ -292,7 +292,7 @@ describe('all four ways in', () => {
   ];
 
   test.each(lostRows)(
-    '%s, the shop\'s answer lost (%s): the shop is asked once more, and its second answer signs in',
+    "%s, the shop's answer lost (%s): the shop is asked once more, and its second answer signs in",
     async (by, way) => {
       await openLogin();
       let asked = 0;
@@ -305,15 +305,18 @@ describe('all four ways in', () => {
     },
   );
 
-  test.each(social)('%s, the answer lost twice: said so, nobody signed in, the login screen stays', async (by) => {
-    await openLogin();
-    shop.route('/auth/social-login', lostAnswer('JSON cut in half', accepted));
-    await ways[by]();
-    await settle();
-    expect(toastText()).toBe(lostAnswerText('not_understood'));
-    expect(stackNames()).toEqual(['Login']);
-    expect(is_logged_in.value).toBe(false);
-  });
+  test.each(social)(
+    '%s, the answer lost twice: said so, nobody signed in, the login screen stays',
+    async (by) => {
+      await openLogin();
+      shop.route('/auth/social-login', lostAnswer('JSON cut in half', accepted));
+      await ways[by]();
+      await settle();
+      expect(toastText()).toBe(lostAnswerText('not_understood'));
+      expect(stackNames()).toEqual(['Login']);
+      expect(is_logged_in.value).toBe(false);
+    },
+  );
 
   test.each(Object.keys(ways) as (keyof typeof ways)[])(
     '%s pressed again, and the other ways, while a sign-in is out: one request, one main screen',

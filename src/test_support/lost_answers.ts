@@ -1,6 +1,6 @@
 import type { LostAnswer } from '@/custom/sending';
-import { RequestTimeoutError } from '@/repositories/core/transport';
 import type { TransportReply } from '@/repositories/core/transport';
+import { RequestTimeoutError } from '@/repositories/core/transport';
 
 /**
  * The ways an answer gets lost on a bad network, as a fake server's route gives them: a reply that cannot be

@@ -177,7 +177,13 @@ describe('time limit', () => {
   });
 
   test('a body gets time to go out at a slow pace on top of the wait: a picture is not cut off', () => {
-    const small = buildRequest({ verb: 'POST', path: '/x', headers: noHeaders, json: { a: 'b' }, parse: echo });
+    const small = buildRequest({
+      verb: 'POST',
+      path: '/x',
+      headers: noHeaders,
+      json: { a: 'b' },
+      parse: echo,
+    });
     const picture = buildRequest({
       verb: 'POST',
       path: '/x',
