@@ -61,20 +61,23 @@ describe('an action that sends', () => {
     ['an answer that cannot be read', cut(), 'not_understood'],
     ['a dropped connection', new TypeError('Failed to fetch'), 'no_answer'],
     ['no answer in time', new RequestTimeoutError(30_000), 'no_answer'],
-  ] as const)('%s is told, goes to the rule that puts the screen back, and frees the action', async (_, error, lost) => {
-    const sending = new Sending();
-    const onReply = jest.fn();
-    const failures: string[] = [];
-    const sent = sending.send('place', () => Promise.reject(error), {
-      onReply,
-      onFailure: (kind) => failures.push(kind),
-    });
-    await expect(sent).resolves.toBe(true);
-    expect(onReply).not.toHaveBeenCalled();
-    expect(failures).toEqual([lost]);
-    expect(toastState.toast?.message).toBe(lostAnswerText(lost));
-    expect(sending.isBusy('place')).toBe(false);
-  });
+  ] as const)(
+    '%s is told, goes to the rule that puts the screen back, and frees the action',
+    async (_, error, lost) => {
+      const sending = new Sending();
+      const onReply = jest.fn();
+      const failures: string[] = [];
+      const sent = sending.send('place', () => Promise.reject(error), {
+        onReply,
+        onFailure: (kind) => failures.push(kind),
+      });
+      await expect(sent).resolves.toBe(true);
+      expect(onReply).not.toHaveBeenCalled();
+      expect(failures).toEqual([lost]);
+      expect(toastState.toast?.message).toBe(lostAnswerText(lost));
+      expect(sending.isBusy('place')).toBe(false);
+    },
+  );
 
   test('a lost answer is checked with the shop while the action stays busy, and what it found is told', async () => {
     const sending = new Sending();
