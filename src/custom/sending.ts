@@ -21,6 +21,11 @@ export function lostAnswerText(lost: LostAnswer): string {
   return lost === 'no_answer' ? l.common_request_not_confirmed : l.common_reply_not_understood;
 }
 
+/** Tells the shopper of a request outside the sender (one that may run twice) whose answer was lost. */
+export function tellLostAnswer(error: unknown): void {
+  toast(lostAnswerText(lostAnswerOf(error)));
+}
+
 /** A lost answer, followed by what asking the shop again found. */
 export function lostAnswerThen(lost: LostAnswer, found: string): string {
   const l = currentLocalizations();
