@@ -1,6 +1,6 @@
 import { installFakeTransport } from '@/repositories/core/fake_transport';
-import { lostAnswer, type LostAnswerWay } from '@/test_support/lost_answers';
 import type { TransportReply, TransportRequest } from '@/repositories/core/transport';
+import { lostAnswer, type LostAnswerWay } from '@/test_support/lost_answers';
 
 type Act = (callback: () => Promise<void>) => Promise<void>;
 
