@@ -29,13 +29,13 @@ export const orderPlacedCheck: AnswerCheck = async (waiting) => {
 };
 
 /**
- * A payment or a submission that only the shop's own page can show: `open` opens that page (the one an
- * acceptance opens) for the shopper to look there. Once nobody waits, the plain word stands.
+ * A payment or a request that only the shop's own page can show: `show` opens that page (the one an acceptance
+ * opens) or reloads the one at hand, for the shopper to look there. Once nobody waits, the plain word stands.
  */
-export function openToCheck(open: () => void): AnswerCheck {
+export function openToCheck(show: () => void): AnswerCheck {
   return async (waiting) => {
     if (!waiting()) return null;
-    open();
+    show();
     return currentLocalizations().common_check_here;
   };
 }
