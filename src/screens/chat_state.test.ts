@@ -265,6 +265,21 @@ describe('merging', () => {
     },
   );
 
+  test('refresh pressed again while page 1 is on its way asks for nothing more; once it came, it asks again', async () => {
+    const state = await opened();
+    state.onRefresh();
+    state.onRefresh();
+    state.onRefresh();
+    expect(server.waiting()).toEqual(['/chat/messages/7?page=1']);
+    await server.answer('/chat/messages/7?page=1', [12, 11], 25);
+    state.onRefresh();
+    expect(server.waiting()).toEqual(['/chat/messages/7?page=1']);
+    await server.fail('/chat/messages/7?page=1');
+    state.onRefresh();
+    expect(server.waiting()).toEqual(['/chat/messages/7?page=1']);
+    state.dispose();
+  });
+
   test('refresh empties the list, shows the placeholders and forgets the newest id', async () => {
     const state = await opened();
     state.onRefresh();

@@ -1,4 +1,5 @@
 import { Listeners } from '@/custom/listeners';
+import { Sending } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
 import type { Message } from '@/data_model/message_response';
 import { ChatRepository } from '@/repositories/chat_repository';
@@ -34,6 +35,7 @@ export class ChatState {
   private pollOut = false;
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Listeners();
+  private readonly sending = new Sending(() => this.listeners.emit());
 
   constructor(readonly conversation_id: number) {
     this.list = new PagedListState<Message>(
@@ -72,11 +74,20 @@ export class ChatState {
     if (!this.closed) this.list.onEndReached();
   }
 
-  /** The refresh icon: empty the list and load page 1 again; the poll loop keeps running. */
+  /**
+   * The refresh icon: empty the list and load page 1 again; the poll loop keeps running. Pressed again while
+   * page 1 is on its way, it asks for nothing more.
+   */
   onRefresh(): void {
     if (this.closed) return;
-    this.last_message_id = 0;
-    this.list.onRefresh();
+    void this.sending.send(
+      'refresh',
+      () => {
+        this.last_message_id = 0;
+        return this.list.onRefresh();
+      },
+      { onReply: () => {} },
+    );
   }
 
   setMessageText(text: string): void {
@@ -148,6 +159,7 @@ export class ChatState {
   /** The screen has closed: the loop ends and every later reply is dropped. */
   dispose(): void {
     this.closed = true;
+    this.sending.close();
     if (this.pollTimer !== null) clearTimeout(this.pollTimer);
     this.pollTimer = null;
     this.listeners.clear();

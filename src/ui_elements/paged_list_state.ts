@@ -167,9 +167,10 @@ export class PagedListState<T> {
   }
 
   /** Pull to refresh: reset, then page 1, without waiting. */
-  onRefresh(): void {
+  /** Settles when page 1 has come (or failed). */
+  onRefresh(): Promise<void> {
     this.reset();
-    void this.fetchData();
+    return this.fetchData();
   }
 
   /**
