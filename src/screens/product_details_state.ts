@@ -1,4 +1,5 @@
 import { AppConfig } from '@/app_config';
+import { cartLinesNow } from '@/custom/answer_checks';
 import { Listeners } from '@/custom/listeners';
 import { Sending } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
@@ -345,7 +346,9 @@ export class ProductDetailsState {
       return;
     }
     if (this.product === null) return;
-    await this.sending.send('cart', () => this.sendToCart(), {
+    // The variant the request went with, for asking the cart what became of it.
+    let sent: string | null = null;
+    await this.sending.send('cart', () => this.sendToCart((variant) => (sent = variant)), {
       onReply: (reply) => {
         if (reply === 'reloaded') return;
         if (reply === 'no_variant') {
@@ -357,17 +360,44 @@ export class ProductDetailsState {
           return;
         }
         if (mode === 'add_to_cart') this.showAddedToCart(reply.ticket);
-        else this.pushAndReturn('Cart', { has_bottomnav: false }, () => void this.onPopped());
+        else this.openCart();
       },
+      check: async (waiting) => (sent === null ? null : this.inCartNow(sent, mode, waiting)),
     });
   }
 
-  private async sendToCart(): Promise<'no_variant' | 'reloaded' | (CartAddResponse & { ticket: number })> {
+  private openCart(): void {
+    this.pushAndReturn('Cart', { has_bottomnav: false }, () => void this.onPopped());
+  }
+
+  /**
+   * The answer to a cart add was lost: the cart, read again, says how many of this variant it holds now, so that
+   * another press never adds a piece unseen. Buy Now opens the cart when the product is in it.
+   */
+  private async inCartNow(
+    variant: string,
+    mode: 'add_to_cart' | 'buy_now',
+    waiting: () => boolean,
+  ): Promise<string> {
+    const l = currentLocalizations();
+    // An empty variant stands for the one the shop preselects: any line of the product may be it.
+    const quantity = (await cartLinesNow())
+      .filter((line) => line.product_id === this.id && (variant === '' || line.variation === variant))
+      .reduce((sum, line) => sum + (line.quantity ?? 0), 0);
+    if (quantity === 0) return l.product_details_screen_not_in_cart;
+    if (mode === 'buy_now' && waiting()) this.openCart();
+    return `${l.product_details_screen_cart_quantity_now} ${quantity}`;
+  }
+
+  private async sendToCart(
+    sending: (variant: string) => void,
+  ): Promise<'no_variant' | 'reloaded' | (CartAddResponse & { ticket: number })> {
     const ticket = this.load.ticket();
     const ready = await this.variantReady();
     // A reload while waiting took the shopper's choice away: nothing is sent for it.
     if (!this.current(ticket)) return 'reloaded';
     if (!ready) return 'no_variant';
+    sending(this.variant);
     const reply = await new CartRepository().getCartAddResponse(
       this.id,
       this.variant,
@@ -389,7 +419,7 @@ export class ProductDetailsState {
       },
       action: {
         label: l.product_details_screen_snackbar_show_cart,
-        onPress: () => this.pushAndReturn('Cart', { has_bottomnav: false }, () => void this.onPopped()),
+        onPress: () => this.openCart(),
       },
     });
     // A reload already under way (a refresh) stands for this one.
@@ -415,9 +445,13 @@ export class ProductDetailsState {
       if (!this.current(ticket) || !this.heart.land(tap)) return;
       this.is_in_wishlist = reply.is_in_wishlist === true;
     } catch {
-      // The server never heard of the tap: the heart shows what the wishlist still holds.
+      // The tap's answer was lost, and the shop may have taken it: the heart shows what the wishlist holds,
+      // asked again (as it was before the tap until that answer comes).
       if (!this.current(ticket) || !this.heart.land(tap)) return;
       this.is_in_wishlist = before;
+      this.listeners.emit();
+      void this.fetchWishListCheckInfo(ticket);
+      return;
     }
     this.listeners.emit();
   }
