@@ -401,7 +401,7 @@ describe('sending', () => {
     { typedMeanwhile: '', box: 'When will it ship?' },
     { typedMeanwhile: 'Hello?', box: 'Hello?' },
   ])(
-    'a failed send gives the text back unless the box holds new text ($typedMeanwhile)',
+    'a send whose answer is lost says so and gives the text back unless the box holds new text ($typedMeanwhile)',
     async ({ typedMeanwhile, box }) => {
       const state = await opened();
       state.setMessageText('When will it ship?');
@@ -409,6 +409,7 @@ describe('sending', () => {
       state.setMessageText(typedMeanwhile);
       await server.fail('/chat/insert-message');
       expect(state.message_text).toBe(box);
+      expect(toastState.toast?.message).toBe('The shop did not answer. Please check before you try again.');
       expect(ids(state)).toEqual([12, 11, 10]);
       expect(state.scroll_to_end_requests).toBe(0);
       state.dispose();

@@ -1,5 +1,5 @@
 import { Listeners } from '@/custom/listeners';
-import { Sending } from '@/custom/sending';
+import { Sending, tellLostAnswer } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
 import type { Message } from '@/data_model/message_response';
 import { ChatRepository } from '@/repositories/chat_repository';
@@ -98,7 +98,7 @@ export class ChatState {
   /**
    * Sends the box's text as it stands (spaces too) and clears the box at once; an empty box sends nothing.
    * When the send fails or is refused, the text comes back into the box unless something new has been typed
-   * there; a refusal also shows the server's message.
+   * there; a refusal also shows the server's message, a lost answer says so.
    */
   onTapSendMessage(): Promise<void> {
     const text = this.message_text;
@@ -117,8 +117,11 @@ export class ChatState {
         this.list.merge(reply.data);
         this.requestScrollToEnd();
       },
-      () => {
-        if (!this.closed) this.giveBack(text);
+      (error: unknown) => {
+        if (this.closed) return;
+        // The shopper is told, and may look (the poll brings a message that got through) before sending again.
+        tellLostAnswer(error);
+        this.giveBack(text);
       },
     );
   }

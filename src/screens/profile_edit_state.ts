@@ -1,6 +1,7 @@
 import { useCallback, useReducer, useState } from 'react';
 
 import { photoUploadOf, pickPhotoWithPermission } from '@/custom/photo_pick';
+import { tellLostAnswer } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
 import { useSending } from '@/custom/use_sending';
 import { LatestReply } from '@/helpers/request_guard';
@@ -57,7 +58,7 @@ export function useProfileEditState() {
       toast(l[checked.warning]);
       return;
     }
-    // A failed request changes nothing; a reply after the editor closed changes nothing either.
+    // A lost answer is told; a reply after the editor closed changes nothing.
     await sending.send(
       'update',
       () => new ProfileRepository().getProfileUpdateResponse(name, checked.password),
@@ -75,21 +76,28 @@ export function useProfileEditState() {
   }, [l, name, password, password_confirm, sending]);
 
   const chooseAndUploadImage = useCallback(async () => {
+    let file: { image: string; filename: string };
     try {
       const picked = await pickPhotoWithPermission(l);
       if (picked === null) return;
       setPickedFile(picked);
-      const { image, filename } = await photoUploadOf(picked);
-      const upload = uploads.ask();
-      const reply = await new ProfileRepository().getProfileImageUpdateResponse(image, filename);
+      file = await photoUploadOf(picked);
+    } catch {
+      // A picker or a file that fails changes nothing.
+      return;
+    }
+    const upload = uploads.ask();
+    try {
+      const reply = await new ProfileRepository().getProfileImageUpdateResponse(file.image, file.filename);
       if (!uploads.isLatest(upload)) return;
       toast(reply.message ?? '');
       if (reply.result === true && uploads.land(upload)) {
         avatar_original.set(reply.path);
         rebuild();
       }
-    } catch {
-      // A picker, a file or an upload that fails changes nothing.
+    } catch (error) {
+      // The picture stays as it was; the shopper may pick again.
+      if (uploads.isLatest(upload)) tellLostAnswer(error);
     }
   }, [l, uploads]);
 
