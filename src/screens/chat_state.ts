@@ -84,7 +84,7 @@ export class ChatState {
       'refresh',
       () => {
         this.last_message_id = 0;
-        return this.list.onRefresh();
+        return this.list.refresh();
       },
       { onReply: () => {} },
     );

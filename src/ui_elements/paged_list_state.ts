@@ -167,8 +167,12 @@ export class PagedListState<T> {
   }
 
   /** Pull to refresh: reset, then page 1, without waiting. */
-  /** Settles when page 1 has come (or failed). */
-  onRefresh(): Promise<void> {
+  onRefresh(): void {
+    void this.refresh();
+  }
+
+  /** Empties the list and asks for page 1; settles when it has come (or failed). */
+  refresh(): Promise<void> {
     this.reset();
     return this.fetchData();
   }
