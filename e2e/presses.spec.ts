@@ -13,10 +13,11 @@ import { wishlistOf } from '../devserver/areas/wishlist';
 import type { DemoUser } from '../devserver/shop';
 import { openAddressBookFromShipping, pick, signedInWithCart } from './cart_support';
 import { expect, openDrawer, openMain, signedInAs, test, type TestShop } from './fixtures';
-import { pageOf, rechargeThrough } from './gateways_support';
+import { pageOf, rechargeCheckout, rechargeThrough } from './gateways_support';
 import { openFromDrawer } from './messaging_support';
 import { checkoutFromCart, clubPointsFromProfile, fillCart } from './orders_support';
 import { openProduct, openRow, productCards } from './product_support';
+import { chooseListType, openSellerSearch, settled } from './search_support';
 import { openProfileTab, solidPng } from './profile_support';
 import { codeSentTo, fillCleo, openLogin, shown, signUpCleo } from './sign_in_support';
 
@@ -132,6 +133,25 @@ const cartButton = (button: 'Add to Cart' | 'Buy Now', opens?: string): Row => (
     return {
       control: page.getByRole('button', { name: button }),
       holds: () => expect(cartOf(demo.shop)(user.id).lines.map((l) => l.quantity)).toEqual([1]),
+    };
+  },
+});
+
+/** PLACE MY ORDER with a gateway chosen: its screen opens once, and it creates one order. */
+const gatewayRow = (gateway: string, screen: string): Row => ({
+  control: `PLACE MY ORDER (${gateway})`,
+  sends: { verb: 'POST', path: /^\/order\/store$/ },
+  opens: `page-${screen}`,
+  reach: async (page, demo) => {
+    const user = await checkoutOfACart(page, demo);
+    const combined = () => new Set(ordersOf(demo.shop)(user.id).map((o) => o.combined_order_id)).size;
+    const before = combined();
+    await pageOf(page, 'Checkout')
+      .getByRole('radio', { name: `Checkout with ${gateway}` })
+      .click();
+    return {
+      control: page.getByRole('button', { name: 'PLACE MY ORDER' }),
+      holds: () => expect(combined()).toBe(before + 1),
     };
   },
 });
@@ -304,6 +324,45 @@ const rows: Row[] = [
         control: page.getByRole('button', { name: 'PLACE MY ORDER' }),
         holds: () => expect(placed()).toBe(1),
       };
+    },
+  },
+  gatewayRow('Stripe', 'StripeScreen'),
+  gatewayRow('PayPal', 'PaypalScreen'),
+  {
+    control: "a recharge checkout's Recharge Wallet, by bank transfer",
+    sends: null,
+    opens: 'page-OfflineScreen',
+    reach: async (page, demo) => {
+      await signedInAs(page, demo);
+      await rechargeCheckout(page, '75');
+      await pageOf(page, 'Checkout').getByRole('radio', { name: 'Bank transfer' }).click();
+      return { control: page.getByRole('button', { name: 'Recharge Wallet' }) };
+    },
+  },
+  {
+    control: "the search filter's APPLY",
+    sends: { verb: 'GET', path: /^\/products\/search$/ },
+    reach: async (page) => {
+      await openMain(page);
+      await openSellerSearch(page);
+      await chooseListType(page, 'Sellers', 'Product');
+      await page.getByRole('button', { name: 'Filter' }).click();
+      const drawer = page.getByTestId('filter-drawer');
+      await settled(drawer);
+      await drawer.getByLabel('Minimum').fill('60');
+      await drawer.getByLabel('Maximum').fill('300');
+      return { control: drawer.getByRole('button', { name: 'APPLY' }) };
+    },
+  },
+  {
+    control: "the chat's refresh icon",
+    sends: { verb: 'GET', path: /^\/chat\/messages\/\d+$/ },
+    reach: async (page, demo) => {
+      await signedInAs(page, demo);
+      await openFromDrawer(page, 'en', 'messages');
+      await page.getByRole('button', { name: 'Nile Electronics' }).click();
+      await expect(page.getByText('Thank you! We will ship it the same day.')).toBeAttached();
+      return { control: page.getByRole('button', { name: 'Refresh' }) };
     },
   },
   {
