@@ -17,8 +17,8 @@ import { pageOf, rechargeCheckout, rechargeThrough } from './gateways_support';
 import { openFromDrawer } from './messaging_support';
 import { checkoutFromCart, clubPointsFromProfile, fillCart } from './orders_support';
 import { openProduct, openRow, productCards } from './product_support';
-import { chooseListType, openSellerSearch, settled } from './search_support';
 import { openProfileTab, solidPng } from './profile_support';
+import { chooseListType, openSellerSearch, settled } from './search_support';
 import { codeSentTo, fillCleo, openLogin, shown, signUpCleo } from './sign_in_support';
 
 /** How a shopper's two presses of one control fall: in one tick (a bouncing tap), or a quick second tap. */
