@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
+import { ordersOf } from '../devserver/areas/orders';
 import type { DemoUser } from '../devserver/shop';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import type { TestShop } from './fixtures';
+import { openDrawer, openMain, signedInAs, type TestShop } from './fixtures';
 
 type Catalogue = { [K in keyof AppLocalizationsEn]: string };
 
@@ -60,3 +61,31 @@ export async function boxOf(locator: ReturnType<Page['locator']>) {
 
 /** Dialogs and snack bars fade in over a few hundred milliseconds: a screenshot waits for them. */
 export const settled = (page: Page) => page.waitForTimeout(500);
+
+/** The demo shopper signed in, two sellers' products in the cart, and checkout open with its summary. */
+export async function checkoutOfACart(page: Page, demo: TestShop): Promise<DemoUser> {
+  const user = await signedInAs(page, demo);
+  await fillCart(page, demo, user, [{ id: 5, quantity: 2 }, { id: 11 }]);
+  await openMain(page);
+  await checkoutFromCart(page);
+  await expect(page.getByTestId('checkout-total')).toContainText('$');
+  return user;
+}
+
+/**
+ * From a fresh start (the shopper signed in), through the drawer's orders to a delivered order, its refund
+ * dialog open on the first item with a reason typed.
+ */
+export async function refundDialog(page: Page, demo: TestShop) {
+  const user = demo.shop.users.find((u) => u.email === 'customer@example.com')!;
+  const delivered = ordersOf(demo.shop)(user.id).find((o) => o.delivery_status === 'delivered')!;
+  await openMain(page);
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Orders' }).click();
+  await page.getByTestId('page-OrderList').getByRole('button', { name: delivered.code }).first().click();
+  const details = page.getByTestId('page-OrderDetails');
+  await details.getByRole('button', { name: 'Ask For Refund' }).first().click();
+  const dialog = page.getByTestId('refund-dialog');
+  await dialog.getByLabel('Enter Reason').fill('The colour is not the one shown');
+  return { delivered, details, dialog };
+}
