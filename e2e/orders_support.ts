@@ -73,11 +73,11 @@ export async function checkoutOfACart(page: Page, demo: TestShop): Promise<DemoU
 }
 
 /**
- * From a fresh start (the shopper signed in), through the drawer's orders to a delivered order, its refund
- * dialog open on the first item with a reason typed.
+ * The demo shopper signed in, then through the drawer's orders to a delivered order, its refund dialog open on
+ * the first item with a reason typed.
  */
 export async function refundDialog(page: Page, demo: TestShop) {
-  const user = demo.shop.users.find((u) => u.email === 'customer@example.com')!;
+  const user = await signedInAs(page, demo);
   const delivered = ordersOf(demo.shop)(user.id).find((o) => o.delivery_status === 'delivered')!;
   await openMain(page);
   const drawer = await openDrawer(page);

@@ -293,7 +293,6 @@ test("the offline form left while its recharge is held: the shop's answer is tol
 
 for (const left of ['its dialog', 'its page'] as const) {
   test(`a refund request held, ${left} left: its outcome is told once`, async ({ page, demo }) => {
-    await signedInAs(page, demo);
     const { delivered, details, dialog } = await refundDialog(page, demo);
     const { release, answered } = await hold(page, '/api/v2/refund-request/send');
     await dialog.getByRole('button', { name: 'Submit' }).click();
