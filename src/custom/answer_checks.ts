@@ -1,4 +1,5 @@
 import type { CartItem } from '@/data_model/cart_response';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { currentLocalizations } from '@/providers/localizations';
 import { CartRepository } from '@/repositories/cart_repository';
 import { push } from '@/services/navigation_service';
@@ -37,5 +38,16 @@ export function openToCheck(show: () => void): AnswerCheck {
     if (!waiting()) return null;
     show();
     return currentLocalizations().common_check_here;
+  };
+}
+
+/**
+ * A code that is used once (a new password's, a registration's): the shop may have taken it and would refuse it
+ * again. The login screen is offered, with `said`; the code screen stays beneath it for another try.
+ */
+export function offerLogin(said: (l: AppLocalizations) => string): AnswerCheck {
+  return async (waiting) => {
+    if (waiting()) push('Login');
+    return said(currentLocalizations());
   };
 }

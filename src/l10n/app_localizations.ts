@@ -567,6 +567,8 @@ export interface AppLocalizations {
   readonly otp_screen_phone_number: string;
   /** "Resend Code" */
   readonly otp_screen_resend_code: string;
+  /** "Your account may already be confirmed: log in." */
+  readonly otp_screen_try_login: string;
   /** "Enter verification code" */
   readonly otp_screen_verification_code_warning: string;
   /** "Verify your" */

@@ -312,6 +312,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly otp_screen_enter_verification_code_to_phone = 'أدخل رمز التحقق الذي أُرسل مؤخرًا إلى هاتفك.';
   readonly otp_screen_phone_number = 'رقم الهاتف';
   readonly otp_screen_resend_code = 'إعادة إرسال الرمز';
+  readonly otp_screen_try_login = 'ربما تم تأكيد حسابك بالفعل: سجّل الدخول.';
   readonly otp_screen_verification_code_warning = 'أدخل رمز التحقق';
   readonly otp_screen_verify_your = 'تحقق من';
 

@@ -312,6 +312,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Enter the verification code that sent to your phone recently.';
   readonly otp_screen_phone_number = 'Phone Number';
   readonly otp_screen_resend_code = 'Resend Code';
+  readonly otp_screen_try_login = 'Your account may already be confirmed: log in.';
   readonly otp_screen_verification_code_warning = 'Enter verification code';
   readonly otp_screen_verify_your = 'Verify your';
 

@@ -319,6 +319,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Saisissez le code de vérification qui vient de vous être envoyé sur votre téléphone.';
   readonly otp_screen_phone_number = 'numéro de téléphone';
   readonly otp_screen_resend_code = 'Renvoyer le code';
+  readonly otp_screen_try_login = 'Votre compte est peut-être déjà confirmé : connectez-vous.';
   readonly otp_screen_verification_code_warning = 'Saisissez le code de vérification';
   readonly otp_screen_verify_your = 'Vérifiez votre';
 

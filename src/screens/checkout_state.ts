@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { orderPlacedCheck } from '@/custom/answer_checks';
+import { openToCheck, orderPlacedCheck } from '@/custom/answer_checks';
 import { ToastComponent } from '@/custom/toast_component';
 import { useSending } from '@/custom/use_sending';
 import type { OrderCreateResponse } from '@/data_model/order_create_response';
@@ -325,6 +325,11 @@ export function useCheckoutState(args: CheckoutArgs) {
         reset_summary();
         fetchSummary();
       },
+      // The summary, read again, shows whether the coupon is on.
+      check: openToCheck(() => {
+        reset_summary();
+        fetchSummary();
+      }),
     });
 
   const onCouponApply = () => {
