@@ -319,7 +319,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Saisissez le code de vérification qui vient de vous être envoyé sur votre téléphone.';
   readonly otp_screen_phone_number = 'numéro de téléphone';
   readonly otp_screen_resend_code = 'Renvoyer le code';
-  readonly otp_screen_try_login = 'Votre compte est peut-être déjà confirmé : connectez-vous.';
+  readonly otp_screen_try_login = 'Votre compte est peut-être déjà confirmé : connectez-vous.';
   readonly otp_screen_verification_code_warning = 'Saisissez le code de vérification';
   readonly otp_screen_verify_your = 'Vérifiez votre';
 
@@ -348,7 +348,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly password_otp_screen_password_warning = 'Saisissez votre mot de passe';
   readonly password_otp_screen_resend_code = 'Renvoyer le code';
   readonly password_otp_screen_retype_password = 'Ressaisissez le mot de passe';
-  readonly password_otp_screen_try_new_password = 'Votre nouveau mot de passe est peut-être déjà enregistré : connectez-vous avec.';
+  readonly password_otp_screen_try_new_password = 'Votre nouveau mot de passe est peut-être déjà enregistré : connectez-vous avec.';
 
   // paypal_screen_: the PayPal payment screen.
   readonly paypal_screen_fetching_paypal_url = "Récupération de l'URL paypal...";
@@ -365,7 +365,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly product_details_screen_brand = 'Marque\u00A0:';
   readonly product_details_screen_button_add_to_cart = 'Ajouter au panier';
   readonly product_details_screen_button_buy_now = 'Acheter maintenant';
-  readonly product_details_screen_cart_quantity_now = 'Quantité dans votre panier maintenant :';
+  readonly product_details_screen_cart_quantity_now = 'Quantité dans votre panier maintenant :';
   readonly product_details_screen_chat_with_seller = 'Discuter avec le vendeur';
   readonly product_details_screen_club_point = 'Points Club\u00A0:';
   readonly product_details_screen_color = 'Couleur\u00A0:';
