@@ -22,7 +22,7 @@ test('signed in: the choices change price, stock, picture and title; Add to Cart
   await expect.poll(() => picture.getAttribute('src')).not.toBe(blackPicture);
   expect(await picture.getAttribute('src')).toContain('Blue-128GB');
 
-  // A sold-out variant cuts the quantity to 0; a quantity at or below the stock stays.
+  // A sold-out variant cuts the quantity to 0; back in stock it is one piece again.
   await page.getByRole('button', { name: '256GB' }).click();
   await expect(bar.getByText('Blue-256GB $549.00')).toBeVisible();
   await expect(page.getByText('(0 available)')).toBeVisible();
@@ -30,7 +30,8 @@ test('signed in: the choices change price, stock, picture and title; Add to Cart
   await expect(page.getByTestId('product-total')).toHaveText('$0.00');
   await page.getByRole('button', { name: '128GB' }).click();
   await expect(bar.getByText('Blue-128GB $449.00')).toBeVisible();
-  await page.getByRole('button', { name: 'One more' }).click();
+  await expect(page.getByTestId('product-quantity')).toHaveText('1');
+  await expect(page.getByTestId('product-total')).toHaveText('$449.00');
   await page.getByRole('button', { name: 'One more' }).click();
   await expect(page.getByTestId('product-quantity')).toHaveText('2');
   await expect(page.getByTestId('product-total')).toHaveText('$898.00');

@@ -39,3 +39,19 @@ export function startAligned(rtl: boolean): TextStyle {
 export function endAligned(rtl: boolean): TextStyle {
   return { textAlign: rtl ? 'left' : 'right' };
 }
+
+// Letters of the scripts written right to left (Hebrew, Arabic, Syriac, Thaana, N'Ko and their presentation forms).
+const rightToLeftLetter = /[\u0590-\u05FF\u0600-\u06FF\u0700-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+// A letter of any script: Latin, Greek, Cyrillic and the rest, or one written right to left.
+const anyLetter =
+  /[A-Za-z\u00C0-\u024F\u0370-\u03FF\u0400-\u052F\u0590-\u05FF\u0600-\u06FF\u0700-\u08FF\u0900-\u0DFF\u0E00-\u0FFF\u3040-\u9FFF\uAC00-\uD7AF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * The direction a value reads in by its own letters: right to left when its first letter is of such a script,
+ * otherwise left to right. A value without letters (a phone number, a date, an amount) reads left to right
+ * in every language.
+ */
+export function textDirectionOf(text: string): 'ltr' | 'rtl' {
+  const first = anyLetter.exec(text)?.[0];
+  return first !== undefined && rightToLeftLetter.test(first) ? 'rtl' : 'ltr';
+}

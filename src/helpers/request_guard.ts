@@ -20,31 +20,3 @@ export class RequestGuard {
     return ticket === this.generation;
   }
 }
-
-/**
- * Keeps to the latest of several requests that set the same thing (a picture, a heart): a reply lands only
- * when nothing asked for after it has landed already, so an early reply that comes late never undoes a later
- * one. A change shown at once (a tap) lands when it is asked for.
- */
-export class LatestReply {
-  private asked = 0;
-  private landed = 0;
-
-  /** The ticket of a request made now, later than every ticket given before. */
-  ask(): number {
-    this.asked += 1;
-    return this.asked;
-  }
-
-  /** Whether the reply to `ticket` may still land: nothing asked for after it has. */
-  isLatest(ticket: number): boolean {
-    return ticket >= this.landed;
-  }
-
-  /** Lands the reply to `ticket` when it may; tells whether it did. */
-  land(ticket: number): boolean {
-    if (!this.isLatest(ticket)) return false;
-    this.landed = ticket;
-    return true;
-  }
-}

@@ -91,6 +91,8 @@ export interface AppLocalizations {
   readonly cart_screen_confirm: string;
   /** "item(s) of this" */
   readonly cart_screen_items_of_this: string;
+  /** "The cart has not loaded. Please try again." */
+  readonly cart_screen_not_loaded: string;
   /** "Please log in to see the cart items" */
   readonly cart_screen_please_log_in: string;
   /** "PROCEED TO SHIPPING" */
@@ -161,6 +163,8 @@ export interface AppLocalizations {
   readonly checkout_screen_tax: string;
   /** "Total Amount" */
   readonly checkout_screen_total_amount: string;
+  /** "The total is not known yet. Please wait a moment and try again." */
+  readonly checkout_screen_total_not_known: string;
 
   // club_point_screen_: the club-point list.
   /** "Convert" */
@@ -531,6 +535,8 @@ export interface AppLocalizations {
   readonly order_details_screen_timeline_tile_on_delivery: string;
   /** "Order placed" */
   readonly order_details_screen_timeline_tile_order_placed: string;
+  /** "The total of this order could not be read as an amount, so it cannot be paid here." */
+  readonly order_details_screen_total_unreadable: string;
 
   // order_list_screen_: the order list.
   /** "All" */
@@ -643,6 +649,8 @@ export interface AppLocalizations {
   readonly product_details_screen_cart_quantity_now: string;
   /** "Chat with seller" */
   readonly product_details_screen_chat_with_seller: string;
+  /** "The page has reloaded. Check your choice and press again." */
+  readonly product_details_screen_choice_reloaded: string;
   /** "Club Point:" */
   readonly product_details_screen_club_point: string;
   /** "Color:" */
@@ -657,6 +665,8 @@ export interface AppLocalizations {
   readonly product_details_screen_no_top_selling_product: string;
   /** "This product is not in your cart." */
   readonly product_details_screen_not_in_cart: string;
+  /** "The product has not loaded. Please try again." */
+  readonly product_details_screen_not_loaded: string;
   /** "Price:" */
   readonly product_details_screen_price: string;
   /** "Products you may also like" */

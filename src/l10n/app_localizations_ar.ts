@@ -51,6 +51,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly cart_screen_cart_empty = 'سلة التسوق فارغة';
   readonly cart_screen_confirm = 'تأكيد';
   readonly cart_screen_items_of_this = 'عنصر (عناصر) من هذا';
+  readonly cart_screen_not_loaded = 'لم يتم تحميل السلة. يرجى المحاولة مرة أخرى.';
   readonly cart_screen_please_log_in = 'يرجى تسجيل الدخول لعرض محتويات السلة';
   readonly cart_screen_proceed_to_shipping = 'المتابعة إلى الشحن';
   readonly cart_screen_shopping_cart = 'سلة التسوق';
@@ -91,6 +92,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly checkout_screen_subtotal = 'المجموع الفرعي';
   readonly checkout_screen_tax = 'الضريبة';
   readonly checkout_screen_total_amount = 'المبلغ الإجمالي';
+  readonly checkout_screen_total_not_known = 'المبلغ الإجمالي غير معروف بعد. يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.';
 
   // club_point_screen_: the club-point list.
   readonly club_point_screen_convert = 'تحويل';
@@ -291,6 +293,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly order_details_screen_timeline_tile_delivered = 'تم التوصيل';
   readonly order_details_screen_timeline_tile_on_delivery = 'قيد التوصيل';
   readonly order_details_screen_timeline_tile_order_placed = 'تم تقديم الطلب';
+  readonly order_details_screen_total_unreadable = 'تعذّرت قراءة إجمالي هذا الطلب كمبلغ، لذا لا يمكن دفعه هنا.';
 
   // order_list_screen_: the order list.
   readonly order_list_screen_all = 'الكل';
@@ -359,6 +362,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly product_details_screen_button_buy_now = 'اشترِ الآن';
   readonly product_details_screen_cart_quantity_now = 'الكمية في سلتك الآن:';
   readonly product_details_screen_chat_with_seller = 'تواصل مع البائع';
+  readonly product_details_screen_choice_reloaded = 'تمت إعادة تحميل الصفحة. تحقق من اختيارك واضغط مرة أخرى.';
   readonly product_details_screen_club_point = 'كلوب بوينت:';
   readonly product_details_screen_color = 'اللون:';
   readonly product_details_screen_copy_product_link = 'نسخ رابط المنتج';
@@ -366,6 +370,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly product_details_screen_no_related_product = 'لا توجد منتجات ذات صلة';
   readonly product_details_screen_no_top_selling_product = 'لا توجد منتجات أكثر مبيعًا لدى هذا البائع';
   readonly product_details_screen_not_in_cart = 'هذا المنتج ليس في سلتك.';
+  readonly product_details_screen_not_loaded = 'لم يتم تحميل المنتج. يرجى المحاولة مرة أخرى.';
   readonly product_details_screen_price = 'السعر:';
   readonly product_details_screen_products_may_like = 'منتجات قد تعجبك أيضًا';
   readonly product_details_screen_quantity = 'الكمية:';

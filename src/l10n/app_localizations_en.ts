@@ -50,6 +50,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly cart_screen_cart_empty = 'Cart is empty';
   readonly cart_screen_confirm = 'Confirm';
   readonly cart_screen_items_of_this = 'item(s) of this';
+  readonly cart_screen_not_loaded = 'The cart has not loaded. Please try again.';
   readonly cart_screen_please_log_in = 'Please log in to see the cart items';
   readonly cart_screen_proceed_to_shipping = 'PROCEED TO SHIPPING';
   readonly cart_screen_shopping_cart = 'Shopping Cart';
@@ -90,6 +91,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly checkout_screen_subtotal = 'SUB TOTAL';
   readonly checkout_screen_tax = 'TAX';
   readonly checkout_screen_total_amount = 'Total Amount';
+  readonly checkout_screen_total_not_known = 'The total is not known yet. Please wait a moment and try again.';
 
   // club_point_screen_: the club-point list.
   readonly club_point_screen_convert = 'Convert';
@@ -290,6 +292,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly order_details_screen_timeline_tile_delivered = 'Delivered';
   readonly order_details_screen_timeline_tile_on_delivery = 'On Delivery';
   readonly order_details_screen_timeline_tile_order_placed = 'Order placed';
+  readonly order_details_screen_total_unreadable = 'The total of this order could not be read as an amount, so it cannot be paid here.';
 
   // order_list_screen_: the order list.
   readonly order_list_screen_all = 'All';
@@ -358,6 +361,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly product_details_screen_button_buy_now = 'Buy Now';
   readonly product_details_screen_cart_quantity_now = 'Quantity in your cart now:';
   readonly product_details_screen_chat_with_seller = 'Chat with seller';
+  readonly product_details_screen_choice_reloaded = 'The page has reloaded. Check your choice and press again.';
   readonly product_details_screen_club_point = 'Club Point:';
   readonly product_details_screen_color = 'Color:';
   readonly product_details_screen_copy_product_link = 'Copy Product Link';
@@ -365,6 +369,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly product_details_screen_no_related_product = 'No related products';
   readonly product_details_screen_no_top_selling_product = 'No top selling products from this seller';
   readonly product_details_screen_not_in_cart = 'This product is not in your cart.';
+  readonly product_details_screen_not_loaded = 'The product has not loaded. Please try again.';
   readonly product_details_screen_price = 'Price:';
   readonly product_details_screen_products_may_like = 'Products you may also like';
   readonly product_details_screen_quantity = 'Quantity:';

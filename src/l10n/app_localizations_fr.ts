@@ -53,6 +53,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cart_screen_cart_empty = 'Votre panier est vide';
   readonly cart_screen_confirm = 'Confirmer';
   readonly cart_screen_items_of_this = 'article(s) de ce';
+  readonly cart_screen_not_loaded = "Le panier n'a pas pu être chargé. Veuillez réessayer.";
   readonly cart_screen_please_log_in = 'Connectez-vous pour voir les articles de votre panier';
   readonly cart_screen_proceed_to_shipping = 'PASSER À LA LIVRAISON';
   readonly cart_screen_shopping_cart = 'Panier';
@@ -93,6 +94,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly checkout_screen_subtotal = 'SOUS-TOTAL';
   readonly checkout_screen_tax = 'TAXES';
   readonly checkout_screen_total_amount = 'Montant total';
+  readonly checkout_screen_total_not_known = "Le total n'est pas encore connu. Veuillez patienter un instant et réessayer.";
 
   // club_point_screen_: the club-point list.
   readonly club_point_screen_convert = 'Convertir';
@@ -297,6 +299,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly order_details_screen_timeline_tile_delivered = 'Livrée';
   readonly order_details_screen_timeline_tile_on_delivery = 'En cours de livraison';
   readonly order_details_screen_timeline_tile_order_placed = 'Commande passée';
+  readonly order_details_screen_total_unreadable = "Le total de cette commande n'a pas pu être lu comme un montant : il ne peut pas être payé ici.";
 
   // order_list_screen_: the order list.
   readonly order_list_screen_all = 'Toutes';
@@ -367,6 +370,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly product_details_screen_button_buy_now = 'Acheter maintenant';
   readonly product_details_screen_cart_quantity_now = 'Quantité dans votre panier maintenant :';
   readonly product_details_screen_chat_with_seller = 'Discuter avec le vendeur';
+  readonly product_details_screen_choice_reloaded = 'La page a été rechargée. Vérifiez votre choix et appuyez à nouveau.';
   readonly product_details_screen_club_point = 'Points Club\u00A0:';
   readonly product_details_screen_color = 'Couleur\u00A0:';
   readonly product_details_screen_copy_product_link = 'Copier le lien du produit';
@@ -374,6 +378,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly product_details_screen_no_related_product = 'Aucun produit similaire';
   readonly product_details_screen_no_top_selling_product = 'Aucune meilleure vente chez ce vendeur';
   readonly product_details_screen_not_in_cart = "Ce produit n'est pas dans votre panier.";
+  readonly product_details_screen_not_loaded = "Le produit n'a pas pu être chargé. Veuillez réessayer.";
   readonly product_details_screen_price = 'Prix\u00A0:';
   readonly product_details_screen_products_may_like = 'Vous aimerez aussi';
   readonly product_details_screen_quantity = 'Quantité\u00A0:';

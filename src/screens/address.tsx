@@ -19,6 +19,7 @@ import { LabelValueRow } from '@/ui_elements/label_value_row';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+import { useSnackBarClearance } from '@/ui_elements/snack_bar_clearance';
 import { unseen } from '@/ui_elements/unseen';
 
 import { AddressFormDialog, nearWhite } from './address_form';
@@ -34,6 +35,7 @@ export function Address({ route }: ScreenProps<'Address'>) {
   const l = useLocalizations();
   const a11y = useAccessibilityLabels();
   const { style: direction } = useDirection();
+  useSnackBarClearance(route.params.from_shipping_info ? 50 : 0);
   const { width } = useWindowDimensions();
 
   const title = (

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { toastState } from '@/custom/toast_state';
 import type { CartResponse } from '@/data_model/cart_response';
 import { cartResponseFromJson } from '@/data_model/cart_response';
 import { is_logged_in } from '@/helpers/shared_value_helper';
@@ -98,6 +99,7 @@ const total = () => screen.getByTestId('cart-total').props.children as string;
 const quantities = () => screen.getAllByTestId('cart-item-quantity').map((q) => q.props.children as string);
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const pressAsync = (label: string) => act(async () => press(label));
+const toastText = () => toastState.toast?.message;
 
 describe('Cart', () => {
   let server: ReturnType<typeof installFakeServer> | undefined;
@@ -282,10 +284,10 @@ describe('Cart', () => {
     };
 
     test.each([
-      { button: 'UPDATE CART', stack: ['Cart'] },
-      // The cart changed under the request: it stays, so that shipping starts from what the shopper sees.
-      { button: 'PROCEED TO SHIPPING', stack: ['Cart'] },
-    ])('a delete confirmed during $button is sent after its answer', async ({ button, stack }) => {
+      { button: 'UPDATE CART', sent: ['7,9,12'], stack: ['Cart'] },
+      // The cart changed under the request: the rest goes too, and shipping starts from what the shopper sees.
+      { button: 'PROCEED TO SHIPPING', sent: ['7,9,12', '7,12'], stack: ['Cart', 'ShippingInfo'] },
+    ])('a delete confirmed during $button is sent after its answer', async ({ button, sent, stack }) => {
       const processed = deferred();
       server = serverWithDelete(processed.promise);
       await openCart();
@@ -293,11 +295,12 @@ describe('Cart', () => {
       press('Remove from the cart: Product 9');
       await pressAsync('Confirm');
       expect(server.sentTo('DELETE /carts/*')).toHaveLength(0);
+      server.route('POST /carts/process', () => ({ result: true, message: 'Cart updated' }));
       await act(async () => processed.resolve({ result: true, message: 'Cart updated' }));
+      await waitFor(() => expect(stackNames()).toEqual(stack));
       expect(server.sentTo('DELETE /carts/*').map((r) => r.path)).toEqual(['/carts/9']);
-      expect(screen.getByText('Removed')).toBeTruthy();
-      expect(quantities()).toEqual(['1', '3']);
-      expect(stackNames()).toEqual(stack);
+      expect(server.bodiesTo('POST /carts/process').map((b) => b.cart_ids)).toEqual(sent);
+      if (stack.length === 1) expect(quantities()).toEqual(['1', '3']);
     });
 
     test.each([
@@ -324,23 +327,66 @@ describe('Cart', () => {
       });
     });
 
-    test('a tap during PROCEED keeps the shopper on the cart with it, and the next press goes on', async () => {
+    test('a tap during PROCEED is sent after its answer, and shipping then opens with it', async () => {
       const processed = deferred();
       server = serverWithDelete(processed.promise);
       await openCart();
       press('PROCEED TO SHIPPING');
       press('Increase the quantity: Product 7');
-      await act(async () => processed.resolve({ result: true, message: 'Cart updated' }));
-      expect(stackNames()).toEqual(['Cart']);
-      expect(quantities()).toEqual(['2', '2', '3']);
       server.route('POST /carts/process', () => ({ result: true, message: 'Cart updated' }));
-      await pressAsync('PROCEED TO SHIPPING');
-      expect(server.bodiesTo('POST /carts/process').at(-1)).toEqual({
-        cart_ids: '7,9,12',
-        cart_quantities: '2,2,3',
-      });
-      expect(stackNames()).toEqual(['Cart', 'ShippingInfo']);
+      await act(async () => processed.resolve({ result: true, message: 'Cart updated' }));
+      await waitFor(() => expect(stackNames()).toEqual(['Cart', 'ShippingInfo']));
+      expect(server.bodiesTo('POST /carts/process').map((b) => b.cart_quantities)).toEqual([
+        '1,2,3',
+        '2,2,3',
+      ]);
     });
+  });
+
+  describe('pressed before the cart has come', () => {
+    test.each([
+      { what: 'during the first load', first: 'held', sent: ['7,9,12'], toast: 'Cart updated' },
+      { what: 'after a failed load (asked again)', first: 'fail', sent: ['7,9,12'], toast: 'Cart updated' },
+      {
+        what: 'after a failed load, failing again',
+        first: 'fail',
+        again: 'fail',
+        sent: [],
+        toast: 'The cart has not loaded. Please try again.',
+      },
+      {
+        what: 'during the first load of an empty cart',
+        first: 'held',
+        empty: true,
+        sent: [],
+        toast: 'Cart is empty',
+      },
+    ])(
+      '$what: the buttons wait for it, then send or say why not',
+      async ({ first, again, empty, sent, toast }) => {
+        const held = deferred();
+        let asked = 0;
+        server = cartServer({ groups: threeLines() });
+        server.restore();
+        server = installFakeServer({
+          'POST /carts': () => {
+            asked += 1;
+            if (asked === 1 && first === 'fail') throw new Error('offline');
+            if (asked > 1 && again === 'fail') throw new Error('offline');
+            const groups = empty ? [] : threeLines();
+            return asked === 1 && first === 'held' ? held.promise.then(() => groups) : groups;
+          },
+          'POST /carts/process': () => ({ result: true, message: 'Cart updated' }),
+          'GET /user/shipping/address': () => ({ data: [] }),
+        });
+        await openCart();
+        press('UPDATE CART');
+        press('PROCEED TO SHIPPING');
+        await act(async () => held.resolve(null));
+        await waitFor(() => expect(toastText()).toBe(toast));
+        expect(server.bodiesTo('POST /carts/process').map((b) => b.cart_ids)).toEqual(sent);
+      },
+    );
   });
 
   test('a failed cart request leaves the shimmer, and pull to refresh asks again', async () => {

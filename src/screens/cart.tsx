@@ -16,6 +16,7 @@ import { NetworkImage } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+import { useSnackBarClearance } from '@/ui_elements/snack_bar_clearance';
 import { DrawerScaffold } from '@/ui_sections/drawer_scaffold';
 
 import { CartState, lineAmountString } from './cart_state';
@@ -33,6 +34,8 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   );
   const l = useLocalizations();
   const { style: direction } = useDirection();
+  const panelHeight = has_bottomnav ? 200 : 120;
+  useSnackBarClearance(panelHeight);
 
   return (
     <DrawerScaffold>
@@ -47,7 +50,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
             <CartSellerList state={state} />
             <View style={{ height: has_bottomnav ? 140 : 100 }} testID="cart-spacer" />
           </ScrollView>
-          <BottomContainer state={state} height={has_bottomnav ? 200 : 120} />
+          <BottomContainer state={state} height={panelHeight} />
         </View>
       </View>
     </DrawerScaffold>

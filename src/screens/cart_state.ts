@@ -1,6 +1,8 @@
 import { openToCheck } from '@/custom/answer_checks';
 import { ScreenState } from '@/custom/screen_state';
 import { toast } from '@/custom/screen_toast';
+import type { SendRules } from '@/custom/sending';
+import type { CartProcessResponse } from '@/data_model/cart_process_response';
 import type { CartItem, CartResponse } from '@/data_model/cart_response';
 import { debugLog } from '@/helpers/debug_log';
 import { formatAmount } from '@/helpers/money';
@@ -44,6 +46,12 @@ export function cartTotalOf(shop_list: readonly CartResponse[]): { total: number
 
 export type ProcessMode = 'update' | 'proceed_to_shipping';
 
+type ProcessOutcome =
+  | { kind: 'signed_out' }
+  | { kind: 'not_loaded' }
+  | { kind: 'empty' }
+  | { kind: 'reply'; reply: CartProcessResponse; sent: Map<number, number> };
+
 /**
  * The cart as the server holds it, by seller, with quantities changed on the device until they are sent. One
  * object per cart page; its fields are what the page draws.
@@ -62,6 +70,9 @@ export class CartState extends ScreenState {
   private unsent = new Map<number, number>();
   /** Lines whose delete is sent or waits to be. */
   private readonly deleting = new Set<number>();
+  /** The latest request for the cart, and whether it failed (the screen keeps its placeholders then). */
+  private fetching: Promise<void> | null = null;
+  private load_failed = false;
 
   /** UPDATE CART, PROCEED TO SHIPPING and deletes send one at a time: the buttons wait for the answer. */
   get is_busy(): boolean {
@@ -72,13 +83,21 @@ export class CartState extends ScreenState {
     if (is_logged_in.value) void this.fetchData();
   }
 
-  async fetchData(): Promise<void> {
-    const ticket = this.guard.ticket();
+  fetchData(): Promise<void> {
+    this.load_failed = false;
+    const fetched = this.takeCart(this.guard.ticket());
+    this.fetching = fetched;
+    return fetched;
+  }
+
+  private async takeCart(ticket: number): Promise<void> {
     let reply: readonly CartResponse[];
     try {
       reply = await new CartRepository().getCartResponseList();
     } catch {
-      return; // the shimmer stays
+      // The shimmer stays.
+      if (this.current(ticket)) this.load_failed = true;
+      return;
     }
     if (!this.current(ticket)) return;
     if (reply.length > 0) this.shop_list = reply;
@@ -179,8 +198,35 @@ export class CartState extends ScreenState {
 
   onPressProceedToShipping = (): void => void this.process('proceed_to_shipping');
 
+  /**
+   * Sends every line's quantity, once the cart has come: pressed during its first load the buttons wait for it,
+   * and after a failed load they ask for it again; "Cart is empty" only for a cart the server says is empty.
+   */
   async process(mode: ProcessMode): Promise<void> {
     if (this.is_busy) return;
+    await this.sending.send(cartRequests, () => this.sendQuantities(), this.processRules(mode));
+  }
+
+  /** What the cart holds is known: waited for while it loads (through a reload), asked again after a failure. */
+  private async loaded(): Promise<boolean> {
+    if (!this.is_initial) return true;
+    if (this.fetching === null || this.load_failed) void this.fetchData();
+    let waited: Promise<void> | null = null;
+    while (this.is_initial && this.fetching !== null && this.fetching !== waited) {
+      waited = this.fetching;
+      await waited;
+    }
+    return !this.is_initial;
+  }
+
+  private sendQuantities(): Promise<ProcessOutcome> {
+    if (!is_logged_in.value) return Promise.resolve({ kind: 'signed_out' });
+    if (!this.is_initial) return this.sendLines();
+    return this.loaded().then((ok) => (ok ? this.sendLines() : { kind: 'not_loaded' }));
+  }
+
+  /** The lines as they stand now, taken before anything is awaited: a tap after this is an unsent one. */
+  private async sendLines(): Promise<ProcessOutcome> {
     const ids: string[] = [];
     const quantities: string[] = [];
     for (const group of this.shop_list) {
@@ -189,10 +235,7 @@ export class CartState extends ScreenState {
         quantities.push(String(num(item.quantity)));
       }
     }
-    if (ids.length === 0) {
-      toast(currentLocalizations().cart_screen_cart_empty);
-      return;
-    }
+    if (ids.length === 0) return { kind: 'empty' };
     const cart_ids = ids.join(',');
     const cart_quantities = quantities.join(',');
     debugLog(cart_ids);
@@ -200,25 +243,39 @@ export class CartState extends ScreenState {
     // What goes now is sent; taps from here on are the unsent ones.
     const sent = this.unsent;
     this.unsent = new Map();
-    const keepUnsent = () => {
-      this.unsent = new Map([...sent, ...this.unsent]);
-    };
-    await this.sending.send(
-      cartRequests,
-      () => new CartRepository().getCartProcessResponse(cart_ids, cart_quantities),
-      {
-        onReply: (reply) => {
-          toast(reply.message);
-          if (!reply.result) return keepUnsent();
-          if (mode === 'update') return this.reload();
-          // A cart changed while the request ran (a tap, a delete waiting) stays, so that shipping never
-          // starts from quantities the shopper no longer sees.
-          if (this.unsent.size > 0 || this.sending.hasQueued(cartRequests)) return;
-          this.pushAndReturn('ShippingInfo', undefined, () => this.onPopped());
-        },
-        onFailure: keepUnsent,
+    try {
+      const reply = await new CartRepository().getCartProcessResponse(cart_ids, cart_quantities);
+      return { kind: 'reply', reply, sent };
+    } catch (error) {
+      this.keepUnsent(sent);
+      throw error;
+    }
+  }
+
+  private keepUnsent(sent: Map<number, number>): void {
+    this.unsent = new Map([...sent, ...this.unsent]);
+  }
+
+  private processRules(mode: ProcessMode): SendRules<ProcessOutcome> {
+    return {
+      onReply: (outcome) => {
+        const l = currentLocalizations();
+        if (outcome.kind === 'signed_out') return toast(l.common_login_warning);
+        if (outcome.kind === 'not_loaded') return toast(l.cart_screen_not_loaded);
+        if (outcome.kind === 'empty') return toast(l.cart_screen_cart_empty);
+        const { reply, sent } = outcome;
+        toast(reply.message);
+        if (!reply.result) return this.keepUnsent(sent);
+        if (mode === 'update') return this.reload();
+        // The cart changed while the request ran (a tap, a delete waiting): those changes go too, after what
+        // waits, and shipping starts from the cart the shopper sees.
+        if (this.unsent.size > 0 || this.sending.hasQueued(cartRequests)) {
+          void this.sending.queue(cartRequests, () => this.sendQuantities(), this.processRules(mode));
+          return;
+        }
+        this.pushAndReturn('ShippingInfo', undefined, () => this.onPopped());
       },
-    );
+    };
   }
 
   /** Shipping information has returned: the cart as the server holds it now. */

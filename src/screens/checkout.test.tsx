@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { lostAnswerText, lostAnswerThen } from '@/custom/sending';
 import { toastState } from '@/custom/toast_state';
+import { wallet_system_status } from '@/helpers/shared_value_helper';
 import { navigatorKey, pop, push } from '@/services/navigation_service';
 import { installBackKey } from '@/test_support/back_key';
 import { cartCheckoutArgs } from '@/test_support/checkout_args';
@@ -152,18 +153,31 @@ describe('the three modes', () => {
 
 describe('which cards a mode leaves out', () => {
   test.each([
-    ['a recharge whose first entries are the wallet and cash', 'recharge', true, ['stripe_payment']],
-    ['a cart while the wallet is off', 'cart', false, ['cash_payment', 'stripe_payment']],
+    ['a recharge whose first entries are the wallet and cash', 'recharge', ['stripe_payment']],
+    ['a cart', 'cart', ['wallet_system', 'cash_payment', 'stripe_payment']],
     [
       'an offline payment without manual methods',
       'offline',
-      true,
       ['wallet_system', 'cash_payment', 'stripe_payment'],
     ],
-  ] as const)('%s', (_name, mode, walletOn, shown) => {
+  ] as const)('%s', (_name, mode, shown) => {
     const list = [type('wallet_system'), type('cash_payment'), type('stripe_payment')];
-    const hidden = hiddenPaymentTypes(list, mode, walletOn);
+    const hidden = hiddenPaymentTypes(list, mode);
     expect(list.filter((t) => !hidden(t)).map((t) => t.payment_type)).toEqual(shown);
+  });
+
+  test('the business settings unread at start-up (the wallet flag off): the listed wallet is offered and pays', async () => {
+    serve({ '/payments/pay/wallet': { combined_order_id: 9, result: true, message: 'Placed' } });
+    await renderApp('ShippingInfo', undefined, () => {
+      signInShopper();
+      wallet_system_status.set(false);
+    });
+    act(() => push('Checkout', cartArgs));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Pay: wallet_system' }));
+    await screen.findByText('$120.00');
+    press('PLACE MY ORDER');
+    await waitFor(() => expect(stackNames().at(-1)).toBe('OrderList'));
+    expect(server.sentTo('/payments/pay/wallet')[0].body).toMatchObject({ amount: '120.0' });
   });
 
   test('a recharge whose first entry is hidden chooses the first one shown and pays it as a recharge', async () => {
@@ -252,6 +266,40 @@ describe('the bottom button', () => {
       }
     },
   );
+
+  test.each([
+    { what: 'loads', answer: () => deferred().promise },
+    { what: 'failed', answer: () => Promise.reject(new Error('offline')) },
+  ])(
+    'while the summary $what, a gateway or the wallet says the total is not known yet and sends nothing',
+    async ({ answer }) => {
+      serve({ '/payment-types': list, '/cart-summary': answer });
+      await openCheckout(cartArgs);
+      for (const method of ['stripe_payment', 'wallet_system']) {
+        fireEvent.press(await screen.findByRole('radio', { name: `Pay: ${method}` }));
+        press('PLACE MY ORDER');
+        expect(toastText()).toBe('The total is not known yet. Please wait a moment and try again.');
+      }
+      expect(stackNames()).toEqual(['ShippingInfo', 'Checkout']);
+      expect(server.sentTo('/payments/pay/wallet')).toEqual([]);
+    },
+  );
+
+  test('a summary that failed is asked again by the press; once it has come, the gateway opens', async () => {
+    serve({ '/payment-types': list, '/cart-summary': () => Promise.reject(new Error('offline')) });
+    await openCheckout(cartArgs);
+    fireEvent.press(await screen.findByRole('radio', { name: 'Pay: stripe_payment' }));
+    await waitFor(() => expect(server.sentTo('/cart-summary')).toHaveLength(1));
+    await act(async () => {});
+    server.route('/cart-summary', summary(277.15));
+    press('PLACE MY ORDER');
+    expect(toastText()).toBe('The total is not known yet. Please wait a moment and try again.');
+    await screen.findByText('$277.15');
+    expect(server.sentTo('/cart-summary')).toHaveLength(2);
+    press('PLACE MY ORDER');
+    expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', 'StripeScreen']);
+    expect(navigatorKey.getCurrentRoute()?.params).toMatchObject({ amount: 277.15 });
+  });
 
   test.each(placements.flatMap(([t, path]) => [[t, path, 0] as const, [t, path, 120] as const]))(
     '%s sends %s at %p, with no amount test',

@@ -19,6 +19,7 @@ import { NoticeBox } from '@/ui_elements/notice_box';
 import { RefreshableScrollView } from '@/ui_elements/refreshable_scroll_view';
 import { SendingPressable } from '@/ui_elements/sending_pressable';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+import { useSnackBarClearance } from '@/ui_elements/snack_bar_clearance';
 
 import { callerAmountText, useCheckoutState } from './checkout_state';
 
@@ -30,6 +31,7 @@ export function Checkout({ route }: ScreenProps<'Checkout'>) {
   const { fields: s, look } = state;
   const l = useLocalizations();
   const { style: direction } = useDirection();
+  useSnackBarClearance(bottomButtonHeight + look.panel_height);
 
   return (
     <View style={[styles.page, direction]} testID="page-Checkout">
@@ -228,6 +230,8 @@ function SummaryRow({ label, value, accent }: { label: string; value: string; ac
   );
 }
 
+const bottomButtonHeight = 50;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   body: { flex: 1 },
@@ -277,7 +281,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   bottomButton: {
-    height: 50,
+    height: bottomButtonHeight,
     backgroundColor: MyTheme.accent_color,
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,7 +7,7 @@ import type { OrderCreateResponse } from '@/data_model/order_create_response';
 import type { PaymentTypeResponse } from '@/data_model/payment_type_response';
 import { doubleToText } from '@/helpers/number_text';
 import { RequestGuard } from '@/helpers/request_guard';
-import { is_logged_in, wallet_system_status } from '@/helpers/shared_value_helper';
+import { is_logged_in } from '@/helpers/shared_value_helper';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { currentLocalizations } from '@/providers/localizations';
 import { CartRepository } from '@/repositories/cart_repository';
@@ -68,20 +68,19 @@ export const checkoutModes: Record<CheckoutMode, ModeLook> = {
 /**
  * Payment types whose card stands empty in a mode:
  * - a recharge cannot be paid from the wallet or on delivery, and those two would place a cart order;
- * - the wallet card only while the shop's wallet is on;
  * - an order's offline payment is made by a manual method: when the server lists any, the others (which would
  *   place a new cart order or run a recharge) are left out.
  */
 export function hiddenPaymentTypes(
   list: readonly PaymentTypeResponse[],
   mode: CheckoutMode,
-  wallet_on: boolean,
 ): (type: PaymentTypeResponse) => boolean {
+  // The shop lists the wallet only while its wallet is on, so a listed wallet is offered, also when the
+  // business settings could not be read at start-up.
   const manualOnly = mode === 'offline' && list.some((t) => t.payment_type === 'manual_payment');
   return (type) =>
     (mode === 'recharge' &&
       (type.payment_type === 'wallet_system' || type.payment_type === 'cash_payment')) ||
-    (type.payment_type === 'wallet_system' && !wallet_on) ||
     (manualOnly && type.payment_type !== 'manual_payment');
 }
 
@@ -197,11 +196,12 @@ export function useCheckoutState(args: CheckoutArgs) {
   latest.current = { args, mode };
   const listGuard = useRef(new RequestGuard()).current;
   const summaryGuard = useRef(new RequestGuard()).current;
+  /** Whether the amount to pay is known: a cart's comes with its summary, the caller's is known at once. */
+  const total = useRef<'asked' | 'failed' | 'known'>('asked');
   const sending = useSending();
 
   const isHidden = useCallback(
-    (type: PaymentTypeResponse) =>
-      hiddenPaymentTypes(s.payment_type_list, latest.current.mode, wallet_system_status.value)(type),
+    (type: PaymentTypeResponse) => hiddenPaymentTypes(s.payment_type_list, latest.current.mode)(type),
     [s],
   );
 
@@ -246,9 +246,12 @@ export function useCheckoutState(args: CheckoutArgs) {
         s.used_coupon_code = summary.coupon_code ?? '';
         s.coupon_text = s.used_coupon_code;
         s.coupon_applied = summary.coupon_applied === true;
+        total.current = 'known';
         rebuild();
       })
-      .catch(() => {});
+      .catch(() => {
+        if (summaryGuard.isCurrent(ticket)) total.current = 'failed';
+      });
   }, [s, summaryGuard]);
 
   const fetchAll = useCallback(() => {
@@ -258,6 +261,7 @@ export function useCheckoutState(args: CheckoutArgs) {
     if (a.is_wallet_recharge || a.amount_from_caller) {
       s.grand_total_value = a.amount;
       s.payment_type = 'wallet_payment';
+      total.current = 'known';
       rebuild();
     } else {
       fetchSummary();
@@ -266,6 +270,7 @@ export function useCheckoutState(args: CheckoutArgs) {
 
   const reset_summary = useCallback(() => {
     summaryGuard.reset();
+    total.current = 'asked';
     s.sub_total_string = waiting;
     s.tax_string = waiting;
     s.shipping_cost_string = waiting;
@@ -421,6 +426,20 @@ export function useCheckoutState(args: CheckoutArgs) {
       false,
     );
 
+  /**
+   * The gateways and the wallet pay the total: until the summary has come it is not known (its 0 would say
+   * "Nothing to pay" for a full cart, or pay nothing from the wallet). A summary that failed is asked again.
+   */
+  const totalKnown = (l: AppLocalizations): boolean => {
+    if (total.current === 'known') return true;
+    if (total.current === 'failed' && is_logged_in.value) {
+      total.current = 'asked';
+      fetchSummary();
+    }
+    toast(l.checkout_screen_total_not_known);
+    return false;
+  };
+
   const onPressPlaceOrderOrProceed = () => {
     if (sending.isBusy(placing)) {
       // The order is still on its way: its wait shows again, and its outcome is handled here again.
@@ -433,6 +452,7 @@ export function useCheckoutState(args: CheckoutArgs) {
     const { args: a } = latest.current;
     const l = currentLocalizations();
     const action = dispatchOf(s.selected_payment_method, a.amount_from_caller);
+    if ((action.kind === 'gateway' || action.kind === 'wallet') && !totalKnown(l)) return;
     switch (action.kind) {
       case 'choose_warning':
         toast(l.common_payment_choice_warning);

@@ -12,6 +12,7 @@ import { system } from '@/platform/system';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
 import type { RootStackParamList, RouteName, ScreenProps } from '@/services/routes';
+import { useSnackBarClearance } from '@/ui_elements/snack_bar_clearance';
 
 import { Home } from './home';
 import { lazyScreens } from './lazy_screens';
@@ -54,6 +55,8 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
   const keyboardOpen = useKeyboardOpen();
   // A label too long for its item takes a second line and the bar grows with it; the logo stays on its edge.
   const [shownBarHeight, setShownBarHeight] = useState(barHeight + insets.bottom);
+  // Snack bars stand above the bar and the logo button that rises out of it.
+  useSnackBarClearance(keyboardOpen ? 0 : shownBarHeight + logoSize / 2);
 
   useEffect(() => system.showBothBars(), []);
 

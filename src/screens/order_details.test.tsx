@@ -9,6 +9,7 @@ import { deferred, type FakeServer, installFakeServer, pagedJson } from '@/test_
 import { kindOf, lostAnswer } from '@/test_support/lost_answers';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { pressAndFadeOut, signInShopper } from '@/test_support/shopper';
+import { textContent } from '@/test_support/text_content';
 
 import { getRefundRequestLabelColor, offlineAmountOf, quantityLine, steps } from './order_details_state';
 
@@ -149,7 +150,7 @@ describe('the order card', () => {
     await openDetails({ '/purchase-history-details': one(detailed({ shipping_address: partial })) });
     const column = within(await screen.findByTestId('address-column'));
     expect(screen.getByText('Shipping Address')).toBeTruthy();
-    expect(column.getAllByText(/:/).map((t) => t.props.children)).toEqual([
+    expect(column.getAllByText(/:/).map(textContent)).toEqual([
       'Name: Ada Shopper',
       'Address: 12 Nile St',
       'City: Cairo',
@@ -170,7 +171,7 @@ describe('the order card', () => {
     });
     const column = within(await screen.findByTestId('address-column'));
     expect(screen.getByText('Pickup Point')).toBeTruthy();
-    expect(column.getAllByText(/:/).map((t) => t.props.children)).toEqual([
+    expect(column.getAllByText(/:/).map(textContent)).toEqual([
       'Name: Downtown Point',
       'Address: 5 Market Sq',
       'Phone: +20111',
@@ -398,16 +399,67 @@ describe('refund requests and the order they belong to', () => {
 });
 
 describe('offline payment', () => {
-  test.each([
-    ['$1250.00', 1250],
-    ['$1,250.00', 1250],
-    ['1250', 1250],
-    ['abc', 0],
-    ['', 0],
-    [null, 0],
-  ])('"%s" pays %p', (text, amount) => {
-    expect(offlineAmountOf(text)).toBe(amount);
+  // The order's amounts as a shop in that format writes them: the total, then tax, shipping and discount.
+  const amounts = (grand_total: string | null, others: string | null = null) => ({
+    grand_total,
+    subtotal: grand_total,
+    tax: others,
+    shipping_cost: others,
+    coupon_discount: others,
   });
+
+  test.each([
+    ['€1.250,00', null, 1250],
+    ['$1.250,00', null, 1250],
+    ['1250.00 ৳', null, 1250],
+    ['Tk 99.5', null, 99.5],
+    ['$1,250.00', null, 1250],
+    ['$1250.00', null, 1250],
+    // The other amounts tell the shop's decimal mark.
+    ['$1,250', '$0.00', 1250],
+    ['$1,250', '$0,00', 1.25],
+    // Nothing tells: refused rather than guessed.
+    ['$1,250', '$0', null],
+    ['abc', null, null],
+    ['', null, null],
+    [null, null, null],
+  ])('"%s" beside "%s" pays %p', (total, others, amount) => {
+    expect(offlineAmountOf(amounts(total, others))).toBe(amount);
+  });
+
+  test("an item's price tells the mark the order's amounts do not", () => {
+    expect(offlineAmountOf(amounts('1.250 KD', '0 KD'), [{ price: '2.500 KD' }])).toBe(null);
+    expect(offlineAmountOf(amounts('1.250 KD', '0 KD'), [{ price: '0.250 KD' }])).toBe(1.25);
+  });
+
+  test.each([
+    ['€1.250,00', 1250],
+    ['$1,250', null],
+  ])(
+    '"Make Offline Payment" for a total of "%s": checkout with %p, or a message and no checkout',
+    async (total, amount) => {
+      await openDetails({
+        '/purchase-history-details': one(
+          detailed({ manually_payable: true, ...amounts(total, '$0'), subtotal: total }),
+        ),
+        // Whole amounts: nothing tells the shop's decimal mark.
+        '/purchase-history-items': items(item(1, { price: '$20', tax: '$0', shipping_cost: '$0' })),
+        '/payment-types': [],
+      });
+      await screen.findByText('Product 1');
+      fireEvent.press(await screen.findByRole('button', { name: 'Make Offline Payment' }));
+      if (amount === null) {
+        await waitFor(() =>
+          expect(toastState.toast?.message).toBe(
+            'The total of this order could not be read as an amount, so it cannot be paid here.',
+          ),
+        );
+        expect(stackNames().at(-1)).toBe('OrderDetails');
+      } else {
+        expect(navigatorKey.getCurrentRoute()?.params).toMatchObject({ amount });
+      }
+    },
+  );
 
   test('"Make Offline Payment" opens an offline checkout for the order and reloads when it returns', async () => {
     await openDetails({

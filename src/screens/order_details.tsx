@@ -20,6 +20,7 @@ import { PaymentStatusBadge } from '@/ui_elements/payment_status_badge';
 import { RefreshableScrollView } from '@/ui_elements/refreshable_scroll_view';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { StatusColors } from '@/ui_elements/status_colors';
+import { ValueText } from '@/ui_elements/value_text';
 
 import {
   getRefundRequestLabelColor,
@@ -172,9 +173,11 @@ const Value = ({ children }: { children: string | null }) => (
   <Text style={styles.cardValue}>{children ?? ''}</Text>
 );
 
+type AddressLine = { label: string; value: string | null };
+
 /** The address lines of the card: a shipping address, else the pickup point, else none. */
-function addressLinesOf(order: DetailedOrder, l: ReturnType<typeof useLocalizations>): string[] | null {
-  const line = (label: string, value: string | null) => `${label}: ${value ?? ''}`;
+function addressLinesOf(order: DetailedOrder, l: ReturnType<typeof useLocalizations>): AddressLine[] | null {
+  const line = (label: string, value: string | null) => ({ label, value });
   const a = order.shipping_address;
   if (a) {
     return [
@@ -231,9 +234,11 @@ function OrderDetailsTopCard({ order }: { order: DetailedOrder }) {
       <View style={[styles.cardLine, styles.addressLine]}>
         {lines ? (
           <View style={{ width: (width - 32) / 2 }} testID="address-column">
-            {lines.map((text, i) => (
+            {lines.map(({ label, value }, i) => (
+              // The value keeps its own reading order inside the label's line.
               <Text key={i} style={[styles.cardValue, start]} numberOfLines={3}>
-                {text}
+                {`${label}: `}
+                <ValueText>{value}</ValueText>
               </Text>
             ))}
           </View>

@@ -6,6 +6,7 @@ import { useSending } from '@/custom/use_sending';
 import type { DetailedOrder } from '@/data_model/order_detail_response';
 import type { OrderItem } from '@/data_model/order_item_response';
 import { debugLog } from '@/helpers/debug_log';
+import { decimalMarkOf, readAmount } from '@/helpers/money';
 import { RequestGuard } from '@/helpers/request_guard';
 import type { AccessibilityLabels } from '@/l10n/accessibility_labels';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -106,13 +107,23 @@ export function getRefundRequestLabelColor(status: number | null): string {
 }
 
 /**
- * The amount to pay offline: the grand total's text without its "$" and its grouping commas ("$1,250.00"
- * would otherwise read as 1). A text that is still no number gives 0, never NaN.
+ * The amount to pay offline: the grand total read in the shop's number format, which the order's other amounts
+ * (and its items' prices) show where the total alone does not ("$1,250" is 1250 beside a tax of "$0.00", 1.25
+ * beside "$0,00"). Null when the total cannot be read for sure: no amount is better than a wrong one.
  */
-export function offlineAmountOf(grand_total: string | null): number {
-  const plain = (grand_total ?? '').replace(/\$/g, '').replace(/,/g, '').trim();
-  if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(plain)) return 0;
-  return Number(plain);
+export function offlineAmountOf(
+  order: Pick<DetailedOrder, 'grand_total' | 'subtotal' | 'tax' | 'shipping_cost' | 'coupon_discount'>,
+  items: readonly Pick<OrderItem, 'price'>[] = [],
+): number | null {
+  const mark = decimalMarkOf([
+    order.grand_total,
+    order.subtotal,
+    order.tax,
+    order.shipping_cost,
+    order.coupon_discount,
+    ...items.map((item) => item.price),
+  ]);
+  return readAmount(order.grand_total, mark);
 }
 
 /** "2 x item" for an item without a variation. */
@@ -325,6 +336,11 @@ export function useOrderDetailsState(args: OrderDetailsArgs) {
 
   const onPressOfflinePaymentButton = () => {
     if (s.order === null) return;
+    const amount = offlineAmountOf(s.order, s.ordered_items);
+    if (amount === null) {
+      toast(currentLocalizations().order_details_screen_total_unreadable);
+      return;
+    }
     pushAndReturn(
       'Checkout',
       {
@@ -332,7 +348,7 @@ export function useOrderDetailsState(args: OrderDetailsArgs) {
         amount_from_caller: true,
         payment_list: 'offline',
         is_wallet_recharge: false,
-        amount: offlineAmountOf(s.order.grand_total),
+        amount,
         title: currentLocalizations().checkout_screen_checkout,
       },
       onPopped,

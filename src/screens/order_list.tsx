@@ -16,6 +16,7 @@ import { cardLabel } from '@/ui_elements/card_label';
 import { PagedList } from '@/ui_elements/paged_list';
 import { PaymentStatusBadge } from '@/ui_elements/payment_status_badge';
 import { ShimmerBox } from '@/ui_elements/shimmer_helper';
+import { ValueText } from '@/ui_elements/value_text';
 
 import { barContentOffset, type StatusOption, useOrderListState } from './order_list_state';
 
@@ -177,7 +178,8 @@ function OrderListItemCard({ order, onPress }: { order: Order; onPress: () => vo
       </Line>
       <Line icon="credit-card">
         <Text style={styles.lineText}>
-          {`${l.order_list_screen_payment_status} - ${order.payment_status_string ?? ''}`}
+          {`${l.order_list_screen_payment_status} - `}
+          <ValueText>{order.payment_status_string}</ValueText>
         </Text>
         <PaymentStatusBadge payment_status={order.payment_status} />
       </Line>

@@ -20,6 +20,7 @@ import { AppIcon } from '@/ui_elements/app_icon';
 import { HtmlView } from '@/ui_elements/html_view';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+import { useSnackBarClearance } from '@/ui_elements/snack_bar_clearance';
 
 import { PhotoDialog, SellerChatDialog, ShareDialog } from './product_details_dialogs';
 import {
@@ -233,6 +234,7 @@ type BottomProps = {
 
 function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy, busy }: BottomProps) {
   const { width } = useWindowDimensions();
+  useSnackBarClearance(bottomBarHeight);
   const half = width / 2 - 0.5;
   return (
     <View style={styles.bottomBar} testID="product-bottom-bar">
@@ -258,6 +260,8 @@ function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy, busy }: BottomProps) {
   );
 }
 
+const bottomBarHeight = 50;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   title: { color: MyTheme.font_grey, fontSize: 16, paddingHorizontal: 4 },
@@ -270,7 +274,7 @@ const styles = StyleSheet.create({
   moreText: { fontFamily: AppFonts.regular, fontSize: 12, color: MyTheme.medium_grey },
   end: { height: 24 },
   bottomBar: {
-    height: 50,
+    height: bottomBarHeight,
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: MyTheme.white,

@@ -202,6 +202,25 @@ describe('the variant request', () => {
     expect(state.current_image_index).toBe(index);
   });
 
+  test('a variant sold out, then one in stock: one piece again, priced, and Add to Cart sends 1', async () => {
+    signIn();
+    shop = plainShop(productJson({ colors: ['#FF0000', '#0000FF'] }))
+      .route('GET /products/variant/price', variantReply('Red', 10, 0))
+      .route('POST /carts/add', { result: true, message: 'Added' });
+    const state = page();
+    state.fetchAll();
+    await settle();
+    expect([state.quantity, state.total_price_text]).toEqual([0, '0.00']);
+    shop.route('GET /products/variant/price', variantReply('Blue', 10, 4));
+    state._onColorChange(1);
+    await settle();
+    expect([state.quantity, state.total_price_text]).toEqual([1, '10.00']);
+    await state.onPressAddToCart();
+    expect(shop.sentTo('POST /carts/add').map((r) => [r.body.variant, r.body.quantity])).toEqual([
+      ['Blue', '1'],
+    ]);
+  });
+
   test("a slow reply for an earlier choice does not overwrite the later one's", async () => {
     const product = productJson({ choice_options: [size] });
     const slow = deferred();
@@ -331,17 +350,54 @@ describe('the cart buttons', () => {
     expect(state.product).toBeNull();
   });
 
-  test('pressed before the product has arrived, nothing is sent', async () => {
+  test.each([
+    { what: 'loads', reload: false },
+    { what: 'reloads', reload: true },
+  ])(
+    'pressed while the page $what, both buttons wait for the product and its variant; one request goes',
+    async ({ reload }) => {
+      signIn();
+      const product = deferred();
+      shop = plainShop(productJson({ choice_options: [size] }))
+        .route('GET /products/variant/price', variantReply('S', 12, 3))
+        .route('POST /carts/add', { result: true, message: 'Added' });
+      const state = page();
+      if (reload) {
+        state.fetchAll();
+        await settle();
+      }
+      shop.route('GET /products/', () => product.promise);
+      if (reload) void state._onPageRefresh();
+      else state.fetchAll();
+      const added = state.onPressAddToCart();
+      void state.onPressBuyNow();
+      await settle();
+      expect(shop.sentTo('POST /carts/add')).toEqual([]);
+      expect(state.sending.isBusy('cart')).toBe(true);
+      product.resolve(detailsReply(productJson({ choice_options: [size] })));
+      await added;
+      expect(shop.sentTo('POST /carts/add').map((r) => r.body.variant)).toEqual(['S']);
+      expect(currentSnackBar()?.message).toBe('Added to cart');
+      expect(pushed).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['comes without the product', () => detailsReply(null)],
+  ])('pressed while the page loads, and the load %s: it says so and sends nothing', async (_what, reply) => {
     signIn();
-    shop = plainShop().route('GET /products/', () => deferred().promise);
+    shop = plainShop().route('GET /products/', reply);
     const state = page();
     state.fetchAll();
-    await state.onPressAddToCart();
     await state.onPressBuyNow();
+    expect(toastState.toast?.message).toBe('The product has not loaded. Please try again.');
     expect(shop.sentTo('POST /carts/add')).toEqual([]);
+    expect(pushed).toEqual([]);
   });
 
-  test('pressed while the variant is on its way, it waits for it; the other button meanwhile does nothing', async () => {
+  /** Signed in, a product with one choice, its variant held on the way, the cart answering. */
+  async function pageWithVariantHeld() {
     signIn();
     const variant = deferred();
     shop = plainShop(productJson({ choice_options: [size] }))
@@ -350,6 +406,22 @@ describe('the cart buttons', () => {
     const state = page();
     state.fetchAll();
     await settle();
+    return { state, variant };
+  }
+
+  test('a refresh while a press waits for the variant: the press says so, as the choice has gone', async () => {
+    const { state, variant } = await pageWithVariantHeld();
+    const added = state.onPressAddToCart();
+    await settle();
+    await state._onPageRefresh();
+    variant.resolve(variantReply('S', 12, 3));
+    await added;
+    expect(toastState.toast?.message).toBe('The page has reloaded. Check your choice and press again.');
+    expect(shop.sentTo('POST /carts/add')).toEqual([]);
+  });
+
+  test('pressed while the variant is on its way, it waits for it; the other button meanwhile does nothing', async () => {
+    const { state, variant } = await pageWithVariantHeld();
     const added = state.onPressAddToCart();
     await state.onPressBuyNow();
     await settle();
@@ -519,6 +591,28 @@ describe('the wishlist heart', () => {
     expect(state.is_in_wishlist).toBe(after);
   });
 
+  test('two taps, the first slow: the second waits for it, and still goes once the page has closed', async () => {
+    signIn();
+    const state = await loaded();
+    const add = deferred();
+    shop
+      .route('GET /wishlists-add-product', () => add.promise)
+      .route('GET /wishlists-remove-product', {
+        message: '',
+        is_in_wishlist: false,
+        product_id: 7,
+        wishlist_id: 0,
+      });
+    void state.onWishTap();
+    void state.onWishTap();
+    await settle();
+    expect(shop.sentTo('GET /wishlists-remove-product')).toEqual([]);
+    state.dispose();
+    add.resolve({ message: '', is_in_wishlist: true, product_id: 7, wishlist_id: 3 });
+    await settle();
+    expect(shop.sentTo('GET /wishlists-remove-product')).toHaveLength(1);
+  });
+
   test.each([
     [false, true],
     [true, true],
@@ -536,6 +630,8 @@ describe('the wishlist heart', () => {
         .route('GET /wishlists-check-product', () => check.promise);
       await state.onWishTap();
       expect(state.is_in_wishlist).toBe(before);
+      // The heart says it: no toast.
+      expect(toastState.toast).toBeNull();
       check.resolve({ message: '', is_in_wishlist: holds, product_id: 7, wishlist_id: 3 });
       await settle();
       expect(state.is_in_wishlist).toBe(holds);

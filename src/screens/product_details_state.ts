@@ -10,7 +10,7 @@ import type { Product } from '@/data_model/product_mini_response';
 import type { VariantResponse } from '@/data_model/variant_response';
 import { debugLog } from '@/helpers/debug_log';
 import { twoDecimals } from '@/helpers/money';
-import { LatestReply, RequestGuard } from '@/helpers/request_guard';
+import { RequestGuard } from '@/helpers/request_guard';
 import { is_logged_in, user_id } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { share } from '@/platform/share';
@@ -94,8 +94,9 @@ export class ProductDetailsState {
 
   private readonly load = new RequestGuard();
   private readonly variantRequests = new RequestGuard();
-  /** The heart shows the latest of the wishlist check and the taps: a late check never undoes a tap. */
-  private readonly heart = new LatestReply();
+  /** Where the product of the current load stands; `product_arrival` settles when its request has ended. */
+  private product_state: 'pending' | 'failed' | 'ready' = 'pending';
+  private product_arrival: Promise<void> = Promise.resolve();
   /** Where the variant of the current choice stands; `variant_arrival` settles when its request has ended. */
   private variant_state: 'none' | 'pending' | 'failed' | 'ready' = 'none';
   private variant_arrival: Promise<void> = Promise.resolve();
@@ -103,6 +104,11 @@ export class ProductDetailsState {
   private readonly listeners = new Listeners();
   /** Add to Cart and Buy Now share one request at a time; the seller chat's SEND has its own. */
   readonly sending = new Sending(() => this.listeners.emit());
+  /**
+   * The wishlist check and the heart's taps, one after the other. Never closed: a tap queued behind a slow one
+   * still reaches the shop once the page has gone (its reply then lands nowhere).
+   */
+  private readonly wishlist = new Sending();
 
   constructor(
     readonly id: number,
@@ -116,6 +122,20 @@ export class ProductDetailsState {
 
   get hasChoices(): boolean {
     return this.colour_codes.length > 0 || this.selected_choices.length > 0;
+  }
+
+  /** Waits for the product of the page's load, through a reload; false when it could not be had. */
+  private async productReady(): Promise<boolean> {
+    for (;;) {
+      if (this.product !== null) return true;
+      if (this.product_state !== 'pending' || this.disposed) return false;
+      const arrival = this.product_arrival;
+      await arrival;
+      // Nothing more on its way (a reset without a load).
+      if (arrival === this.product_arrival && this.product === null && this.product_state === 'pending') {
+        return false;
+      }
+    }
   }
 
   /**
@@ -135,7 +155,8 @@ export class ProductDetailsState {
 
   fetchAll(): void {
     const ticket = this.load.ticket();
-    void this.fetchProductDetails(ticket);
+    this.product_state = 'pending';
+    this.product_arrival = this.fetchProductDetails(ticket);
     if (is_logged_in.value) void this.fetchWishListCheckInfo(ticket);
     void this.fetchRelatedProducts(ticket);
     void this.fetchTopProducts(ticket);
@@ -146,8 +167,11 @@ export class ProductDetailsState {
     const ahead = takeDetailsAhead(this.id);
     const reply =
       ahead?.arrived ?? (await quietly(ahead?.reply ?? new ProductRepository().getProductDetails(this.id)));
-    if (!reply || !this.current(ticket)) return;
-    const first = reply.data[0];
+    if (!this.current(ticket)) return;
+    // A reply without the product leaves the page loading until the next reload.
+    const first = reply?.data[0];
+    this.product_state = first ? 'ready' : 'failed';
+    if (!reply) return;
     if (first) {
       this.product = first;
       this.seller_chat_title = first.name ?? '';
@@ -157,11 +181,22 @@ export class ProductDetailsState {
   }
 
   async fetchWishListCheckInfo(ticket = this.load.ticket()): Promise<void> {
-    const asked = this.heart.ask();
-    const reply = await quietly(new WishListRepository().isProductInUserWishList(this.id));
-    if (!reply || !this.current(ticket) || !this.heart.land(asked)) return;
-    this.is_in_wishlist = reply.is_in_wishlist === true;
-    this.listeners.emit();
+    // After any tap still on its way, so that it reads what the taps have left.
+    await this.wishlist.queue(
+      heart,
+      // Asked only while the page is there.
+      () =>
+        this.disposed
+          ? Promise.resolve(null)
+          : quietly(new WishListRepository().isProductInUserWishList(this.id)),
+      {
+        onReply: (reply) => {
+          if (!reply || !this.current(ticket) || this.wishlist.hasQueued(heart)) return;
+          this.is_in_wishlist = reply.is_in_wishlist === true;
+          this.listeners.emit();
+        },
+      },
+    );
   }
 
   async fetchRelatedProducts(ticket = this.load.ticket()): Promise<void> {
@@ -230,6 +265,8 @@ export class ProductDetailsState {
     this.unit_price = reply.price;
     this.stock = reply.stock ?? 0;
     if (this.quantity > this.stock) this.quantity = this.stock;
+    // Back from a variant out of stock to one in stock: one piece again, never 0 of what can be had.
+    if (this.quantity < 1 && this.stock > 0) this.quantity = 1;
     this.variant = reply.variant ?? '';
     this.calculateTotalPrice();
     this.unit_price_text = reply.price_string;
@@ -293,6 +330,7 @@ export class ProductDetailsState {
     this.load.reset();
     this.variantRequests.reset();
     this.variant_state = 'none';
+    this.product_state = 'pending';
     this.restProductDetailValues();
     this.product_image_urls = [];
     this.colour_codes = [];
@@ -337,22 +375,30 @@ export class ProductDetailsState {
   }
 
   /**
-   * One request for both buttons at a time. Pressed while the variant of the choice is on its way, it waits
-   * for it; when that request failed, it asks again, and says so when the variant still cannot be had.
+   * One request for both buttons at a time. Pressed while the product loads or reloads, it waits for it and
+   * acts once it has come; pressed while the variant of the choice is on its way, it waits for that too (when
+   * that request failed, it asks again). What keeps it from acting is said.
    */
   async addToCart(mode: 'add_to_cart' | 'buy_now'): Promise<void> {
     if (!is_logged_in.value) {
       push('Login');
       return;
     }
-    if (this.product === null) return;
     // The variant the request went with, for asking the cart what became of it.
     let sent: string | null = null;
     await this.sending.send('cart', () => this.sendToCart((variant) => (sent = variant)), {
       onReply: (reply) => {
-        if (reply === 'reloaded') return;
+        const l = currentLocalizations();
+        if (reply === 'not_loaded') {
+          toast(l.product_details_screen_not_loaded);
+          return;
+        }
+        if (reply === 'reloaded') {
+          toast(l.product_details_screen_choice_reloaded);
+          return;
+        }
         if (reply === 'no_variant') {
-          toast(currentLocalizations().product_details_screen_variant_unavailable);
+          toast(l.product_details_screen_variant_unavailable);
           return;
         }
         if (reply.result === false) {
@@ -391,7 +437,8 @@ export class ProductDetailsState {
 
   private async sendToCart(
     sending: (variant: string) => void,
-  ): Promise<'no_variant' | 'reloaded' | (CartAddResponse & { ticket: number })> {
+  ): Promise<'not_loaded' | 'no_variant' | 'reloaded' | (CartAddResponse & { ticket: number })> {
+    if (!(await this.productReady())) return 'not_loaded';
     const ticket = this.load.ticket();
     const ready = await this.variantReady();
     // A reload while waiting took the shopper's choice away: nothing is sent for it.
@@ -428,6 +475,10 @@ export class ProductDetailsState {
 
   // The wishlist heart.
 
+  /**
+   * The heart turns at once; the requests go one after the other, so the shop ends as the last tap says, and
+   * only the last reply (nothing queued behind it) sets the heart.
+   */
   async onWishTap(): Promise<void> {
     if (!is_logged_in.value) {
       toast(currentLocalizations().common_login_warning);
@@ -437,23 +488,26 @@ export class ProductDetailsState {
     this.is_in_wishlist = !before;
     this.listeners.emit();
     const ticket = this.load.ticket();
-    const tap = this.heart.ask();
-    this.heart.land(tap);
-    const repository = new WishListRepository();
-    try {
-      const reply = await (before ? repository.remove(this.id) : repository.add(this.id));
-      if (!this.current(ticket) || !this.heart.land(tap)) return;
-      this.is_in_wishlist = reply.is_in_wishlist === true;
-    } catch {
-      // The tap's answer was lost, and the shop may have taken it: the heart shows what the wishlist holds,
-      // asked again (as it was before the tap until that answer comes).
-      if (!this.current(ticket) || !this.heart.land(tap)) return;
-      this.is_in_wishlist = before;
+    const land = (in_wishlist: boolean) => {
+      if (!this.current(ticket) || this.wishlist.hasQueued(heart)) return;
+      this.is_in_wishlist = in_wishlist;
       this.listeners.emit();
-      void this.fetchWishListCheckInfo(ticket);
-      return;
-    }
-    this.listeners.emit();
+    };
+    await this.wishlist.queue(
+      heart,
+      () => (before ? new WishListRepository().remove(this.id) : new WishListRepository().add(this.id)),
+      {
+        onReply: (reply) => land(reply.is_in_wishlist === true),
+        // The tap's answer was lost, and the shop may have taken it: the heart shows what the wishlist holds,
+        // asked again after the taps (as it was before the tap until that answer comes).
+        onFailure: () => {
+          land(before);
+          void this.fetchWishListCheckInfo(ticket);
+        },
+        // The heart says it; no toast reports a wishlist's outcome.
+        silentWhenLost: true,
+      },
+    );
   }
 
   // Sharing.
@@ -624,6 +678,9 @@ export class ProductDetailsState {
     return !this.disposed && this.load.isCurrent(ticket);
   }
 }
+
+/** The key of the wishlist check and the heart's taps. */
+const heart = 'heart';
 
 /** A request whose failure the page does not report: the part it would fill keeps its placeholders. */
 function quietly<T>(request: Promise<T>): Promise<T | null> {

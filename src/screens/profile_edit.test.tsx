@@ -157,48 +157,86 @@ describe('the picture', () => {
     expect(pictureUri()).toBe('http://shop.test/new.png');
   });
 
-  describe('two picks in a row', () => {
+  describe('two picks in a row, the first answer held', () => {
     const first = { uri: 'file:///cache/ImagePicker/first.png', name: 'first.png' };
     const second = { uri: 'file:///cache/ImagePicker/second.png', name: 'second.png' };
     const stored = (file: { name: string }) => `http://shop.test/${file.name}`;
+    type Answer = 'stored' | 'refused' | 'no reply';
 
-    /** Each upload waits until the test answers it; the answer names the file the request carried. */
+    /** Each upload waits until the test answers it; the shop keeps the last one it stored. */
     async function pickTwice() {
-      const held = new Map<string, (reply: TransportReply) => void>();
+      const held = new Map<string, (answer: Answer) => void>();
+      let kept = 'http://shop.test/old.png';
       transport = installFakeTransport(
-        (request) => new Promise((resolve) => held.set(bodyOf(request).filename, resolve)),
+        (request) =>
+          new Promise((resolve, reject) => {
+            const file = bodyOf(request).filename as string;
+            held.set(file, (answer) => {
+              if (answer === 'no reply') return reject(new TypeError('Failed to fetch'));
+              if (answer === 'stored') kept = `http://shop.test/${file}`;
+              const result = answer === 'stored';
+              resolve(reply({ result, message: `${answer} ${file}`, path: kept }));
+            });
+          }),
       );
       await renderApp('ProfileEdit', undefined, () => signIn());
       for (const file of [first, second]) {
         photoStandIn.nextPick = file;
         await press('Change the picture');
       }
-      expect(transport.requests.map((r) => bodyOf(r).filename)).toEqual(['first.png', 'second.png']);
-      return async (file: { name: string }, result: boolean) => {
-        const message = result ? `stored ${file.name}` : `refused ${file.name}`;
-        await act(async () => held.get(file.name)?.(reply({ result, message, path: stored(file) })));
+      const sent = () => transport!.requests.map((r) => bodyOf(r).filename);
+      // The second waits for the first: the shop gets them in the order they were picked.
+      expect(sent()).toEqual(['first.png']);
+      return {
+        answer: async (file: { name: string }, answer: Answer) => {
+          await act(async () => held.get(file.name)?.(answer));
+        },
+        sent,
+        kept: () => kept,
       };
     }
 
-    test.each([
-      { name: 'answered in order', answers: [first, second] },
-      { name: 'the first answer late', answers: [second, first] },
-    ])('$name: the picture ends as the second, which the server got last', async ({ answers }) => {
-      const answer = await pickTwice();
-      for (const file of answers) await answer(file, true);
-      expect(avatar_original.value).toBe(stored(second));
-      expect(pictureUri()).toBe(stored(second));
-      expect(toastText()).toBe('stored second.png');
+    test.each<{ name: string; answers: [Answer, Answer]; picture: typeof first | null }>([
+      { name: 'both stored', answers: ['stored', 'stored'], picture: second },
+      { name: 'the second refused', answers: ['stored', 'refused'], picture: first },
+      { name: 'the first without a reply', answers: ['no reply', 'stored'], picture: second },
+    ])('$name: the picture ends as the one the shop holds', async ({ answers, picture }) => {
+      const uploads = await pickTwice();
+      await uploads.answer(first, answers[0]);
+      expect(uploads.sent()).toEqual(['first.png', 'second.png']);
+      await uploads.answer(second, answers[1]);
+      const shown = picture ? stored(picture) : 'http://shop.test/old.png';
+      expect(uploads.kept()).toBe(shown);
+      expect(avatar_original.value).toBe(shown);
+      expect(pictureUri()).toBe(shown);
+      expect(toastText()).toBe(`${answers[1]} second.png`);
     });
+  });
 
-    test('the second refused: the first, answered late, is the picture the server holds', async () => {
-      const answer = await pickTwice();
-      await answer(second, false);
-      expect(toastText()).toBe('refused second.png');
-      await answer(first, true);
-      expect(avatar_original.value).toBe(stored(first));
-      expect(pictureUri()).toBe(stored(first));
+  test('the editor closed while the second pick waits: it still goes, and the picture is the one the shop keeps', async () => {
+    const held = new Map<string, () => void>();
+    const uploads = () => transport!.requests.filter((r) => r.url.endsWith('/profile/update-image'));
+    transport = installFakeTransport((request) => {
+      if (!request.url.endsWith('/profile/update-image')) return reply({});
+      const file = bodyOf(request).filename as string;
+      const stored = { result: true, message: 'Image updated', path: `http://shop.test/${file}` };
+      return new Promise((resolve) => held.set(file, () => resolve(reply(stored))));
     });
+    await renderApp('Profile', { show_back_button: true }, () => signIn());
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    await act(async () => {});
+    for (const name of ['first.png', 'second.png']) {
+      photoStandIn.nextPick = { uri: `file:///cache/ImagePicker/${name}`, name };
+      await press('Change the picture');
+    }
+    act(() => pop());
+    expect(uploads()).toHaveLength(1);
+    await act(async () => held.get('first.png')?.());
+    expect(uploads().map((r) => bodyOf(r).filename)).toEqual(['first.png', 'second.png']);
+    await act(async () => held.get('second.png')?.());
+    // The picture the shop holds, which every page shows from its next drawing on.
+    expect(avatar_original.value).toBe('http://shop.test/second.png');
+    expect(stackNames()).toEqual(['Profile']);
   });
 
   test('a refused upload shows its message and keeps the picture', async () => {

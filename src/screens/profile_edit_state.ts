@@ -1,10 +1,9 @@
 import { useCallback, useReducer, useState } from 'react';
 
 import { photoUploadOf, pickPhotoWithPermission } from '@/custom/photo_pick';
-import { tellLostAnswer } from '@/custom/sending';
+import { Sending } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
 import { useSending } from '@/custom/use_sending';
-import { LatestReply } from '@/helpers/request_guard';
 import { avatar_original, user_name } from '@/helpers/shared_value_helper';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { PickedPhoto } from '@/platform/photo/types';
@@ -39,6 +38,13 @@ export function checkProfileForm(
 
 const toast = (message: string) => ToastComponent.showDialog(message, null, 2, 1);
 
+/**
+ * Picture uploads, one after the other: sent side by side, the shop could keep the first while the screen
+ * shows the second. They outlive the editor, so that a pick queued behind a slow upload still reaches the shop
+ * and the picture everywhere ends as the shop holds it.
+ */
+const pictureUploads = new Sending();
+
 /** The profile editor's state: the name and password fields, the last picked picture, and its two actions. */
 export function useProfileEditState() {
   const l: AppLocalizations = useLocalizations();
@@ -46,8 +52,6 @@ export function useProfileEditState() {
   const [password, setPassword] = useState('');
   const [password_confirm, setPasswordConfirm] = useState('');
   const [picked_file, setPickedFile] = useState<PickedPhoto | null>(null);
-  // Two picks in a row: the server keeps the one it got last, so the picture follows the latest upload only.
-  const [uploads] = useState(() => new LatestReply());
   // The user values live outside React; a change made here rebuilds the screen by hand.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const sending = useSending();
@@ -76,30 +80,30 @@ export function useProfileEditState() {
   }, [l, name, password, password_confirm, sending]);
 
   const chooseAndUploadImage = useCallback(async () => {
-    let file: { image: string; filename: string };
+    let upload: { image: string; filename: string };
     try {
       const picked = await pickPhotoWithPermission(l);
       if (picked === null) return;
       setPickedFile(picked);
-      file = await photoUploadOf(picked);
+      upload = await photoUploadOf(picked);
     } catch {
       // A picker or a file that fails changes nothing.
       return;
     }
-    const upload = uploads.ask();
-    try {
-      const reply = await new ProfileRepository().getProfileImageUpdateResponse(file.image, file.filename);
-      if (!uploads.isLatest(upload)) return;
-      toast(reply.message ?? '');
-      if (reply.result === true && uploads.land(upload)) {
-        avatar_original.set(reply.path);
-        rebuild();
-      }
-    } catch (error) {
-      // The picture stays as it was; the shopper may pick again.
-      if (uploads.isLatest(upload)) tellLostAnswer(error);
-    }
-  }, [l, uploads]);
+    await pictureUploads.queue(
+      'picture',
+      () => new ProfileRepository().getProfileImageUpdateResponse(upload.image, upload.filename),
+      {
+        onReply: (reply) => {
+          toast(reply.message ?? '');
+          if (reply.result === true) {
+            avatar_original.set(reply.path);
+            rebuild();
+          }
+        },
+      },
+    );
+  }, [l]);
 
   /** Pull to refresh: nothing to load again. */
   const onPageRefresh = useCallback(() => {}, []);

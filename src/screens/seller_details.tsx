@@ -23,7 +23,9 @@ import { NetworkImage } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { productCardOf, ProductGrid } from '@/ui_elements/product_grid';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+import { useSnackBarClearance } from '@/ui_elements/snack_bar_clearance';
 import { StarRating } from '@/ui_elements/star_rating';
+import { ValueText } from '@/ui_elements/value_text';
 
 import { SellerDetailsState } from './seller_details_state';
 
@@ -215,6 +217,7 @@ function TopSellingProductList({ state }: { state: SellerDetailsState }) {
 function BottomAppBar({ shop }: { shop: Shop | null }) {
   const l = useLocalizations();
   const insets = useSafeAreaInsets();
+  useSnackBarClearance(50 + insets.bottom);
   const label = l.seller_details_screen_btn_view_all_products;
   return (
     <View style={[styles.bottomBar, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}>
@@ -250,12 +253,10 @@ function AddressDialog({ address, onClose }: { address: string | null; onClose: 
         testID="seller-address"
       >
         <Dialog.Content style={styles.dialogContent}>
-          <Text
-            style={[styles.address, startAligned(rtl), { writingDirection: rtl ? 'rtl' : 'ltr' }]}
-            numberOfLines={3}
-          >
+          {/* The address in its own direction (a Latin one keeps its house number first), at the dialog's start. */}
+          <ValueText style={[styles.address, startAligned(rtl)]} numberOfLines={3}>
             {address}
-          </Text>
+          </ValueText>
         </Dialog.Content>
         <Dialog.Actions style={direction}>
           <DialogCloseButton label={l.common_close_in_all_capital} onPress={onClose} />

@@ -5,6 +5,7 @@ import { navigatorKey } from '@/services/navigation_service';
 import { storedAddress as address } from '@/test_support/address_fixtures';
 import { deferred, installFakeServer, type Route } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
+import { textContent } from '@/test_support/text_content';
 
 const point = (id: number) => ({
   id,
@@ -46,7 +47,7 @@ async function openShippingInfo(pickup = true) {
   await act(async () => {});
 }
 
-const costText = () => screen.getByTestId('shipping-cost').props.children as string;
+const costText = () => textContent(screen.getByTestId('shipping-cost'));
 const chosen = () =>
   screen
     .getAllByRole('radio')

@@ -8,7 +8,6 @@ import { useScreenState } from '@/custom/use_screen_state';
 import type { Address } from '@/data_model/address_response';
 import type { PickupPoint } from '@/data_model/pickup_points_response';
 import { is_logged_in, pick_up_status } from '@/helpers/shared_value_helper';
-import { shippingCostText } from '@/l10n/joins';
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import type { ScreenProps } from '@/services/routes';
@@ -19,6 +18,7 @@ import { LabelValueRow } from '@/ui_elements/label_value_row';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+import { ValueText } from '@/ui_elements/value_text';
 
 import { ShippingInfoState } from './shipping_info_state';
 
@@ -99,7 +99,8 @@ function CustomAppBar({ state, screen_width }: { state: ShippingInfoState; scree
       <View style={styles.topRow}>
         <BackButton width={40} />
         <Text style={[styles.cost, startAligned(rtl)]} numberOfLines={1} testID="shipping-cost">
-          {shippingCostText(l, state.shipping_cost_string)}
+          {`${l.shipping_info_screen_shipping_cost} `}
+          <ValueText>{state.shipping_cost_string}</ValueText>
         </Text>
       </View>
       <View style={[styles.line, { width: screen_width }]} />

@@ -17,6 +17,7 @@ import { DialogButton, nearWhite } from '@/ui_elements/dialog_button';
 import { EntryCard, entryText, useEntryAlign } from '@/ui_elements/entry_card';
 import { PagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
+import { ValueText } from '@/ui_elements/value_text';
 
 import { getFormattedRechargeListIndex, useWalletState } from './wallet_state';
 
@@ -78,7 +79,8 @@ function TopSection({ state }: { state: State }) {
         <Text style={[styles.balance, start]}>{balance?.balance ?? ''}</Text>
         <View style={styles.fill} />
         <Text style={[styles.lastRecharged, start]}>
-          {`${l.wallet_screen_last_recharged} : ${balance?.last_recharged ?? ''}`}
+          {`${l.wallet_screen_last_recharged} : `}
+          <ValueText>{balance?.last_recharged}</ValueText>
         </Text>
       </View>
       <Pressable

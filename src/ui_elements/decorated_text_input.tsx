@@ -3,8 +3,10 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
 import { decorationStyle, type InputDecoration } from '@/custom/input_decorations';
+import { startAligned } from '@/custom/sides';
 import type { RegExInputFormatter } from '@/helpers/reg_ex_input_formatter';
 import { MyTheme } from '@/my_theme';
+import { useDirection } from '@/providers/localizations';
 
 type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
   decoration: InputDecoration;
@@ -14,9 +16,16 @@ type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
   formatter?: RegExInputFormatter | null;
 };
 
-/** A text field drawn with one of the shop's decorations. */
+const numberKeyboards = new Set<TextInputProps['keyboardType']>(['numeric', 'decimal-pad', 'number-pad']);
+
+/**
+ * A text field drawn with one of the shop's decorations. A field of numbers keeps to the layout's start side:
+ * its digits read left to right, but stand at the right of a page laid out right to left.
+ */
 export function DecoratedTextInput({ decoration, value, onChangeText, formatter, style, ...rest }: Props) {
   const [focused, setFocused] = useState(false);
+  const { rtl } = useDirection();
+  const side = numberKeyboards.has(rest.keyboardType) ? startAligned(rtl) : null;
   return (
     <TextInput
       {...rest}
@@ -36,6 +45,7 @@ export function DecoratedTextInput({ decoration, value, onChangeText, formatter,
       // hint shows, the field takes the hint's.
       style={[
         styles.field,
+        side,
         decorationStyle(decoration, focused),
         style,
         value === '' && { fontSize: decoration.hintSize },

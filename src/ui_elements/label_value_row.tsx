@@ -6,17 +6,22 @@ import { startAligned } from '@/custom/sides';
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
 
+import { ValueText } from './value_text';
+
 type Props = { label: string; value: string | null; trailing?: ReactNode };
 
-/** One line of an address card: the label 75 wide in grey, the value in dark grey on at most two lines. */
+/**
+ * One line of an address card: the label 75 wide in grey, the value in dark grey on at most two lines, read in
+ * its own direction.
+ */
 export function LabelValueRow({ label, value, trailing }: Props) {
   const start = startAligned(useDirection().rtl);
   return (
     <View style={styles.row}>
       <Text style={[styles.label, start]}>{label}</Text>
-      <Text style={[styles.value, start]} numberOfLines={2}>
-        {value ?? ''}
-      </Text>
+      <ValueText style={[styles.value, start]} numberOfLines={2}>
+        {value}
+      </ValueText>
       {trailing}
     </View>
   );

@@ -10,6 +10,7 @@ import {
 } from '@/services/snack_bar_service';
 
 import { announce } from './announcer';
+import { snackBarClearance, subscribeSnackBarClearance } from './snack_bar_clearance';
 
 /** A page's own colours for the bar, its text and its action, over the toolkit's. */
 function themeOf(colors: SnackBarRequest['colors']) {
@@ -27,6 +28,9 @@ function themeOf(colors: SnackBarRequest['colors']) {
 export function SnackBarHost() {
   const [snack, setSnack] = useState(currentSnackBar());
   const { style: direction } = useDirection();
+  // Above the bottom bar of the page in front, never over its buttons.
+  const [clearance, setClearance] = useState(snackBarClearance());
+  useEffect(() => subscribeSnackBarClearance(() => setClearance(snackBarClearance())), []);
   useEffect(() => subscribeSnackBar(setSnack), []);
   useEffect(() => {
     if (snack) announce(snack.message);
@@ -37,7 +41,7 @@ export function SnackBarHost() {
       visible={snack !== null}
       onDismiss={() => hideSnackBar(snack?.id)}
       duration={(snack?.duration ?? 3) * 1000}
-      wrapperStyle={direction}
+      wrapperStyle={[direction, { bottom: clearance }]}
       theme={themeOf(snack?.colors)}
       testID="snack-bar"
       // Said once, through the app's announcer, rather than again by the bar itself.
