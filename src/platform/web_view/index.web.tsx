@@ -16,7 +16,9 @@ type FrameWindow = Window & { eval(code: string): unknown };
  */
 const frameSandbox = 'allow-scripts allow-same-origin allow-forms';
 
-type Navigation = EventTarget & { addEventListener(type: 'navigate', listener: (event: Event) => void): void };
+type Navigation = EventTarget & {
+  addEventListener(type: 'navigate', listener: (event: Event) => void): void;
+};
 
 const ownOrigin = (url: string) => {
   try {
@@ -72,7 +74,11 @@ export function AppWebView({ onCreated, onPageFinished, onLoadError, style, test
         note((event as Event & { destination?: { url?: string } }).destination?.url),
       );
     } else {
-      win.document.addEventListener('submit', (event) => note((event.target as HTMLFormElement).action), true);
+      win.document.addEventListener(
+        'submit',
+        (event) => note((event.target as HTMLFormElement).action),
+        true,
+      );
     }
   };
 
