@@ -31,14 +31,16 @@ const ownOrigin = (url: string) => {
 /**
  * The web build's web view: an iframe. A browser lets the app read only pages of its own origin, so addresses
  * and page texts of other origins cannot be had (the demo shop serves the app and its pages from one origin).
- * An iframe reports no load errors of its own: a page that cannot be read where the view was on its way to a
- * page of the app's own origin (always readable) is the browser's page for one that failed to load, and is
- * reported as such. Media in it never starts by itself.
+ * An iframe reports no load errors of its own: where a page of the app's own origin sent the view on to
+ * another page of that origin (a form sent, a link followed) and what came cannot be read, it is the
+ * browser's page for one that failed to load, and is reported as such. (An address asked for may lead to
+ * another site's page, which cannot be read either: the first load is never taken for a failure.) Media in it
+ * never starts by itself.
  */
 export function AppWebView({ onCreated, onPageFinished, onLoadError, style, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const asked = useRef<string | null>(null);
-  /** The address the view is on its way to: the one loaded, or the one the page shown leaves for. */
+  /** The address a page of the app's own origin sent the view on to. */
   const bound = useRef<string | null>(null);
   const callbacks = useRef({ onPageFinished, onLoadError });
   callbacks.current = { onPageFinished, onLoadError };
@@ -47,7 +49,7 @@ export function AppWebView({ onCreated, onPageFinished, onLoadError, style, test
     const controller: WebViewController = {
       loadUrl(url) {
         asked.current = url;
-        bound.current = url;
+        bound.current = null;
         if (frame.current) frame.current.src = url;
       },
       async evaluate(expression) {
