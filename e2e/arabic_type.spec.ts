@@ -127,7 +127,7 @@ test('in Arabic, titles, labels and buttons keep their weight in an Arabic face;
   await openMain(page);
   const drawer = await openDrawer(page, drawerLabels.ar.menu);
   await drawer.getByRole('button', { name: drawerLabels.ar.wishlist }).click();
-  const row = page.getByTestId('wishlist-page').getByRole('button', { name: 'Lumen Studio Headphones' });
+  const row = page.getByTestId('wishlist-page').getByRole('button', { name: /^Lumen Studio Headphones/ });
   await expect(row).toBeVisible();
   await expectAtStart(...(await nameOf(row)));
   await expectAtStart(row.getByText('$99.00', { exact: true }), 'the wishlist price');

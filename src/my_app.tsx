@@ -81,7 +81,7 @@ export function MyApp({ storedLanguageLoaded }: Props) {
   }, []);
 
   const wanted = localeProvider.locale;
-  useCatalogueArrival(wanted.languageCode, localeProvider);
+  useCatalogueArrival(wanted.languageCode, localeProvider, navigatorKey);
   const locale = localeContextValue(wanted);
   const rootDirection = directionProps(locale.rtl);
   return (

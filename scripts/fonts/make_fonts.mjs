@@ -1,5 +1,5 @@
 // Writes the fonts the app loads, into assets/fonts/ (commit them with this script):
-// - Source Sans Pro and Noto Sans Arabic, the three weights the app uses of each, as WOFF2 for the web build
+// - Source Sans Pro and Noto Sans Arabic, the four weights the app uses of each, as WOFF2 for the web build
 //   (the phone build takes the packages' TrueType files as they are);
 // - the material icons and FontAwesome glyphs the screens draw, cut out of the icon fonts into small fonts of
 //   our own, TrueType for the phone and WOFF2 for the web, and the names of the icons in
@@ -74,9 +74,11 @@ const fontAwesomeCodes = [0xf00c, 0xf00d, 0xf0e2];
 
 /** The text faces, by package and file name. */
 const textFaces = [
+  ['source-sans-pro', 'SourceSansPro_300Light'],
   ['source-sans-pro', 'SourceSansPro_400Regular'],
   ['source-sans-pro', 'SourceSansPro_600SemiBold'],
   ['source-sans-pro', 'SourceSansPro_700Bold'],
+  ['noto-sans-arabic', '300Light/NotoSansArabic_300Light'],
   ['noto-sans-arabic', '400Regular/NotoSansArabic_400Regular'],
   ['noto-sans-arabic', '600SemiBold/NotoSansArabic_600SemiBold'],
   ['noto-sans-arabic', '700Bold/NotoSansArabic_700Bold'],

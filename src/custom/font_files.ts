@@ -8,6 +8,7 @@ import { fontFaces } from '@/custom/font_faces';
  * of the face asked for (read from the font file).
  */
 export const fontFiles = {
+  [fontFaces.light]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_300Light.ttf'),
   [fontFaces.regular]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf'),
   [fontFaces.semiBold]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_600SemiBold.ttf'),
   [fontFaces.bold]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf'),

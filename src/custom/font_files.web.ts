@@ -16,6 +16,7 @@ export const fontFiles = {
 };
 
 const arabicFiles: [family: string, weight: number, file: number][] = [
+  [arabicFaces.light, 300, require('../../assets/fonts/NotoSansArabic_300Light.woff2')],
   [arabicFaces.regular, 400, require('../../assets/fonts/NotoSansArabic_400Regular.woff2')],
   [arabicFaces.semiBold, 600, require('../../assets/fonts/NotoSansArabic_600SemiBold.woff2')],
   [arabicFaces.bold, 700, require('../../assets/fonts/NotoSansArabic_700Bold.woff2')],
@@ -24,24 +25,29 @@ const arabicFiles: [family: string, weight: number, file: number][] = [
 // The Arabic faces stand for Arabic letters only. The browser fetches such a face the first time a text on
 // screen holds one of them, so a page in English or French never loads them.
 const arabicLetters = 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+200C-200E, U+FB50-FDFF, U+FE70-FEFF';
-const arabicFacesId = 'arabic-faces';
+const lateFacesId = 'faces-on-demand';
 
-function declareArabicFaces(): void {
-  if (document.getElementById(arabicFacesId)) return;
+// The light face draws a few labels of later pages only: the browser fetches it when one first shows, not with
+// the faces of the first page.
+const lightFile = require('../../assets/fonts/SourceSansPro_300Light.woff2');
+
+const fontFace = (family: string, weight: number, file: number, range: string) =>
+  `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") format("woff2");` +
+  `font-weight:${weight};font-display:swap${range ? `;unicode-range:${range}` : ''}}`;
+
+function declareFacesOnDemand(): void {
+  if (document.getElementById(lateFacesId)) return;
   const style = document.createElement('style');
-  style.id = arabicFacesId;
-  style.textContent = arabicFiles
-    .map(
-      ([family, weight, file]) =>
-        `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") format("woff2");` +
-        `font-weight:${weight};font-display:swap;unicode-range:${arabicLetters}}`,
-    )
-    .join('\n');
+  style.id = lateFacesId;
+  style.textContent = [
+    ...arabicFiles.map(([family, weight, file]) => fontFace(family, weight, file, arabicLetters)),
+    fontFace(fontFaces.light, 300, lightFile, ''),
+  ].join('\n');
   document.head.appendChild(style);
 }
 
 /** Loads the app's faces; the root calls it once. */
 export function useAppFonts(): void {
   useFonts(fontFiles);
-  useEffect(declareArabicFaces, []);
+  useEffect(declareFacesOnDemand, []);
 }

@@ -8,6 +8,7 @@ const stack = <W extends FaceWeight>(weight: W) =>
 
 /** The faces the root loads; texts name them by these families. */
 export const AppFonts = {
+  light: stack('light'),
   regular: stack('regular'),
   semiBold: stack('semiBold'),
   bold: stack('bold'),

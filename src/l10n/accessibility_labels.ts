@@ -16,6 +16,8 @@ const en = {
   // Wishlist and messaging
   remove_from_wishlist: 'Remove from the wishlist',
   send_message: 'Send the message',
+  your_message: 'Your message',
+  message_from: 'Message from',
   // Sign-in
   sign_in_with_google: 'Sign in with Google',
   sign_in_with_facebook: 'Sign in with Facebook',
@@ -70,6 +72,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     // Wishlist and messaging
     remove_from_wishlist: 'Retirer de la liste de souhaits',
     send_message: 'Envoyer le message',
+    your_message: 'Votre message',
+    message_from: 'Message de',
     // Sign-in
     sign_in_with_google: 'Se connecter avec Google',
     sign_in_with_facebook: 'Se connecter avec Facebook',
@@ -119,6 +123,8 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     // Wishlist and messaging
     remove_from_wishlist: 'إزالة من قائمة الأمنيات',
     send_message: 'إرسال الرسالة',
+    your_message: 'رسالتك',
+    message_from: 'رسالة من',
     // Sign-in
     sign_in_with_google: 'تسجيل الدخول باستخدام Google',
     sign_in_with_facebook: 'تسجيل الدخول باستخدام Facebook',
@@ -155,6 +161,11 @@ const labels: Record<'en' | 'fr' | 'ar', AccessibilityLabels> = {
     step_current: 'المرحلة الحالية',
   },
 };
+
+/** A control's meaning for one item of a list, named by the item ("Remove from the wishlist: Desk Lamp"). */
+export function labelFor(action: string, item: string): string {
+  return `${action}: ${item}`;
+}
 
 /** The labels of a language code; English for a code without its own. */
 export function accessibilityLabelsFor(code: string): AccessibilityLabels {

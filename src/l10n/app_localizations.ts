@@ -127,6 +127,8 @@ export interface AppLocalizations {
   // change_language_: the language screen.
   /** "Change Language" */
   readonly change_language_change_language: string;
+  /** "This language could not be loaded. Check your connection and try again." */
+  readonly change_language_could_not_load: string;
   /** "No language is Added" */
   readonly change_language_no_language_is_added: string;
 

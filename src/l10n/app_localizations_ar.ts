@@ -72,6 +72,8 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // change_language_: the language screen.
   readonly change_language_change_language = 'تغيير اللغة';
+  readonly change_language_could_not_load =
+    'تعذّر تحميل هذه اللغة. تحقّق من اتصالك وحاول مرة أخرى.';
   readonly change_language_no_language_is_added = 'لم تتم إضافة أي لغة';
 
   // chat_screen_: the chat with a seller.

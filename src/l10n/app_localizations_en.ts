@@ -71,6 +71,8 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // change_language_: the language screen.
   readonly change_language_change_language = 'Change Language';
+  readonly change_language_could_not_load =
+    'This language could not be loaded. Check your connection and try again.';
   readonly change_language_no_language_is_added = 'No language is Added';
 
   // chat_screen_: the chat with a seller.

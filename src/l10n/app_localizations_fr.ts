@@ -74,6 +74,8 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // change_language_: the language screen.
   readonly change_language_change_language = 'Changer de langue';
+  readonly change_language_could_not_load =
+    "Cette langue n'a pas pu être chargée. Vérifiez votre connexion et réessayez.";
   readonly change_language_no_language_is_added = "Aucune langue n'a été ajoutée";
 
   // chat_screen_: the chat with a seller.

@@ -1,57 +1,92 @@
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { Listeners } from '@/custom/listeners';
 import { app_language_rtl, app_mobile_language } from '@/helpers/shared_value_helper';
 import { type AccessibilityLabels, accessibilityLabelsFor } from '@/l10n/accessibility_labels';
-import {
-  type AppLocalizations,
-  catalogueAtHand,
-  catalogueFor,
-  loadCatalogue,
-} from '@/l10n/app_localizations';
+import { type AppLocalizations, catalogueAtHand, catalogueFor } from '@/l10n/app_localizations';
 
+import { CatalogueFetch, LanguageInForce, type Shown, shownFor } from './language_in_force';
 import type { Locale, LocaleProvider } from './locale_provider';
 import { LocaleProviderContext } from './use_locale_provider';
 
-/** What the root hands every screen at each build: the locale in force and its catalogue. */
+/** What the root hands every screen at each build: the locale in force, its catalogue and its direction. */
 export type LocaleContextValue = { locale: Locale; localizations: AppLocalizations; rtl: boolean };
 
-const atStart = (): LocaleContextValue => ({
-  locale: { languageCode: 'en', countryCode: '' },
-  localizations: catalogueFor('en'),
-  rtl: false,
+const contextValue = ({ code, rtl }: Shown): LocaleContextValue => ({
+  locale: { languageCode: code, countryCode: '' },
+  localizations: catalogueFor(code),
+  rtl,
 });
 
-let inForce = atStart();
+let languageInForce = new LanguageInForce();
+let inForce = contextValue(languageInForce.shown);
+const catalogues = new CatalogueFetch();
 
 /** For tests: a fresh root starts in English, as the app does. */
 export function resetLocaleInForce(): void {
-  inForce = atStart();
+  languageInForce = new LanguageInForce();
+  inForce = contextValue(languageInForce.shown);
+  catalogues.forget();
 }
 
-const LocaleContext = createContext<LocaleContextValue>(inForce);
+const LocaleContext = createContext<LocaleContextValue | null>(null);
 
 /**
- * Made by the root at each build; the catalogue of a code without one is English. A language whose catalogue
- * is still on its way leaves the one in force until it arrives (see `useCatalogueArrival`).
+ * The locale in force where a part is drawn. The toolkit's portals (its dialogs and menus) draw their content
+ * beside the app rather than inside it, out of reach of the root's context: there it is the one the root last
+ * built with.
+ */
+function useInForce(): LocaleContextValue {
+  return useContext(LocaleContext) ?? inForce;
+}
+
+/**
+ * Made by the root at each build from the stored language. A language whose catalogue is still on its way
+ * leaves the one in force, texts and direction, until it arrives (see `useCatalogueArrival`); a code without a
+ * catalogue shows English.
  */
 export function localeContextValue(locale: Locale): LocaleContextValue {
-  if (!catalogueAtHand(locale.languageCode)) return inForce;
-  inForce = { locale, localizations: catalogueFor(locale.languageCode), rtl: app_language_rtl.value };
+  const shown = languageInForce.settle(shownFor(locale.languageCode, app_language_rtl.value));
+  if (shown.code !== inForce.locale.languageCode || shown.rtl !== inForce.rtl) inForce = contextValue(shown);
   return inForce;
+}
+
+/** The next build of the root shows the stored language at once: the shopper has just chosen it. */
+export function showStoredLanguageNow(): void {
+  languageInForce.switchAtNextBuild();
+}
+
+/** The first page shows: a catalogue that comes later than this waits for the next page change. */
+export function holdLateLanguage(): void {
+  languageInForce.holdLateArrivals();
+}
+
+/** What tells the root that a page has changed: the navigator's handle. */
+type PageChanges = { addListener(event: 'state', listener: () => void): () => void };
+
+// Pages that change without the navigator: the main screen's own pages under its bottom bar.
+const ownPageChanges = new Listeners();
+
+/** A screen shows another of its own pages: as good a moment as a page opened to show a late language. */
+export function pageChanged(): void {
+  ownPageChanges.emit();
 }
 
 // A catalogue that failed to arrive (the network is gone) is asked for again after this, until it comes.
 const catalogueRetryMs = 2000;
 
-/** For the root: fetches the catalogue of `code` while it is not at hand; the root is built again once it is. */
-export function useCatalogueArrival(code: string, provider: LocaleProvider): void {
+/**
+ * For the root: fetches the catalogue of `code` while it is not at hand and builds the root again once it is;
+ * a stored language that came late and waits shows at the next page change.
+ */
+export function useCatalogueArrival(code: string, provider: LocaleProvider, navigator: PageChanges): void {
   useEffect(() => {
     if (catalogueAtHand(code)) return;
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const attempt = () =>
-      loadCatalogue(code).then(
+      catalogues.fetch(code).then(
         () => live && provider.notifyListeners(),
         () => {
           if (live) retry = setTimeout(attempt, catalogueRetryMs);
@@ -63,21 +98,28 @@ export function useCatalogueArrival(code: string, provider: LocaleProvider): voi
       clearTimeout(retry);
     };
   }, [code, provider]);
+  useEffect(() => {
+    const showWaiting = () => {
+      if (!languageInForce.pending) return;
+      languageInForce.switchAtNextBuild();
+      provider.notifyListeners();
+    };
+    const stopNavigator = navigator.addListener('state', showWaiting);
+    const stopOwn = ownPageChanges.subscribe(showWaiting);
+    return () => {
+      stopNavigator();
+      stopOwn();
+    };
+  }, [provider, navigator]);
 }
 
-// How long a page waits for its language's catalogue before it shows in the one in force.
-const catalogueWaitMs = 5000;
-
 /**
- * Settles once the catalogue of the interface language is at hand, or could not be fetched this time, or has
- * kept the caller waiting too long; the root is built again when it comes.
+ * Settles once the catalogue of the stored language is at hand, or could not come within its 3 s; the first
+ * page then shows in English, and in the stored language once it has come.
  */
 export function catalogueInForceAtHand(): Promise<void> {
-  const code = app_mobile_language.value === '' ? 'en' : app_mobile_language.value;
-  if (catalogueAtHand(code)) return Promise.resolve();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const tooLong = new Promise<void>((resolve) => (timer = setTimeout(resolve, catalogueWaitMs)));
-  return Promise.race([loadCatalogue(code).catch(() => {}), tooLong]).finally(() => clearTimeout(timer));
+  const code = shownFor(app_mobile_language.value === '' ? 'en' : app_mobile_language.value, false).code;
+  return catalogues.atHandOrLate(code);
 }
 
 /**
@@ -107,12 +149,12 @@ export function LocaleContextProvider({
 
 /** The catalogue of the locale in force, for a screen while it builds. */
 export function useLocalizations(): AppLocalizations {
-  return useContext(LocaleContext).localizations;
+  return useInForce().localizations;
 }
 
 /** What icon-only controls mean, in the language in force. */
 export function useAccessibilityLabels(): AccessibilityLabels {
-  return accessibilityLabelsFor(useContext(LocaleContext).locale.languageCode);
+  return accessibilityLabelsFor(useInForce().locale.languageCode);
 }
 
 /** The catalogue in force, for code outside any screen (notification dialogs, option lists). */
@@ -122,14 +164,18 @@ export function currentLocalizations(): AppLocalizations {
 
 export type Direction = { rtl: boolean; direction: 'rtl' | 'ltr'; style: ViewStyle };
 
+// Set by a page that keeps a direction of its own, for everything on it (its cards and texts).
+const PageDirectionContext = createContext<boolean | null>(null);
+
 /**
- * The text direction a screen lays itself out in: right to left while "app_language_rtl" is set, whatever the
- * language. Read at build, like every global value; the root's rebuild on a language change refreshes it.
- * Screens that keep the default direction simply do not use it.
+ * The text direction a screen lays itself out in: that of the language in force (right to left while it comes
+ * with "app_language_rtl" set), or the direction of the page it stands on where that page keeps its own.
+ * Screens that keep the default direction lay themselves out in a `DirectedView`.
  */
 export function useDirection(): Direction {
-  useContext(LocaleContext);
-  const rtl = app_language_rtl.value;
+  const page = useContext(PageDirectionContext);
+  const language = useInForce();
+  const rtl = page ?? language.rtl;
   return { rtl, direction: rtl ? 'rtl' : 'ltr', style: { direction: rtl ? 'rtl' : 'ltr' } };
 }
 
@@ -142,12 +188,16 @@ export function directionProps(rtl: boolean): { style: ViewStyle; dir?: 'rtl' | 
   return Platform.OS === 'web' ? { style: { direction }, dir: direction } : { style: { direction } };
 }
 
-/** A part that stays left to right whatever the app's direction (phone numbers, a few listed screens). */
-export function LeftToRight({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  const ltr = directionProps(false);
+type DirectedProps = { rtl: boolean; style?: StyleProp<ViewStyle>; testID?: string; children: ReactNode };
+
+/** A part laid out in one direction, which everything in it reads as its own (`useDirection`). */
+export function DirectedView({ rtl, style, testID, children }: DirectedProps) {
+  const props = directionProps(rtl);
   return (
-    <View {...ltr} style={[ltr.style, style]}>
-      {children}
-    </View>
+    <PageDirectionContext.Provider value={rtl}>
+      <View {...props} style={[props.style, style]} testID={testID}>
+        {children}
+      </View>
+    </PageDirectionContext.Provider>
   );
 }

@@ -12,6 +12,7 @@ import { usePushAndReturn } from '@/services/use_push_and_return';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { BottomPanel, TotalAmountBox } from '@/ui_elements/bottom_panel';
+import { CutText } from '@/ui_elements/cut_text';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
@@ -126,9 +127,9 @@ function CartItemCard({
     <View style={styles.card} testID="cart-item">
       <NetworkImage uri={item.product_thumbnail_image} width={100} height={100} />
       <View style={styles.cardMiddle}>
-        <Text style={[styles.productName, start]} numberOfLines={2} ellipsizeMode="tail">
+        <CutText lines={2} style={styles.productName}>
           {name}
-        </Text>
+        </CutText>
         <Text style={[styles.lineAmount, start]}>{lineAmountString(item)}</Text>
       </View>
       <Pressable

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
 import type { Language } from '@/data_model/language_list_response';
@@ -8,6 +8,7 @@ import { useDirection, useLocalizations } from '@/providers/localizations';
 import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
+import { CutText } from '@/ui_elements/cut_text';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
@@ -43,13 +44,9 @@ function LanguageCard({
             contentFit="contain"
           />
         </View>
-        <Text
-          style={[styles.name, { textAlign: rtl ? 'right' : 'left' }]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
+        <CutText lines={2} style={styles.name} boxStyle={styles.nameBox}>
           {label}
-        </Text>
+        </CutText>
       </View>
       <View style={[styles.check, rtl ? { left: markInset } : { right: markInset }]}>
         <CheckMark shown={chosen} />
@@ -105,8 +102,8 @@ const styles = StyleSheet.create({
   // A gap, not a start margin: it follows the page's direction on the web too.
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flagBox: { width: flagBox, height: flagBox, padding: flagInset },
+  nameBox: { width: 150 },
   name: {
-    width: 150,
     fontFamily: AppFonts.regular,
     fontSize: 14,
     lineHeight: 14 * 1.6,

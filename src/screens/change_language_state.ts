@@ -1,10 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { toast } from '@/custom/screen_toast';
 import type { Language } from '@/data_model/language_list_response';
 import { RequestGuard } from '@/helpers/request_guard';
 import { app_language, app_language_rtl, app_mobile_language } from '@/helpers/shared_value_helper';
 import { catalogueAtHand, loadCatalogue, preloadCatalogues } from '@/l10n/app_localizations';
 import type { LocaleProvider } from '@/providers/locale_provider';
+import { currentLocalizations, showStoredLanguageNow } from '@/providers/localizations';
 import { useLocaleProvider } from '@/providers/use_locale_provider';
 import { LanguageRepository } from '@/repositories/language_repository';
 import { push } from '@/services/navigation_service';
@@ -26,21 +29,33 @@ export function selectedAfterReply(list: readonly Language[], code: string, curr
 
 let latestChoice = 0;
 
+/** How a choice of language ended. */
+export type Applied = 'applied' | 'failed' | 'dropped';
+
 /**
  * Stores the language (server code, interface code, direction, in that order), has the whole app rebuilt in
  * it, and opens a new main screen over this one. Texts, direction and the new main screen come together: a
- * catalogue still on its way is waited for, and of choices made meanwhile the last one is applied.
+ * catalogue still on its way is waited for, and only the last of the choices made meanwhile is applied, and
+ * only while `stillOpen` says the language screen is the page in front. A catalogue that cannot be fetched
+ * changes nothing.
  */
-export function applyLanguage(language: Language, provider: LocaleProvider): void {
-  const code = language.mobile_app_code ?? '';
-  if (catalogueAtHand(code)) {
-    storeLanguage(language, provider);
-    return;
-  }
+export async function applyLanguage(
+  language: Language,
+  provider: LocaleProvider,
+  stillOpen: () => boolean,
+): Promise<Applied> {
   const choice = ++latestChoice;
-  void loadCatalogue(code)
-    .catch(() => {})
-    .then(() => choice === latestChoice && storeLanguage(language, provider));
+  const code = language.mobile_app_code ?? '';
+  if (!catalogueAtHand(code)) {
+    const arrived = await loadCatalogue(code).then(
+      () => true,
+      () => false,
+    );
+    if (choice !== latestChoice || !stillOpen()) return 'dropped';
+    if (!arrived) return 'failed';
+  }
+  storeLanguage(language, provider);
+  return 'applied';
 }
 
 function storeLanguage(language: Language, provider: LocaleProvider): void {
@@ -51,6 +66,7 @@ function storeLanguage(language: Language, provider: LocaleProvider): void {
   void app_mobile_language.save();
   app_language_rtl.set(language.rtl === true);
   void app_language_rtl.save();
+  showStoredLanguageNow();
   provider.setLocale(language.mobile_app_code ?? '');
   push('Main');
 }
@@ -64,6 +80,15 @@ export function useChangeLanguageState() {
   const provider = useLocaleProvider();
   const [state, setState] = useState<State>(start);
   const guard = useRef(new RequestGuard()).current;
+  const navigation = useNavigation();
+  // A choice whose catalogue lands after the screen has gone applies nothing.
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   const fetchList = useCallback(async () => {
     const ticket = guard.ticket();
@@ -101,9 +126,17 @@ export function useChangeLanguageState() {
       // A second tap before the screen has redrawn finds the language stored already: one new main screen.
       if (!language || (language.code ?? '') === app_language.value) return;
       setState((s) => ({ ...s, selected_index: index }));
-      applyLanguage(language, provider);
+      void applyLanguage(language, provider, () => live.current && navigation.isFocused()).then((applied) => {
+        if (applied !== 'failed') return;
+        // The language stays as it was, and the card of the stored one shows as chosen again.
+        setState((s) => ({
+          ...s,
+          selected_index: selectedAfterReply(s.language_list, app_language.value, noneChosen),
+        }));
+        toast(currentLocalizations().change_language_could_not_load);
+      });
     },
-    [state, provider],
+    [state, provider, navigation],
   );
 
   useEffect(() => {

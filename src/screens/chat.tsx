@@ -23,6 +23,7 @@ import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { CircleLogo } from '@/ui_elements/circle_logo';
+import { CutText } from '@/ui_elements/cut_text';
 import { EmptyListText, LoadingStrip } from '@/ui_elements/paged_list';
 import { SendButton, SendTextBox } from '@/ui_elements/send_field';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
@@ -97,11 +98,14 @@ export function bubbleSide(own: boolean, rtl: boolean): 'flex-start' | 'flex-end
   return own ? right : left;
 }
 
-type BubbleProps = { message: Message; own: boolean; rtl: boolean; width: number };
+type BubbleProps = { message: Message; own: boolean; rtl: boolean; width: number; author: string };
 
-function Bubble({ message, own, rtl, width }: BubbleProps) {
+/** One message; a screen reader hears who wrote it as it comes to it. */
+function Bubble({ message, own, rtl, width, author }: BubbleProps) {
   return (
     <View
+      role="article"
+      aria-label={author}
       testID={own ? 'sender-bubble' : 'receiver-bubble'}
       style={[
         styles.bubble,
@@ -117,6 +121,8 @@ function Bubble({ message, own, rtl, width }: BubbleProps) {
 
 type ListProps = {
   messages: readonly Message[];
+  /** Who wrote the messages that are not the shopper's: the shop. */
+  seller: string;
   initial: boolean;
   empty: boolean;
   emptyText: string;
@@ -125,7 +131,16 @@ type ListProps = {
 };
 
 /** The messages as bubbles, oldest at the top; the list grows with the page instead of scrolling itself. */
-const ChatList = memo(function ChatList({ messages, initial, empty, emptyText, rtl, width }: ListProps) {
+const ChatList = memo(function ChatList({
+  messages,
+  seller,
+  initial,
+  empty,
+  emptyText,
+  rtl,
+  width,
+}: ListProps) {
+  const a11y = useAccessibilityLabels();
   if (messages.length === 0) {
     if (initial) return ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 });
     return empty ? <EmptyListText text={emptyText} /> : null;
@@ -134,9 +149,19 @@ const ChatList = memo(function ChatList({ messages, initial, empty, emptyText, r
   const bubbleWidth = width * 0.6;
   return (
     <View style={styles.list}>
-      {[...messages].reverse().map((m, i) => (
-        <Bubble key={m.id ?? `at-${i}`} message={m} own={m.user_id === me} rtl={rtl} width={bubbleWidth} />
-      ))}
+      {[...messages].reverse().map((m, i) => {
+        const own = m.user_id === me;
+        return (
+          <Bubble
+            key={m.id ?? `at-${i}`}
+            message={m}
+            own={own}
+            rtl={rtl}
+            width={bubbleWidth}
+            author={own ? a11y.your_message : `${a11y.message_from} ${seller}`}
+          />
+        );
+      })}
     </View>
   );
 });
@@ -145,17 +170,16 @@ function ChatTitle({ name, title, image }: { name: string; title: string; image:
   // A shop's name in Latin letters still starts at the start edge of a right-to-left page. Margins are
   // physical on the web, whatever the direction: the gap goes on the logo's side by the flag.
   const rtl = useDirection().rtl;
-  const align = { textAlign: rtl ? 'right' : 'left' } as const;
   return (
     <View style={styles.titleRow}>
       <CircleLogo uri={image} />
       <View style={[styles.titleTexts, rtl ? { marginRight: 8 } : { marginLeft: 8 }]}>
-        <Text style={[styles.name, align]} numberOfLines={2} ellipsizeMode="tail">
+        <CutText lines={2} style={styles.name}>
           {name}
-        </Text>
-        <Text style={[styles.subtitle, align]} numberOfLines={1} ellipsizeMode="tail">
+        </CutText>
+        <CutText lines={1} style={styles.subtitle}>
           {title}
-        </Text>
+        </CutText>
       </View>
     </View>
   );
@@ -238,6 +262,7 @@ export function Chat({ route }: ScreenProps<'Chat'>) {
             </Pressable>
             <ChatList
               messages={list.items}
+              seller={messenger_name}
               initial={list.initial}
               empty={list.isEmpty}
               emptyText={l.common_no_data_available}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } fro
 import { Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
-import { endAligned, startAligned } from '@/custom/sides';
+import { endAligned } from '@/custom/sides';
 import { useBackCloses } from '@/custom/use_system_back';
 import type { PaymentTypeResponse } from '@/data_model/payment_type_response';
 import { MyTheme } from '@/my_theme';
@@ -12,6 +12,7 @@ import { AppBar } from '@/ui_elements/app_bar';
 import { Dialog } from '@/ui_elements/app_dialog';
 import { BottomPanel, TotalAmountBox } from '@/ui_elements/bottom_panel';
 import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
+import { CutText } from '@/ui_elements/cut_text';
 import { DialogCloseButton } from '@/ui_elements/dialog_button';
 import { LoadingDialog } from '@/ui_elements/loading_dialog';
 import { NetworkImage } from '@/ui_elements/network_image';
@@ -108,9 +109,9 @@ function PaymentMethodItemCard({
         <View style={styles.cardImage}>
           <NetworkImage uri={type.image} width={100} height={100} contentFit="contain" />
         </View>
-        <Text style={[styles.cardTitle, startAligned(rtl)]} numberOfLines={2} ellipsizeMode="tail">
+        <CutText lines={2} style={styles.cardTitle} boxStyle={styles.cardTitleBox}>
           {type.title ?? ''}
-        </Text>
+        </CutText>
       </View>
       {chosen ? (
         <View style={[styles.cardCheck, rtl ? { left: 16 } : { right: 16 }]}>
@@ -241,9 +242,8 @@ const styles = StyleSheet.create({
   card: { marginBottom: 8 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardImage: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  cardTitleBox: { width: 150, paddingHorizontal: 8 },
   cardTitle: {
-    width: 150,
-    paddingHorizontal: 8,
     fontFamily: AppFonts.regular,
     fontSize: 14,
     lineHeight: 20,

@@ -56,7 +56,7 @@ function ItemCard({ entry, state }: { entry: ClubPoint; state: State }) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${l.club_point_screen_convert} ${pointsText(entry.points)}`}
-              accessibilityState={{ busy: state.isConverting(id) }}
+              aria-busy={state.isConverting(id)}
               onPress={() => id !== null && state.onPressConvert(id)}
               style={[styles.convert, entryText.gap]}
             >

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { CommonFunctions } from '@/custom/CommonFunctoins';
 import { debugLog } from '@/helpers/debug_log';
 import { is_logged_in } from '@/helpers/shared_value_helper';
+import { pageChanged } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
 
 /** The pages under the bottom bar: home, categories, a second home, cart, profile. */
@@ -13,6 +14,7 @@ export function useMainState() {
   const [currentIndex, setIndex] = useState(0);
   const shown = useRef(0);
   const setCurrentIndex = useCallback((i: number) => {
+    if (shown.current !== i) pageChanged();
     shown.current = i;
     setIndex(i);
   }, []);

@@ -3,16 +3,18 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions
 import { Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
-import { endAligned, startAligned } from '@/custom/sides';
+import { endAligned } from '@/custom/sides';
 import { useBackCloses, useSystemBack } from '@/custom/use_system_back';
 import type { DetailedOrder } from '@/data_model/order_detail_response';
 import type { OrderItem } from '@/data_model/order_item_response';
+import { labelFor } from '@/l10n/accessibility_labels';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon } from '@/ui_elements/app_icon';
+import { CutText } from '@/ui_elements/cut_text';
 import { DialogButton } from '@/ui_elements/dialog_button';
 import { FontAwesomeCode, FontAwesomeGlyph } from '@/ui_elements/font_awesome_glyph';
 import { NoticeBox } from '@/ui_elements/notice_box';
@@ -206,7 +208,6 @@ function OrderDetailsTopCard({ order }: { order: DetailedOrder }) {
   const l = useLocalizations();
   const { width } = useWindowDimensions();
   const lines = addressLinesOf(order, l);
-  const start = startAligned(useDirection().rtl);
   return (
     <View style={styles.card} testID="order-card">
       <CardLine left={<Label>Order Code</Label>} right={<Label>Shipping Method</Label>} />
@@ -236,10 +237,10 @@ function OrderDetailsTopCard({ order }: { order: DetailedOrder }) {
           <View style={{ width: (width - 32) / 2 }} testID="address-column">
             {lines.map(({ label, value }, i) => (
               // The value keeps its own reading order inside the label's line.
-              <Text key={i} style={[styles.cardValue, start]} numberOfLines={3}>
+              <CutText key={i} lines={3} style={styles.cardValue}>
                 {`${label}: `}
                 <ValueText>{value}</ValueText>
-              </Text>
+              </CutText>
             ))}
           </View>
         ) : null}
@@ -270,14 +271,13 @@ function OrderedProductList({ state }: { state: State }) {
 
 function OrderedProductItemsCard({ item, state }: { item: OrderItem; state: State }) {
   const l = useLocalizations();
-  const start = startAligned(useDirection().rtl);
   const showLink = item.refund_section === true && item.refund_button === true;
   const showStatus = item.refund_section === true && !!item.refund_label;
   return (
     <View style={[styles.card, styles.itemCard]}>
-      <Text style={[styles.productName, start]} numberOfLines={2}>
+      <CutText lines={2} style={styles.productName}>
         {item.product_name ?? ''}
-      </Text>
+      </CutText>
       <View style={styles.cardLine}>
         <Text style={styles.quantity}>{quantityLine(item)}</Text>
         <View style={styles.fill} />
@@ -287,7 +287,7 @@ function OrderedProductItemsCard({ item, state }: { item: OrderItem; state: Stat
         <View style={styles.endRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={l.order_details_screen_ask_for_refund}
+            accessibilityLabel={labelFor(l.order_details_screen_ask_for_refund, item.product_name ?? '')}
             accessibilityState={{ disabled: !state.can_ask_refund }}
             disabled={!state.can_ask_refund}
             onPress={() => state.onTapAskRefund(item)}

@@ -38,13 +38,13 @@ export function OrderList({ route, navigation }: ScreenProps<'OrderList'>) {
     <View style={[styles.page, direction]} testID="page-OrderList">
       <View
         style={[styles.bar, { height: barHeight + insets.top, paddingTop: barContentOffset(insets.top) }]}
-        accessibilityRole="header"
       >
         <View style={styles.titleRow}>
           <View style={styles.backBox}>
             <BackButton onPress={state.onBack} />
           </View>
-          <Text style={styles.title} numberOfLines={1}>
+          {/* The title alone is the page's heading; the back arrow and the filters are controls of their own. */}
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
             {l.profile_screen_purchase_history}
           </Text>
         </View>

@@ -241,7 +241,7 @@ function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy, busy }: BottomProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={addLabel}
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         onPress={onAdd}
         style={[styles.bottomButton, { width: half, backgroundColor: MyTheme.golden }]}
       >
@@ -250,7 +250,7 @@ function BottomAppBar({ addLabel, buyLabel, onAdd, onBuy, busy }: BottomProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={buyLabel}
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         onPress={onBuy}
         style={[styles.bottomButton, { width: half, backgroundColor: MyTheme.accent_color }]}
       >

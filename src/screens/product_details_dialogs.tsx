@@ -121,7 +121,7 @@ export function SellerChatDialog({ state }: StateProps) {
             textColor={MyTheme.white}
             onPress={() => void state.onPressSendMessage()}
             accessibilityLabel={l.common_send_in_all_capital}
-            accessibilityState={{ busy: state.sending.isBusy('seller_chat') }}
+            aria-busy={state.sending.isBusy('seller_chat')}
           >
             {l.common_send_in_all_capital}
           </Button>

@@ -8,6 +8,7 @@ import { club_point_addon_installed } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { AppIcon } from '@/ui_elements/app_icon';
+import { CutText } from '@/ui_elements/cut_text';
 import { ListProductCard } from '@/ui_elements/list_product_card';
 import { MiniProductCard } from '@/ui_elements/mini_product_card';
 import { NetworkImage, placeholderRectanglePicture } from '@/ui_elements/network_image';
@@ -98,12 +99,11 @@ export function ProductImageSection({ state, onOpenPhoto }: StateProps & { onOpe
 }
 
 export function ProductName({ state }: StateProps) {
-  const { rtl } = useDirection();
   if (state.product === null) return shimmer(30);
   return (
-    <Text style={[styles.name, rtl && styles.right]} numberOfLines={2}>
+    <CutText lines={2} style={styles.name} boxStyle={styles.nameBox}>
       {state.product.name}
-    </Text>
+    </CutText>
   );
 }
 
@@ -455,15 +455,8 @@ const styles = StyleSheet.create({
   thumb: { width: 50, height: 50, marginBottom: 8, borderRadius: 5, overflow: 'hidden', padding: 1 },
   thumbChosen: { borderWidth: 2, borderColor: MyTheme.accent_color },
   thumbOther: { borderWidth: 1, borderColor: MyTheme.light_grey },
-  name: {
-    fontFamily: AppFonts.semiBold,
-    fontSize: 16,
-    lineHeight: 22,
-    color: MyTheme.font_grey,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 4,
-  },
+  nameBox: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
+  name: { fontFamily: AppFonts.semiBold, fontSize: 16, lineHeight: 22, color: MyTheme.font_grey },
   ratingRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppFonts } from '@/custom/fonts';
 import {
   access_token,
   avatar_original,
@@ -141,4 +143,13 @@ test('opened from the drawer it has a back arrow; as the main page a menu button
   expect(topParams()).toEqual({ show_back_button: true });
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(stackNames()).toEqual(['Main']);
+});
+
+test('the row menu labels are light, the list menu labels regular', async () => {
+  transport = installFakeTransport(() => counterReply);
+  await renderApp('Profile', { show_back_button: true }, () => signIn());
+  const face = (label: string) =>
+    StyleSheet.flatten(screen.getByText(label, { exact: true }).props.style).fontFamily;
+  for (const label of ['Orders', 'Profile', 'Address']) expect(face(label)).toBe(AppFonts.light);
+  expect(face('Purchase History')).toBe(AppFonts.regular);
 });

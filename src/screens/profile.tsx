@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   rowLabel: {
     marginTop: 8,
-    fontFamily: AppFonts.regular,
+    fontFamily: AppFonts.light,
     fontSize: 14,
     color: MyTheme.font_grey,
     textAlign: 'center',

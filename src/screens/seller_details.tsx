@@ -15,6 +15,7 @@ import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { Dialog } from '@/ui_elements/app_dialog';
 import { AppIcon } from '@/ui_elements/app_icon';
+import { CutText } from '@/ui_elements/cut_text';
 import { DialogCloseButton } from '@/ui_elements/dialog_button';
 import { ImageCarousel } from '@/ui_elements/image_carousel';
 import { ListProductCard } from '@/ui_elements/list_product_card';
@@ -25,7 +26,6 @@ import { productCardOf, ProductGrid } from '@/ui_elements/product_grid';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { useSnackBarClearance } from '@/ui_elements/snack_bar_clearance';
 import { StarRating } from '@/ui_elements/star_rating';
-import { ValueText } from '@/ui_elements/value_text';
 
 import { SellerDetailsState } from './seller_details_state';
 
@@ -92,7 +92,6 @@ export function SellerDetails({ route }: ScreenProps<'SellerDetails'>) {
 }
 
 function AppbarShopDetails({ shop }: { shop: Shop | null }) {
-  const { rtl } = useDirection();
   if (shop === null) {
     return (
       <View style={styles.shopTitle} testID="seller-title-placeholder">
@@ -110,9 +109,9 @@ function AppbarShopDetails({ shop }: { shop: Shop | null }) {
         <NetworkImage uri={shop.logo} width={60} height={60} />
       </View>
       <View style={styles.shopTexts}>
-        <Text style={[styles.shopName, startAligned(rtl)]} numberOfLines={2} ellipsizeMode="tail">
+        <CutText lines={2} style={styles.shopName}>
           {shop.name}
-        </Text>
+        </CutText>
         <View style={styles.stars} pointerEvents="none">
           <StarRating rating={shop.rating ?? 0} size={14} gap={4} color={starAmber} emptyColor={starGrey} />
         </View>
@@ -241,7 +240,7 @@ function BottomAppBar({ shop }: { shop: Shop | null }) {
 function AddressDialog({ address, onClose }: { address: string | null; onClose: () => void }) {
   const l = useLocalizations();
   const a11y = useAccessibilityLabels();
-  const { style: direction, rtl } = useDirection();
+  const { style: direction } = useDirection();
   useBackCloses(address !== null, onClose);
   return (
     <Portal>
@@ -254,9 +253,7 @@ function AddressDialog({ address, onClose }: { address: string | null; onClose: 
       >
         <Dialog.Content style={styles.dialogContent}>
           {/* The address in its own direction (a Latin one keeps its house number first), at the dialog's start. */}
-          <ValueText style={[styles.address, startAligned(rtl)]} numberOfLines={3}>
-            {address}
-          </ValueText>
+          <CutText lines={3} style={styles.address} value={address} />
         </Dialog.Content>
         <Dialog.Actions style={direction}>
           <DialogCloseButton label={l.common_close_in_all_capital} onPress={onClose} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { is_logged_in, pick_up_status } from '@/helpers/shared_value_helper';
 import { navigatorKey } from '@/services/navigation_service';
@@ -126,6 +127,16 @@ describe('ShippingInfo', () => {
     expect(screen.queryByText('Pickup Point Is Unavailable')).toBeNull();
     await act(async () => addresses.resolve({ data: [] }));
     expect(screen.getByText('Pickup Point Is Unavailable')).toBeTruthy();
+  });
+
+  test('the two tabs are 50 high, each half the screen less 1 wide', async () => {
+    server = shippingServer();
+    await openShippingInfo();
+    for (const name of ['Address', 'Pickup Point'])
+      expect(StyleSheet.flatten(screen.getByRole('tab', { name }).props.style)).toMatchObject({
+        height: 50,
+        width: Dimensions.get('window').width / 2 - 1,
+      });
   });
 
   test('with pickup points off: no tabs and no pickup request', async () => {

@@ -107,7 +107,7 @@ function CustomAppBar({ state, screen_width }: { state: ShippingInfoState; scree
       {pick_up_status.value ? (
         <ScrollToHideWidget
           controller={state.main_scroll_controller}
-          height={40}
+          height={tabHeight}
           child={
             <View style={styles.tabs} accessibilityRole="tablist">
               {tab(true, l.address_screen_address)}
@@ -209,6 +209,10 @@ function InfoRow({ label, value, chosen }: { label: string; value: string | null
   );
 }
 
+// The tabs are 50 high, and the bar that folds them away gives them all of it: the list's 16 of margin under
+// the 100 it starts below leaves them room.
+const tabHeight = 50;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   body: { flex: 1 },
@@ -229,9 +233,8 @@ const styles = StyleSheet.create({
   topRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
   cost: { flex: 1, fontFamily: AppFonts.regular, fontSize: 16, color: MyTheme.accent_color },
   line: { height: 1, backgroundColor: MyTheme.light_grey },
-  tabs: { flexDirection: 'row', alignItems: 'center', height: 40 },
-  // A tab as high as its bar; the bar of 40 is all the room it gets.
-  tab: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: MyTheme.white },
+  tabs: { flexDirection: 'row', alignItems: 'center', height: tabHeight },
+  tab: { height: tabHeight, alignItems: 'center', justifyContent: 'center', backgroundColor: MyTheme.white },
   tabDivider: { width: 0.5, height: 30, backgroundColor: MyTheme.medium_grey },
   tabChosen: { fontFamily: AppFonts.bold, fontSize: 14, color: MyTheme.dark_grey },
   tabOther: { fontFamily: AppFonts.regular, fontSize: 14, color: MyTheme.medium_grey_50 },

@@ -9,7 +9,7 @@ import { AppFonts } from '@/custom/fonts';
 import { useSystemBack } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
 import { system } from '@/platform/system';
-import { catalogueInForceAtHand, useDirection } from '@/providers/localizations';
+import { catalogueInForceAtHand, holdLateLanguage, useDirection } from '@/providers/localizations';
 import type { RouteName, ScreenProps } from '@/services/routes';
 import { picturesCovered } from '@/ui_elements/network_image';
 
@@ -87,6 +87,8 @@ export function CustomSplashScreen({
     };
     const leave = () => {
       if (!live) return;
+      // From the first page on, a language that comes late turns the app at a page change, not under the finger.
+      holdLateLanguage();
       if (!beneath) {
         navigation.dispatch({
           ...StackActions.replace(navigateAfterSeconds),
@@ -108,7 +110,8 @@ export function CustomSplashScreen({
         ),
       );
     };
-    // The next page shows in the shopper's language, never in English for a moment first.
+    // The next page shows in the shopper's language, never in English for a moment first; a catalogue that
+    // cannot come within its 3 s leaves it in English, left to right.
     if (nextReady) void nextReady().then(catalogueInForceAtHand).then(buildBeneath);
     // The seconds count from when the shopper first saw a splash: a web page draws its own before the app's.
     const stays = Math.max(0, seconds * 1000 - system.splashShownForMs());

@@ -47,7 +47,8 @@ const signIn =
   };
 const names = () =>
   screen.queryAllByText(/^(Headphones|Evening Dress|Running Shoes)$/).map((t) => t.props.children);
-const removeButtons = () => screen.getAllByRole('button', { name: 'Remove from the wishlist' });
+// Each names its own product, so that a screen reader tells them apart.
+const removeButtons = () => screen.getAllByRole('button', { name: /^Remove from the wishlist: / });
 
 let server: ReturnType<typeof wishlistServer>;
 let toast: jest.SpyInstance;
@@ -97,7 +98,13 @@ test.each([
     await screen.findByText('Evening Dress');
     fireEvent.press(removeButtons()[1]);
     expect(names()).toEqual(['Headphones', 'Evening Dress', 'Running Shoes']);
-    expect(removeButtons().map((b) => b.props.accessibilityState?.busy)).toEqual([false, true, false]);
+    expect(
+      removeButtons().map((b) => [b.props.accessibilityLabel, b.props.accessibilityState?.busy]),
+    ).toEqual([
+      ['Remove from the wishlist: Headphones', false],
+      ['Remove from the wishlist: Evening Dress', true],
+      ['Remove from the wishlist: Running Shoes', false],
+    ]);
     expect(server.removals.map((r) => r.request.url)).toEqual([expect.stringMatching(/\/wishlists\/2$/)]);
     expect(stackNames()).toEqual(['Wishlist']);
 
@@ -135,7 +142,7 @@ test('removing the only entry leaves the empty text', async () => {
   }));
   server = { fake, removals: [] };
   await renderApp('Wishlist', undefined, signIn());
-  fireEvent.press((await screen.findAllByRole('button', { name: 'Remove from the wishlist' }))[0]);
+  fireEvent.press(await screen.findByRole('button', { name: 'Remove from the wishlist: Headphones' }));
   expect(await screen.findByText('No item is available')).toBeTruthy();
 });
 

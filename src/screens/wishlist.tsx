@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenState } from '@/custom/use_screen_state';
 import type { WishlistItem } from '@/data_model/wishlist_response';
 import { is_logged_in } from '@/helpers/shared_value_helper';
+import { labelFor } from '@/l10n/accessibility_labels';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import type { ScreenProps } from '@/services/routes';
@@ -48,8 +49,8 @@ function WishListItem({ item, rtl, onRemove, removing }: RowProps) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11y.remove_from_wishlist}
-        accessibilityState={{ busy: removing }}
+        accessibilityLabel={labelFor(a11y.remove_from_wishlist, product.name ?? '')}
+        aria-busy={removing}
         onPress={onRemove}
         hitSlop={8}
         // The corner is a physical one: lower right, lower left while right to left.

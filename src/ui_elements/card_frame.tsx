@@ -7,6 +7,7 @@ import { startAligned } from '@/custom/sides';
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
 
+import { CutText } from './cut_text';
 import { NetworkImage } from './network_image';
 
 type FrameProps = {
@@ -69,7 +70,7 @@ export function ProductCardTexts({
   pricesAt = 'left',
   layout,
 }: ProductCardProps & { layout: ProductTextLayout }) {
-  // At the start edge, the right while laid out right to left: a Latin name would otherwise keep to the left.
+  // At the start edge of the card's page, the right while it is laid out right to left.
   const start = startAligned(useDirection().rtl);
   const priceAlign = pricesAt === 'left' ? styles.leftAligned : start;
   const nameStyle: TextStyle = {
@@ -78,11 +79,9 @@ export function ProductCardTexts({
   };
   return (
     <>
-      <View style={layout.name.inset}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, nameStyle, start]}>
-          {name}
-        </Text>
-      </View>
+      <CutText lines={2} style={[styles.name, nameStyle]} boxStyle={layout.name.inset}>
+        {name}
+      </CutText>
       <View style={layout.price.inset}>
         <Text
           numberOfLines={1}

@@ -23,6 +23,7 @@ function makeScreen(selectorKind: SelectorKind = 'dialog') {
         <CustomInternationalPhoneNumberInput
           initialNumber={initial}
           fieldDecoration={InputDecorations.buildInputDecoration_phone()}
+          label="Phone"
           keyboard="numbers-and-punctuation"
           onNumberChanged={(v) => {
             pending = v;
@@ -45,7 +46,8 @@ function makeScreen(selectorKind: SelectorKind = 'dialog') {
 }
 
 const screensInitial = () => new PhoneValue({ countryCode: 'US', dialCode: '+1' });
-const box = () => screen.getByPlaceholderText(InputDecorations.buildInputDecoration_phone().hintText);
+// Named by its label, not only by the hint that goes once something is typed.
+const box = () => screen.getByLabelText('Phone');
 const type = (text: string) => fireEvent.changeText(box(), text);
 /** The picture in the selector's flag circle, by its file. */
 const flagShown = (): string => {

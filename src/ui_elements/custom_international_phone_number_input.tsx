@@ -42,6 +42,9 @@ export type CustomInternationalPhoneNumberInputProps = {
   /** Where the field starts: its country is selected, and a valid number fills the box. */
   initialNumber: PhoneValue;
   fieldDecoration: InputDecoration;
+  /** The box's name for screen readers (its label on the form): the hint alone goes once something is typed. */
+  label: string;
+  /** The telephone keyboard, with its "+", unless the screen asks for another. */
   keyboard?: KeyboardTypeOptions;
   /** After every check of the typed number. */
   onNumberChanged: (value: PhoneValue) => void;
@@ -72,7 +75,8 @@ export type CustomInternationalPhoneNumberInputProps = {
  * is typed, checked after every edit and reported to the screen. Always left to right, like the number itself.
  */
 export function CustomInternationalPhoneNumberInput(props: CustomInternationalPhoneNumberInputProps) {
-  const { initialNumber, fieldDecoration, keyboard, selectorKind, dialCodeStyle, text, textStyle } = props;
+  const { initialNumber, fieldDecoration, label, keyboard, selectorKind, dialCodeStyle, text, textStyle } =
+    props;
   const countries = countryTable();
   // The latest props, for the checks that run from effects and list choices.
   const latest = useRef(props);
@@ -130,6 +134,7 @@ export function CustomInternationalPhoneNumberInput(props: CustomInternationalPh
       />
       <DecoratedTextInput
         decoration={fieldDecoration}
+        accessibilityLabel={label}
         value={text}
         onChangeText={onChanged}
         keyboardType={keyboard ?? 'phone-pad'}

@@ -23,7 +23,7 @@ export function DialogButton({ label, onPress, accent = false, height = 30, font
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={busy === undefined ? undefined : { busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={[styles.button, { height }, accent ? styles.accent : styles.plain]}
     >

@@ -42,7 +42,8 @@ export function LabelledField({
         style={{ textAlign: rtl ? 'right' : 'left' }}
         secureTextEntry={secret}
         autoCorrect={secret ? false : undefined}
-        autoComplete={secret ? 'off' : undefined}
+        // The profile editor's password fields set a new password, as registration and reset do.
+        autoComplete={secret ? 'new-password' : undefined}
         spellCheck={secret ? false : undefined}
       />
     </>

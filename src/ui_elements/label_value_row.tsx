@@ -6,7 +6,7 @@ import { startAligned } from '@/custom/sides';
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
 
-import { ValueText } from './value_text';
+import { CutText } from './cut_text';
 
 type Props = { label: string; value: string | null; trailing?: ReactNode };
 
@@ -19,9 +19,7 @@ export function LabelValueRow({ label, value, trailing }: Props) {
   return (
     <View style={styles.row}>
       <Text style={[styles.label, start]}>{label}</Text>
-      <ValueText style={[styles.value, start]} numberOfLines={2}>
-        {value}
-      </ValueText>
+      <CutText lines={2} style={styles.value} boxStyle={styles.valueBox} value={value} />
       {trailing}
     </View>
   );
@@ -30,11 +28,6 @@ export function LabelValueRow({ label, value, trailing }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
   label: { width: 75, fontFamily: AppFonts.regular, fontSize: 13, color: MyTheme.grey_153 },
-  value: {
-    flex: 1,
-    fontFamily: AppFonts.semiBold,
-    fontSize: 13,
-    color: MyTheme.dark_grey,
-    marginHorizontal: 4,
-  },
+  valueBox: { flex: 1, marginHorizontal: 4 },
+  value: { fontFamily: AppFonts.semiBold, fontSize: 13, color: MyTheme.dark_grey },
 });

@@ -1,8 +1,9 @@
+import type { Ref } from 'react';
 import { Platform, Text, type TextProps } from 'react-native';
 
 import { textDirectionOf } from '@/custom/sides';
 
-type Props = Omit<TextProps, 'children'> & { children: string | null | undefined };
+type Props = Omit<TextProps, 'children'> & { children: string | null | undefined; ref?: Ref<Text> };
 
 /**
  * A value the shop wrote (a phone number, an address, a date, an amount), read in its own direction and kept

@@ -63,9 +63,9 @@ describe('MainDrawer', () => {
   ])('the subtitle for e-mail $email and phone $phone', async ({ email, phone, shown }) => {
     await renderApp('Main', undefined, () => signIn({ email, phone }));
     const drawer = await openDrawer();
-    const title = drawer.getByText('Ada', hidden);
-    const subtitle = title.parent?.parent?.children[1] as unknown as { props: { children: string } };
-    expect(subtitle.props.children).toBe(shown);
+    // The drawer's texts in order: the name, then the subtitle under it.
+    const texts = drawer.getAllByText(/^/, hidden).map((t) => t.props.children as string);
+    expect(texts[texts.indexOf('Ada') + 1]).toBe(shown);
   });
 
   test.each([

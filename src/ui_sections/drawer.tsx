@@ -13,6 +13,7 @@ import {
 import { MyTheme } from '@/my_theme';
 import { useDirection, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
+import { CutText } from '@/ui_elements/cut_text';
 import { Divider } from '@/ui_elements/divider';
 import { NetworkImage } from '@/ui_elements/network_image';
 
@@ -64,13 +65,14 @@ export function MainDrawer() {
       {signedIn ? (
         <View style={styles.header}>
           <NetworkImage uri={avatar_original.value} width={40} height={40} style={styles.avatar} />
+          {/* Beside the picture, at the start edge, whichever letters the name is written in. */}
           <View style={styles.headerTexts}>
-            <Text style={styles.title} numberOfLines={1}>
+            <CutText lines={1} style={styles.title}>
               {user_name.value ?? ''}
-            </Text>
-            <Text style={styles.subtitle} numberOfLines={1}>
+            </CutText>
+            <CutText lines={1} style={styles.subtitle}>
               {drawerSubtitle(user_email.value, user_phone.value)}
-            </Text>
+            </CutText>
           </View>
         </View>
       ) : (

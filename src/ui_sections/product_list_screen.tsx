@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
 import { useScreenState } from '@/custom/use_screen_state';
@@ -7,7 +7,7 @@ import type { ProductMiniResponse } from '@/data_model/product_mini_response';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { MyTheme } from '@/my_theme';
 import {
-  directionProps,
+  DirectedView,
   useAccessibilityLabels,
   useDirection,
   useLocalizations,
@@ -50,7 +50,6 @@ export function ProductListScreen<N extends ProductListPage>({ page, args, desig
   const l = useLocalizations();
   const a11y = useAccessibilityLabels();
   const rtl = useDirection().rtl && !keepDirection;
-  const pageDirection = directionProps(rtl);
   const [text, name] = design.hint(l, args);
   const hint = `${text} : ${name}`;
   const state = useScreenState(
@@ -78,7 +77,8 @@ export function ProductListScreen<N extends ProductListPage>({ page, args, desig
     />
   );
   return (
-    <View {...pageDirection} style={[styles.page, pageDirection.style]} testID={`page-${page}`}>
+    // Its cards and texts follow the page's direction, which is not always the app's.
+    <DirectedView rtl={rtl} style={styles.page} testID={`page-${page}`}>
       <AppBar
         title={searchField}
         centerTitle={false}
@@ -106,7 +106,7 @@ export function ProductListScreen<N extends ProductListPage>({ page, args, desig
         keyboardShouldPersistTaps="handled"
         testID="product-list"
       />
-    </View>
+    </DirectedView>
   );
 }
 

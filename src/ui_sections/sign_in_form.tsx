@@ -52,8 +52,8 @@ export function SignInPage({ testID, background, children }: PageProps) {
           accessibilityLabel=""
           source={require('../../assets/splash_login_registration_background_image.png')}
           // The start corner by name (the web build places "start" by the app's global direction, not the
-          // page's); mirrored there, since the picture is drawn to sit in its corner.
-          style={[styles.background, rtl ? styles.mirrored : { left: 0 }, { width, height: width }]}
+          // page's). A picture is never mirrored: its letters would read reversed.
+          style={[styles.background, rtl ? { right: 0 } : { left: 0 }, { width, height: width }]}
           contentFit="contain"
           accessible={false}
         />
@@ -280,7 +280,8 @@ export function IdentityField({
         <CustomInternationalPhoneNumberInput
           initialNumber={state.initial_phone_number}
           fieldDecoration={InputDecorations.buildInputDecoration_phone()}
-          keyboard="numeric"
+          keyboard="phone-pad"
+          label={texts.phoneLabel}
           onNumberChanged={state.onPhoneChanged}
           onValidityChanged={state.onPhoneValidity}
           onFieldSaved={() => {}}
@@ -304,7 +305,6 @@ export const sampleEmail = 'johndoe@example.com';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   background: { position: 'absolute', top: 0 },
-  mirrored: { right: 0, transform: [{ scaleX: -1 }] },
   column: { alignItems: 'center', paddingBottom: 40 },
   logo: { width: 75, height: 75, marginTop: 40, marginBottom: 15 },
   title: { color: MyTheme.accent_color, fontSize: 18, fontFamily: AppFonts.semiBold, textAlign: 'center' },
