@@ -35,7 +35,8 @@ test('the home page, its first replies failed, recovers by a pull from the top',
   const asked = await failFirst(page, homeReplies, new Promise<void>((r) => (release = r)));
   await openMain(page);
   const home = page.getByTestId('page-Home');
-  await expect(home.getByTestId('shimmer-box').first()).toBeVisible();
+  // Each section says so in its place.
+  await expect(home.getByTestId('load-failed-notice')).toHaveCount(3);
   await expect(home.getByRole('button', { name: /Voltix X5 Smartphone/ })).toHaveCount(0);
   for (const path of homeReplies) expect(asked.get(path)).toBe(1);
 

@@ -84,7 +84,7 @@ test('each wishlist row has a remove button of its own name, busy while its remo
   await expect.poll(async () => (await buttons()).length).toBe(names.length - 1);
 });
 
-test('chat bubbles say who wrote them; the order list has one heading, its title; refund links name their product', async ({
+test('chat bubbles say who wrote them; the order list and the app bar have one heading, the title; refund links name their product', async ({
   page,
   demo,
 }) => {
@@ -116,6 +116,10 @@ test('chat bubbles say who wrote them; the order list has one heading, its title
   const delivered = ordersOf(demo.shop)(user.id).find((o) => o.delivery_status === 'delivered')!;
   await list.getByRole('button', { name: delivered.code }).click();
   const details = page.getByTestId('page-OrderDetails');
+  // The shared app bar: its title is the page's heading, its back arrow a control of its own.
+  await expect
+    .poll(() => accessibilityTree(page, 'heading'))
+    .toEqual([{ role: 'heading', name: 'Order Details', busy: false }]);
   const links = details.getByRole('button', { name: /^Ask For Refund: / });
   await expect(links.first()).toBeVisible();
   const labels = await links.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));

@@ -85,7 +85,7 @@ test('on the seller list Filter and Sort explain themselves; a seller opens its 
   await page.getByLabel('Search here ?').fill('sport');
   await page.getByLabel('Search here ?').press('Enter');
   await expect(sellers.getByRole('button', { name: 'Nile Electronics' })).toHaveCount(0);
-  expect(await cardNames(sellers)).toEqual(['Sahara Sports']);
+  await expect.poll(() => cardNames(sellers)).toEqual(['Sahara Sports']);
   await sellers.getByRole('button', { name: 'Sahara Sports' }).click();
   await expect(page.getByTestId('filter-screen')).toBeHidden();
 });

@@ -8,6 +8,7 @@ import { browserHistory } from '@/platform/browser_history';
 import { device } from '@/platform/device';
 import { startFirebase } from '@/platform/firebase';
 import { createAppStore } from '@/platform/storage';
+import { system } from '@/platform/system';
 import { prefetchHomeReplies } from '@/screens/home_prefetch';
 
 const ignore = () => {};
@@ -25,7 +26,7 @@ export function main(): void {
   void device.lockPortrait().catch(ignore);
   debugLog(`app_mobile_language.1isEmpty${app_mobile_language.value === ''}`);
 
-  const { storedLanguageLoaded } = startServerSideOfStartUp();
+  const { storedLanguageLoaded } = startServerSideOfStartUp(system.onForeground);
   void storedLanguageLoaded.then(prefetchHomeReplies);
 
   device.setTransparentSystemBars();

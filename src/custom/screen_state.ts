@@ -1,6 +1,7 @@
 import { RequestGuard } from '@/helpers/request_guard';
 import type { PushAndReturn } from '@/services/use_push_and_return';
 
+import { FailedLoads } from './failed_loads';
 import { Listeners, type Observed } from './listeners';
 import { Sending } from './sending';
 
@@ -16,6 +17,8 @@ export abstract class ScreenState implements Observed {
   private readonly listeners = new Listeners();
   /** The screen's sending actions: one request each at a time, replies after the screen went dropped. */
   readonly sending = new Sending(() => this.rebuild());
+  /** The loads that failed since the last reset, each told in its place; a reset forgets them. */
+  readonly failed = new FailedLoads(() => this.rebuild());
 
   constructor(protected readonly pushAndReturn: PushAndReturn) {}
 
@@ -39,5 +42,13 @@ export abstract class ScreenState implements Observed {
   /** Whether a reply to a request made with `ticket` still belongs on screen. */
   protected current(ticket: number): boolean {
     return this.live && this.guard.isCurrent(ticket);
+  }
+
+  /**
+   * Sends a load made with `ticket`: its reply, or null when it failed, which marks `key` failed while the
+   * request is still current.
+   */
+  protected load<T>(key: string, ticket: number, request: Promise<T>): Promise<T | null> {
+    return this.failed.watch(key, request, () => this.current(ticket));
   }
 }

@@ -1,3 +1,5 @@
+import { RequestGuard } from '@/helpers/request_guard';
+
 import { Listeners, type Observed } from './listeners';
 import { useScreenState } from './use_screen_state';
 
@@ -5,10 +7,17 @@ import { useScreenState } from './use_screen_state';
 export type ReplyState<T> =
   { phase: 'loading' } | { phase: 'failed'; error: unknown } | { phase: 'done'; reply: T };
 
-/** One request and where it stands; a reply that comes after `dispose` is dropped. */
+/** Where one request stands, and the way to ask again after it failed. */
+export type RetriableReply<T> = ReplyState<T> & { retry: () => void };
+
+/**
+ * One request and where it stands; a reply that comes after `dispose`, or after a retry superseded the request,
+ * is dropped.
+ */
 class OneReply<T> implements Observed {
   state: ReplyState<T> = { phase: 'loading' };
   private live = true;
+  private readonly guard = new RequestGuard();
   private readonly listeners = new Listeners();
 
   constructor(
@@ -17,10 +26,20 @@ class OneReply<T> implements Observed {
   ) {}
 
   start(): void {
+    const ticket = this.guard.ticket();
     this.request().then(
-      (reply) => this.settle({ phase: 'done', reply }),
-      (error: unknown) => this.settle({ phase: 'failed', error }),
+      (reply) => this.settle(ticket, { phase: 'done', reply }),
+      (error: unknown) => this.settle(ticket, { phase: 'failed', error }),
     );
+  }
+
+  /** Back to loading, and the request again. */
+  retry(): void {
+    if (!this.live) return;
+    this.guard.reset();
+    this.state = { phase: 'loading' };
+    this.listeners.emit();
+    this.start();
   }
 
   subscribe(listener: () => void): () => void {
@@ -31,8 +50,8 @@ class OneReply<T> implements Observed {
     this.live = false;
   }
 
-  private settle(next: ReplyState<T>): void {
-    if (!this.live) return;
+  private settle(ticket: number, next: ReplyState<T>): void {
+    if (!this.live || !this.guard.isCurrent(ticket)) return;
     this.onSettled?.(next);
     this.state = next;
     this.listeners.emit();
@@ -41,14 +60,16 @@ class OneReply<T> implements Observed {
 
 /**
  * One request made when the screen starts, for screens that show its result directly. A reply that arrives
- * after the screen has closed is dropped; a failure is kept as a state, never left unhandled.
+ * after the screen has closed is dropped; a failure is kept as a state, never left unhandled, and `retry`
+ * asks again.
  */
 export function useReply<T>(
   request: () => Promise<T>,
   onSettled?: (state: ReplyState<T>) => void,
-): ReplyState<T> {
-  return useScreenState(
+): RetriableReply<T> {
+  const one = useScreenState(
     () => new OneReply(request, onSettled),
     (reply) => reply.start(),
-  ).state;
+  );
+  return { ...one.state, retry: () => one.retry() };
 }

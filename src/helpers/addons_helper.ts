@@ -14,8 +14,8 @@ const switches: readonly FeatureSwitch[] = [
 ];
 
 export class AddonsHelper {
-  /** At every start; a failed request leaves every add-on off for this run. */
-  setAddonsData(): Promise<void> {
+  /** At every start; a failed request leaves every add-on off until it is answered (false: no answer). */
+  setAddonsData(): Promise<boolean> {
     return applyFeatureSwitches(
       () => new AddonsRepository().getAddonsListResponse(),
       switches,

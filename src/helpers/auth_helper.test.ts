@@ -145,11 +145,11 @@ describe('fetch_and_set', () => {
   test.each([
     ['a transport failure', () => Promise.reject(new TypeError('offline'))],
     ['an HTML error page', () => ({ status: 500, text: '<html>oops</html>' })],
-  ])('%s changes nothing and is not thrown', async (_name, answer) => {
+  ])('%s changes nothing, is not thrown and tells that no answer came', async (_name, answer) => {
     access_token.set('t');
     const before = userValues();
     fake = installFakeTransport(answer);
-    await expect(new AuthHelper().fetch_and_set()).resolves.toBeUndefined();
+    await expect(new AuthHelper().fetch_and_set()).resolves.toBe(false);
     expect(userValues()).toEqual(before);
   });
 });

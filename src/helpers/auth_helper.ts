@@ -57,24 +57,27 @@ export class AuthHelper {
 
   /**
    * At start: the server says whose the stored token is. A refusal signs out but keeps the token, which
-   * is sent again next start; a failed lookup changes nothing. A reply that arrives after the token has
-   * changed (a sign-in or logout while it was on its way) speaks of another session and is dropped.
+   * is sent again next start; a lookup that got no answer (the request failed, or its reply could not be
+   * read) changes nothing and tells so by false, to be asked again. A reply that arrives after the token has
+   * changed (a sign-in or logout while it was on its way) speaks of another session and is dropped: that
+   * session's own values stand, and there is nothing left to ask.
    */
-  async fetch_and_set(): Promise<void> {
+  async fetch_and_set(): Promise<boolean> {
     const sent = access_token.value;
     let reply;
     try {
       reply = await new AuthRepository().getUserByTokenResponse();
     } catch {
-      return;
+      return false;
     }
-    if (access_token.value !== sent) return;
+    if (access_token.value !== sent) return true;
     if (reply.result === true) {
       put(is_logged_in, true);
       putUser(reply);
     } else {
       putSignedOut(false);
     }
+    return true;
   }
 
   /** At logout; every value is changed in memory before this returns. */

@@ -18,8 +18,8 @@ const switches: readonly FeatureSwitch[] = [
 ];
 
 export class BusinessSettingHelper {
-  /** At every start; a failed request leaves every feature off for this run. */
-  setBusinessSettingData(): Promise<void> {
+  /** At every start; a failed request leaves every feature off until it is answered (false: no answer). */
+  setBusinessSettingData(): Promise<boolean> {
     return applyFeatureSwitches(
       () => new BusinessSettingRepository().getBusinessSettingList(),
       switches,

@@ -118,11 +118,14 @@ const failures: [string, Transport][] = [
   ['an HTML error page', async () => ({ status: 500, text: '<html></html>' })],
 ];
 
-test.each(failures)('%s changes no flag and is not thrown', async (_name, answer) => {
-  wallet_system_status.set(true);
-  club_point_addon_installed.set(true);
-  fake = installFakeTransport(answer);
-  await expect(new AddonsHelper().setAddonsData()).resolves.toBeUndefined();
-  await expect(new BusinessSettingHelper().setBusinessSettingData()).resolves.toBeUndefined();
-  expect(flags()).toEqual({ ...allOff, wallet: true, club_point: true });
-});
+test.each(failures)(
+  '%s changes no flag, is not thrown and tells that no answer came',
+  async (_name, answer) => {
+    wallet_system_status.set(true);
+    club_point_addon_installed.set(true);
+    fake = installFakeTransport(answer);
+    await expect(new AddonsHelper().setAddonsData()).resolves.toBe(false);
+    await expect(new BusinessSettingHelper().setBusinessSettingData()).resolves.toBe(false);
+    expect(flags()).toEqual({ ...allOff, wallet: true, club_point: true });
+  },
+);

@@ -13,22 +13,24 @@ export function isSwitchedOn(value: JsonValue | null | undefined): boolean {
 /**
  * Asks for the server's list and sets the flag of each record that names one, in the list's order, so the
  * last of several decides. Records that name none, and flags that no record names, are left alone; a failed
- * request changes nothing and is not reported. Memory only: never saved.
+ * request changes nothing, is not reported and gives false (no answer, to be asked again). Memory only: never
+ * saved.
  */
 export async function applyFeatureSwitches<R>(
   fetchList: () => Promise<readonly R[]>,
   switches: readonly FeatureSwitch[],
   nameOf: (record: R) => string | null | undefined,
   valueOf: (record: R) => JsonValue | null | undefined,
-): Promise<void> {
+): Promise<boolean> {
   let records: readonly R[];
   try {
     records = await fetchList();
   } catch {
-    return;
+    return false;
   }
   for (const record of records) {
     const match = switches.find(([name]) => name === nameOf(record));
     if (match !== undefined) match[1].set(isSwitchedOn(valueOf(record)));
   }
+  return true;
 }

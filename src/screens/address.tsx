@@ -16,6 +16,7 @@ import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
 import { ChosenCard } from '@/ui_elements/chosen_card';
 import { useDoubleTap } from '@/ui_elements/double_tap';
 import { LabelValueRow } from '@/ui_elements/label_value_row';
+import { PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
@@ -92,7 +93,11 @@ function AddressList({ state }: { state: AddressState }) {
   const l = useLocalizations();
   if (!is_logged_in.value) return <NoticeBox text={l.common_login_warning} />;
   if (state.is_initial && state.shipping_address_list.length === 0) {
-    return ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 });
+    return (
+      <PlaceholderOrFailed failed={state.failed.has('addresses')} onRetry={state._onRefresh} pull>
+        {ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 })}
+      </PlaceholderOrFailed>
+    );
   }
   if (state.shipping_address_list.length === 0) return <NoticeBox text={l.common_no_address_added} />;
   return (

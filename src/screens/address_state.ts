@@ -79,15 +79,11 @@ export class AddressState extends ScreenState {
 
   async fetchShippingAddressList(): Promise<void> {
     const ticket = this.guard.ticket();
-    let data: readonly AddressRecord[];
-    try {
-      data = (await new AddressRepository().getAddressList()).data;
-    } catch {
-      return; // the shimmer stays until the next reload
-    }
+    const reply = await this.load('addresses', ticket, new AddressRepository().getAddressList());
     // Each reload appends to a list that its own reset emptied; a reply that a later reset superseded is
     // dropped, so overlapping reloads never show an address twice.
-    if (!this.current(ticket)) return;
+    if (reply === null || !this.current(ticket)) return;
+    const data = reply.data;
     this.shipping_address_list.push(...data);
     this.is_initial = false;
     this.rebuild();
@@ -111,6 +107,7 @@ export class AddressState extends ScreenState {
 
   reset(): void {
     this.guard.reset();
+    this.failed.forget();
     this.default_address_id = 0;
     this.shipping_address_list = [];
     this.is_initial = true;

@@ -389,7 +389,7 @@ describe('Cart', () => {
     );
   });
 
-  test('a failed cart request leaves the shimmer, and pull to refresh asks again', async () => {
+  test('a failed cart request is told in the list\u2019s place, and pull to refresh asks again', async () => {
     let fail = true;
     server = cartServer({ groups: [] });
     server.restore();
@@ -400,7 +400,10 @@ describe('Cart', () => {
       },
     });
     await openCart();
-    expect(screen.getAllByTestId('shimmer-box').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('shimmer-box')).toHaveLength(0);
+    expect(
+      screen.getByRole('button', { name: 'Could not load. Pull down, or tap here, to try again.' }),
+    ).toBeTruthy();
     fail = false;
     const list = screen.getByTestId('cart-scroll');
     await act(async () => list.props.refreshControl.props.onRefresh());

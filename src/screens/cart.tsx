@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { AppFonts } from '@/custom/fonts';
 import { startAligned } from '@/custom/sides';
 import { useScreenState } from '@/custom/use_screen_state';
+import { useStartUpAnswers } from '@/custom/use_start_up_answers';
 import type { CartItem, CartResponse } from '@/data_model/cart_response';
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
@@ -13,6 +14,7 @@ import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { BottomPanel, TotalAmountBox } from '@/ui_elements/bottom_panel';
 import { CutText } from '@/ui_elements/cut_text';
+import { PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
@@ -35,6 +37,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   );
   const l = useLocalizations();
   const { style: direction } = useDirection();
+  useStartUpAnswers();
   const panelHeight = has_bottomnav ? 200 : 120;
   useSnackBarClearance(panelHeight);
 
@@ -64,7 +67,9 @@ function CartSellerList({ state }: { state: CartState }) {
   if (state.is_initial && state.shop_list.length === 0) {
     return (
       <View style={styles.shimmer}>
-        {ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 })}
+        <PlaceholderOrFailed failed={state.failed.has('cart')} onRetry={state._onRefresh} pull>
+          {ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 })}
+        </PlaceholderOrFailed>
       </View>
     );
   }

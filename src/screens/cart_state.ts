@@ -70,9 +70,8 @@ export class CartState extends ScreenState {
   private unsent = new Map<number, number>();
   /** Lines whose delete is sent or waits to be. */
   private readonly deleting = new Set<number>();
-  /** The latest request for the cart, and whether it failed (the screen keeps its placeholders then). */
+  /** The latest request for the cart; whether it failed is `failed.has('cart')`. */
   private fetching: Promise<void> | null = null;
-  private load_failed = false;
 
   /** UPDATE CART, PROCEED TO SHIPPING and deletes send one at a time: the buttons wait for the answer. */
   get is_busy(): boolean {
@@ -84,22 +83,16 @@ export class CartState extends ScreenState {
   }
 
   fetchData(): Promise<void> {
-    this.load_failed = false;
+    this.failed.forget('cart');
     const fetched = this.takeCart(this.guard.ticket());
     this.fetching = fetched;
     return fetched;
   }
 
   private async takeCart(ticket: number): Promise<void> {
-    let reply: readonly CartResponse[];
-    try {
-      reply = await new CartRepository().getCartResponseList();
-    } catch {
-      // The shimmer stays.
-      if (this.current(ticket)) this.load_failed = true;
-      return;
-    }
-    if (!this.current(ticket)) return;
+    // A failure is told in the list's place.
+    const reply = await this.load('cart', ticket, new CartRepository().getCartResponseList());
+    if (reply === null || !this.current(ticket)) return;
     if (reply.length > 0) this.shop_list = reply;
     this.layUnsentQuantities();
     this.is_initial = false;
@@ -210,7 +203,7 @@ export class CartState extends ScreenState {
   /** What the cart holds is known: waited for while it loads (through a reload), asked again after a failure. */
   private async loaded(): Promise<boolean> {
     if (!this.is_initial) return true;
-    if (this.fetching === null || this.load_failed) void this.fetchData();
+    if (this.fetching === null || this.failed.has('cart')) void this.fetchData();
     let waited: Promise<void> | null = null;
     while (this.is_initial && this.fetching !== null && this.fetching !== waited) {
       waited = this.fetching;
@@ -285,6 +278,7 @@ export class CartState extends ScreenState {
 
   reset(): void {
     this.guard.reset();
+    this.failed.forget();
     this.shop_list = [];
     this.is_initial = true;
     this.cart_total = 0;

@@ -118,11 +118,17 @@ describe('with replies of the test', () => {
     expect(screen.getByRole('button', { name: 'All Products of Garden' })).toBeTruthy();
   });
 
-  test('a failed request shows an empty list and no message', async () => {
+  test('a failed request says so in the list\u2019s place; a tap asks again (the page takes no pull)', async () => {
     await renderApp('CategoryList', sub);
     await act(() => held.server.fail('/categories?parent_id=5'));
     expect(screen.queryAllByTestId('shimmer-box')).toHaveLength(0);
     expect(screen.queryAllByTestId('category-row')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Could not load. Tap here to try again.' }));
+    expect(screen.getAllByTestId('shimmer-box').length).toBeGreaterThan(0);
+    await act(() =>
+      held.server.answer('/categories?parent_id=5', categoryReply([categoryJson(8, 'Tools', 2)])),
+    );
+    expect(screen.getAllByTestId('category-row')).toHaveLength(1);
   });
 
   test('a category with sub-categories has its link in medium grey', async () => {

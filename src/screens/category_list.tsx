@@ -11,6 +11,7 @@ import { useDirection, useLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
 import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
+import { LoadFailedNotice } from '@/ui_elements/load_failed_notice';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { DrawerScaffold } from '@/ui_sections/drawer_scaffold';
@@ -49,7 +50,7 @@ export function CategoryList({ route }: ScreenProps<'CategoryList'>) {
             outcome.kind === 'loading' ? (
               <CategoryPlaceholders />
             ) : outcome.kind === 'failed' ? (
-              <View style={styles.failedBand} />
+              <LoadFailedNotice onRetry={() => state.retry()} />
             ) : null
           }
           ListFooterComponent={<View style={{ height: args.is_base_category ? 60 : 90 }} />}
@@ -169,7 +170,6 @@ const styles = StyleSheet.create({
   placeholderRow: { flexDirection: 'row', alignItems: 'center' },
   placeholderRowGap: { gap: 16 },
   placeholderBars: { gap: 8, flexShrink: 1, overflow: 'hidden' },
-  failedBand: { height: 10 },
   card: {
     flexDirection: 'row',
     borderRadius: 16,

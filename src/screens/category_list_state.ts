@@ -56,6 +56,13 @@ export class CategoryListState {
     );
   }
 
+  /** After a failed request: the placeholders, and the request again. */
+  retry(): void {
+    this.outcome = { kind: 'loading' };
+    this.listeners.emit();
+    void this.buildCategoryList();
+  }
+
   subscribe(listener: () => void): () => void {
     return this.listeners.subscribe(listener);
   }

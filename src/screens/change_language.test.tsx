@@ -127,9 +127,12 @@ test('pull to refresh shows the placeholders and loads the list once, whatever w
   expect(screen.getByText('No language is Added')).toBeTruthy();
 });
 
-test('a failed list request leaves the placeholders', async () => {
+test('a failed list request says so in the list\u2019s place', async () => {
   transport = installFakeTransport(() => Promise.reject(new Error('offline')));
   await renderApp('ChangeLanguage');
   await act(async () => {});
-  expect(screen.getAllByTestId('shimmer-box')).toHaveLength(5);
+  expect(screen.queryAllByTestId('shimmer-box')).toHaveLength(0);
+  expect(
+    screen.getByRole('button', { name: 'Could not load. Pull down, or tap here, to try again.' }),
+  ).toBeTruthy();
 });

@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
 import { CutText } from '@/ui_elements/cut_text';
+import { PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
@@ -59,14 +60,18 @@ function LanguageCard({
 export function ChangeLanguage(_props: ScreenProps<'ChangeLanguage'>) {
   const l = useLocalizations();
   const { rtl, style: direction } = useDirection();
-  const { language_list, selected_index, is_initial, onRefresh, onLanguageItemTap } =
+  const { language_list, selected_index, is_initial, failed, onRefresh, onLanguageItemTap } =
     useChangeLanguageState();
 
   const title = `${l.change_language_change_language} (${app_language.value}) - (${app_mobile_language.value})`;
 
   let list;
   if (is_initial && language_list.length === 0)
-    list = ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 });
+    list = (
+      <PlaceholderOrFailed failed={failed} onRetry={onRefresh} pull>
+        {ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 })}
+      </PlaceholderOrFailed>
+    );
   else if (language_list.length > 0)
     list = language_list.map((language, i) => (
       <LanguageCard

@@ -79,6 +79,8 @@ const start: State = { language_list: [], selected_index: noneChosen, is_initial
 export function useChangeLanguageState() {
   const provider = useLocaleProvider();
   const [state, setState] = useState<State>(start);
+  /** The list failed to load: a line says so in its place. */
+  const [failed, setFailed] = useState(false);
   const guard = useRef(new RequestGuard()).current;
   const navigation = useNavigation();
   // A choice whose catalogue lands after the screen has gone applies nothing.
@@ -105,13 +107,15 @@ export function useChangeLanguageState() {
         };
       });
     } catch {
-      // The placeholders stay until a refresh brings the list.
+      // In the placeholders' place, the line that invites a refresh.
+      if (guard.isCurrent(ticket)) setFailed(true);
     }
   }, [guard]);
 
   const reset = useCallback(() => {
     guard.reset();
     setState(start);
+    setFailed(false);
   }, [guard]);
 
   const onRefresh = useCallback(() => {
@@ -146,5 +150,5 @@ export function useChangeLanguageState() {
   // Whichever language is chosen shows at once.
   useEffect(preloadCatalogues, []);
 
-  return { ...state, fetchList, reset, onRefresh, onLanguageItemTap };
+  return { ...state, failed, fetchList, reset, onRefresh, onLanguageItemTap };
 }

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
@@ -24,6 +24,7 @@ import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { CircleLogo } from '@/ui_elements/circle_logo';
 import { CutText } from '@/ui_elements/cut_text';
+import { LoadFailedNotice } from '@/ui_elements/load_failed_notice';
 import { EmptyListText, LoadingStrip } from '@/ui_elements/paged_list';
 import { SendButton, SendTextBox } from '@/ui_elements/send_field';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
@@ -124,6 +125,9 @@ type ListProps = {
   /** Who wrote the messages that are not the shopper's: the shop. */
   seller: string;
   initial: boolean;
+  /** The first page failed: the line says so, and asks again when pressed. */
+  failed: boolean;
+  onRetry: () => void;
   empty: boolean;
   emptyText: string;
   rtl: boolean;
@@ -135,6 +139,8 @@ const ChatList = memo(function ChatList({
   messages,
   seller,
   initial,
+  failed,
+  onRetry,
   empty,
   emptyText,
   rtl,
@@ -142,6 +148,7 @@ const ChatList = memo(function ChatList({
 }: ListProps) {
   const a11y = useAccessibilityLabels();
   if (messages.length === 0) {
+    if (failed) return <LoadFailedNotice onRetry={onRetry} />;
     if (initial) return ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 });
     return empty ? <EmptyListText text={emptyText} /> : null;
   }
@@ -221,6 +228,8 @@ export function Chat({ route }: ScreenProps<'Chat'>) {
   const list = state.list;
   const scroll = useScrollToEnd(state.scroll_to_end_requests);
 
+  // The chat takes no pull: the line is pressed, as the refresh icon would be.
+  const retry = useCallback(() => state.onRefresh(), [state]);
   const refresh = (
     <Pressable
       accessibilityRole="button"
@@ -264,6 +273,8 @@ export function Chat({ route }: ScreenProps<'Chat'>) {
               messages={list.items}
               seller={messenger_name}
               initial={list.initial}
+              failed={list.firstLoadFailed}
+              onRetry={retry}
               empty={list.isEmpty}
               emptyText={l.common_no_data_available}
               rtl={rtl}

@@ -3,6 +3,7 @@ import { Divider, Portal } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { endAligned } from '@/custom/sides';
+import { useStartUpAnswers } from '@/custom/use_start_up_answers';
 import { useBackCloses } from '@/custom/use_system_back';
 import type { PaymentTypeResponse } from '@/data_model/payment_type_response';
 import { MyTheme } from '@/my_theme';
@@ -14,6 +15,7 @@ import { BottomPanel, TotalAmountBox } from '@/ui_elements/bottom_panel';
 import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
 import { CutText } from '@/ui_elements/cut_text';
 import { DialogCloseButton } from '@/ui_elements/dialog_button';
+import { LoadFailedNotice, PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
 import { LoadingDialog } from '@/ui_elements/loading_dialog';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
@@ -29,6 +31,8 @@ type State = ReturnType<typeof useCheckoutState>;
 export function Checkout({ route }: ScreenProps<'Checkout'>) {
   const args = route.params;
   const state = useCheckoutState(args);
+  // The wallet's card shows once the shop has said that its wallet is on.
+  useStartUpAnswers();
   const { fields: s, look } = state;
   const l = useLocalizations();
   const { style: direction } = useDirection();
@@ -69,7 +73,11 @@ function PaymentMethodList({ state }: { state: State }) {
   const l = useLocalizations();
   const { fields: s } = state;
   if (s.is_initial && s.payment_type_list.length === 0) {
-    return ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 });
+    return (
+      <PlaceholderOrFailed failed={state.failed.has('payment_types')} onRetry={state.onRefresh} pull>
+        {ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 })}
+      </PlaceholderOrFailed>
+    );
   }
   if (s.payment_type_list.length === 0) {
     return <NoticeBox text={l.common_no_payment_method_added} inset={0} />;
@@ -166,6 +174,9 @@ function GrandTotalSection({ state, amount }: { state: State; amount: number }) 
   const l = useLocalizations();
   const { fields: s, look } = state;
   if (look.total === 'none') return null;
+  if (look.total === 'summary' && state.failed.has('summary')) {
+    return <LoadFailedNotice onRetry={state.retrySummary} pull height={40} />;
+  }
   const shown = look.total === 'summary' ? s.grand_total_string : callerAmountText(amount);
   return (
     <TotalAmountBox label={l.checkout_screen_total_amount} value={shown} testID="checkout-total">

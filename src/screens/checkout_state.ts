@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { openToCheck, orderPlacedCheck } from '@/custom/answer_checks';
+import { FailedLoads } from '@/custom/failed_loads';
 import { ToastComponent } from '@/custom/toast_component';
 import { useSending } from '@/custom/use_sending';
 import type { OrderCreateResponse } from '@/data_model/order_create_response';
@@ -196,6 +197,8 @@ export function useCheckoutState(args: CheckoutArgs) {
   latest.current = { args, mode };
   const listGuard = useRef(new RequestGuard()).current;
   const summaryGuard = useRef(new RequestGuard()).current;
+  /** The payment types or the summary failed to load: each says so in its place. */
+  const failed = useRef(new FailedLoads<'payment_types' | 'summary'>(rebuild)).current;
   /** Whether the amount to pay is known: a cart's comes with its summary, the caller's is known at once. */
   const total = useRef<'asked' | 'failed' | 'known'>('asked');
   const sending = useSending();
@@ -217,42 +220,41 @@ export function useCheckoutState(args: CheckoutArgs) {
 
   const fetchList = useCallback(() => {
     const ticket = listGuard.ticket();
-    new PaymentRepository()
-      .getPaymentResponseList(latest.current.args.payment_list)
-      .then((list) => {
-        if (!listGuard.isCurrent(ticket)) return;
-        s.payment_type_list = [...s.payment_type_list, ...list];
-        // The first card that is shown: a hidden first entry would pay by a way this mode does not offer.
-        const first = s.payment_type_list.findIndex((t) => !isHidden(t));
-        if (first >= 0) choose(first);
-        s.is_initial = false;
-        rebuild();
-      })
-      .catch(() => {});
-  }, [s, listGuard, isHidden, choose]);
+    const current = () => listGuard.isCurrent(ticket);
+    const request = new PaymentRepository().getPaymentResponseList(latest.current.args.payment_list);
+    void failed.watch('payment_types', request, current).then((list) => {
+      if (list === null || !current()) return;
+      s.payment_type_list = [...s.payment_type_list, ...list];
+      // The first card that is shown: a hidden first entry would pay by a way this mode does not offer.
+      const first = s.payment_type_list.findIndex((t) => !isHidden(t));
+      if (first >= 0) choose(first);
+      s.is_initial = false;
+      rebuild();
+    });
+  }, [s, listGuard, failed, isHidden, choose]);
 
   const fetchSummary = useCallback(() => {
     const ticket = summaryGuard.ticket();
-    new CartRepository()
-      .getCartSummaryResponse()
-      .then((summary) => {
-        if (!summaryGuard.isCurrent(ticket)) return;
-        s.sub_total_string = summary.sub_total ?? '';
-        s.tax_string = summary.tax ?? '';
-        s.shipping_cost_string = summary.shipping_cost ?? '';
-        s.discount_string = summary.discount ?? '';
-        s.grand_total_string = summary.grand_total ?? '';
-        s.grand_total_value = summary.grand_total_value ?? 0;
-        s.used_coupon_code = summary.coupon_code ?? '';
-        s.coupon_text = s.used_coupon_code;
-        s.coupon_applied = summary.coupon_applied === true;
-        total.current = 'known';
-        rebuild();
-      })
-      .catch(() => {
-        if (summaryGuard.isCurrent(ticket)) total.current = 'failed';
-      });
-  }, [s, summaryGuard]);
+    const current = () => summaryGuard.isCurrent(ticket);
+    void failed.watch('summary', new CartRepository().getCartSummaryResponse(), current).then((summary) => {
+      if (!current()) return;
+      if (summary === null) {
+        total.current = 'failed';
+        return;
+      }
+      s.sub_total_string = summary.sub_total ?? '';
+      s.tax_string = summary.tax ?? '';
+      s.shipping_cost_string = summary.shipping_cost ?? '';
+      s.discount_string = summary.discount ?? '';
+      s.grand_total_string = summary.grand_total ?? '';
+      s.grand_total_value = summary.grand_total_value ?? 0;
+      s.used_coupon_code = summary.coupon_code ?? '';
+      s.coupon_text = s.used_coupon_code;
+      s.coupon_applied = summary.coupon_applied === true;
+      total.current = 'known';
+      rebuild();
+    });
+  }, [s, summaryGuard, failed]);
 
   const fetchAll = useCallback(() => {
     fetchList();
@@ -270,6 +272,7 @@ export function useCheckoutState(args: CheckoutArgs) {
 
   const reset_summary = useCallback(() => {
     summaryGuard.reset();
+    failed.forget('summary');
     total.current = 'asked';
     s.sub_total_string = waiting;
     s.tax_string = waiting;
@@ -281,22 +284,29 @@ export function useCheckoutState(args: CheckoutArgs) {
     s.coupon_text = '';
     s.coupon_applied = false;
     rebuild();
-  }, [s, summaryGuard]);
+  }, [s, summaryGuard, failed]);
 
   const reset = useCallback(() => {
     listGuard.reset();
+    failed.forget('payment_types');
     s.payment_type_list = [];
     s.is_initial = true;
     choose(-1);
     s.selected_payment_method_index = 0;
     rebuild();
     reset_summary();
-  }, [s, listGuard, choose, reset_summary]);
+  }, [s, listGuard, failed, choose, reset_summary]);
 
   const onRefresh = useCallback(() => {
     reset();
     fetchAll();
   }, [reset, fetchAll]);
+
+  /** The summary alone, after its load failed. */
+  const retrySummary = () => {
+    reset_summary();
+    fetchSummary();
+  };
 
   const onPopped = onRefresh;
 
@@ -434,6 +444,8 @@ export function useCheckoutState(args: CheckoutArgs) {
     if (total.current === 'known') return true;
     if (total.current === 'failed' && is_logged_in.value) {
       total.current = 'asked';
+      failed.forget('summary');
+      rebuild();
       fetchSummary();
     }
     toast(l.checkout_screen_total_not_known);
@@ -503,6 +515,7 @@ export function useCheckoutState(args: CheckoutArgs) {
 
   return {
     fields: s as Readonly<Fields>,
+    failed: failed as Pick<typeof failed, 'has'>,
     mode,
     look: checkoutModes[mode],
     isHidden,
@@ -510,6 +523,7 @@ export function useCheckoutState(args: CheckoutArgs) {
     reset,
     reset_summary,
     onRefresh,
+    retrySummary,
     onPopped,
     onPaymentMethodItemTap,
     onCouponTextChange,

@@ -81,12 +81,16 @@ describe('FlashDealProducts', () => {
     expect(screen.queryByText(/available/)).toBeNull();
   });
 
-  test('a failed request shows an empty page', async () => {
+  test('a failed request says so under the bar, in a line pressed to ask again', async () => {
     await open();
     await server.fail(0);
     expect(screen.queryAllByTestId('shimmer-cell')).toHaveLength(0);
     expect(screen.queryByTestId('flash-deal-products')).toBeNull();
     expect(screen.queryByTestId('toast')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Could not load. Tap here to try again.' }));
+    expect(screen.getAllByTestId('shimmer-cell').length).toBeGreaterThan(0);
+    await server.answer(1, productsReply(lampAndKettle));
+    expect(gridNames()).toEqual(['Brass Table LAMP', 'Steel Kettle', 'Floor lamp']);
   });
 
   test('a product card opens its product page', async () => {
@@ -118,13 +122,16 @@ describe.each([
     expect(screen.queryByText(/available/)).toBeNull();
   });
 
-  test('a failed request shows an empty page and reports nothing', async () => {
+  test('a failed request says so in a line pressed to ask again (the page takes no pull)', async () => {
     await renderApp(name);
     await server.fail(0);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryAllByTestId('shimmer-cell')).toHaveLength(0);
     expect(screen.queryByTestId('product-grid')).toBeNull();
     expect(screen.queryByTestId('toast')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Could not load. Tap here to try again.' }));
+    await server.answer(1, productsReply(lampAndKettle));
+    expect(gridNames()).toEqual(['Brass Table LAMP', 'Steel Kettle', 'Floor lamp']);
   });
 
   test('going back closes it; opening it again asks again', async () => {

@@ -418,19 +418,31 @@ describe('with a scripted server', () => {
     expect(screen.queryAllByTestId('shimmer-cell')).toHaveLength(0);
   });
 
-  test('a failed first page keeps the placeholder and reports nothing; failed drawer lists say they are empty', async () => {
-    scriptedServer({
+  test('a failed first page and failed drawer lists are told in their places, not as empty lists', async () => {
+    const lists: Record<string, string | Error> = {
       '/filter/categories': new Error('offline'),
       '/filter/brands': new Error('offline'),
-    });
+    };
+    scriptedServer(lists);
     await renderApp('Filter', { selected_filter: 'product' });
     await act(async () => held[0].fail(new Error('offline')));
     await settle();
-    expect(screen.getAllByTestId('shimmer-cell').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('shimmer-cell')).toHaveLength(0);
+    expect(
+      screen.getByRole('button', { name: 'Could not load. Pull down, or tap here, to try again.' }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('toast')).toBeNull();
     const drawer = await openDrawer();
-    expect(drawer.getByText('No category is available', hidden)).toBeTruthy();
-    expect(drawer.getByText('No brand is available', hidden)).toBeTruthy();
+    expect(drawer.queryByText('No category is available', hidden)).toBeNull();
+    expect(drawer.queryByText('No brand is available', hidden)).toBeNull();
+    const lines = drawer.getAllByLabelText('Could not load. Tap here to try again.', hidden);
+    expect(lines).toHaveLength(2);
+    // Pressed, the list asks again; now the shop answers.
+    lists['/filter/categories'] = drawerLists['/filter/categories'];
+    fireEvent.press(lines[0]);
+    await act(settle);
+    expect(drawer.getByLabelText('Garden', hidden)).toBeTruthy();
+    expect(drawer.getAllByLabelText('Could not load. Tap here to try again.', hidden)).toHaveLength(1);
   });
 
   test('scrolled to the end of a list that holds its total, the strip says there are no more', async () => {

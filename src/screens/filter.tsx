@@ -18,6 +18,7 @@ import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
 import { BrandSquareCard, type SquareCardProps } from '@/ui_elements/brand_square_card';
 import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
 import { DialogCloseButton } from '@/ui_elements/dialog_button';
+import { LoadFailedNotice } from '@/ui_elements/load_failed_notice';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { PagedList } from '@/ui_elements/paged_list';
 import type { PagedListState } from '@/ui_elements/paged_list_state';
@@ -376,6 +377,8 @@ function FilterDrawer({ state }: { state: FilterState }) {
           ticked={state.selected_categories}
           onTick={(id, ticked) => state.onCategoryTicked(id, ticked)}
           emptyText={l.common_no_category_is_available}
+          failed={state.failed.has('categories')}
+          onRetry={() => state.retryDrawerList('categories')}
         />
         <Text style={styles.heading}>{l.filter_screen_brands}</Text>
         <TickList
@@ -383,6 +386,8 @@ function FilterDrawer({ state }: { state: FilterState }) {
           ticked={state.selected_brands}
           onTick={(id, ticked) => state.onBrandTicked(id, ticked)}
           emptyText={l.common_no_brand_is_available}
+          failed={state.failed.has('brands')}
+          onRetry={() => state.retryDrawerList('brands')}
         />
       </ScrollView>
       <View style={styles.drawerButtons}>
@@ -412,10 +417,14 @@ type TickListProps = {
   ticked: readonly number[];
   onTick: (id: number, ticked: boolean) => void;
   emptyText: string;
+  /** The list failed to load: the line says so, and asks again when pressed. */
+  failed: boolean;
+  onRetry: () => void;
 };
 
-function TickList({ entries, ticked, onTick, emptyText }: TickListProps) {
+function TickList({ entries, ticked, onTick, emptyText, failed, onRetry }: TickListProps) {
   const { rtl } = useDirection();
+  if (entries.length === 0 && failed) return <LoadFailedNotice onRetry={onRetry} />;
   if (entries.length === 0) {
     return <NoticeBox text={emptyText} inset={0} />;
   }

@@ -1,3 +1,4 @@
+import { FailedLoads } from '@/custom/failed_loads';
 import { Listeners } from '@/custom/listeners';
 import { Sending } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
@@ -96,6 +97,8 @@ export class FilterState {
 
   private readonly listeners = new Listeners();
   private readonly sending = new Sending(() => this.listeners.emit());
+  /** The drawer's categories or brands failed to load: each list says so in its place. */
+  readonly failed = new FailedLoads<'categories' | 'brands'>(() => this.listeners.emit());
 
   constructor(selected_filter: string) {
     this.selected_which_filter =
@@ -162,23 +165,28 @@ export class FilterState {
   }
 
   async fetchFilteredCategories(): Promise<void> {
-    try {
-      const reply = await new CategoryRepository().getFilterPageCategories();
-      this.filter_categories = [...this.filter_categories, ...reply.categories];
-      this.listeners.emit();
-    } catch {
-      // The drawer then says it has no categories.
-    }
+    const reply = await this.failed.watch(
+      'categories',
+      new CategoryRepository().getFilterPageCategories(),
+      () => true,
+    );
+    if (reply === null) return;
+    this.filter_categories = [...this.filter_categories, ...reply.categories];
+    this.listeners.emit();
   }
 
   async fetchFilteredBrands(): Promise<void> {
-    try {
-      const reply = await new BrandRepository().getFilterPageBrands();
-      this.filter_brands = [...this.filter_brands, ...reply.data];
-      this.listeners.emit();
-    } catch {
-      // The drawer then says it has no brands.
-    }
+    const reply = await this.failed.watch('brands', new BrandRepository().getFilterPageBrands(), () => true);
+    if (reply === null) return;
+    this.filter_brands = [...this.filter_brands, ...reply.data];
+    this.listeners.emit();
+  }
+
+  /** The drawer's categories or brands, asked for again after their load failed. */
+  retryDrawerList(list: 'categories' | 'brands'): void {
+    this.failed.forget(list);
+    this.listeners.emit();
+    void (list === 'categories' ? this.fetchFilteredCategories() : this.fetchFilteredBrands());
   }
 
   /** Page 1 of the products with every choice as it stands. */

@@ -121,15 +121,20 @@ test('the clock stops when the screen closes', async () => {
 });
 
 test.each([
-  ['a failed request', (s: Awaited<ReturnType<typeof openDealList>>) => s.fail()],
-  ['an empty list', (s: Awaited<ReturnType<typeof openDealList>>) => s.answer(dealsReply([]))],
-])('%s shows an empty page without placeholders or a message', async (_, settle) => {
+  [
+    'a failed request',
+    (s: Awaited<ReturnType<typeof openDealList>>) => s.fail(),
+    ['Could not load. Tap here to try again.'],
+  ],
+  ['an empty list', (s: Awaited<ReturnType<typeof openDealList>>) => s.answer(dealsReply([])), []],
+])('%s: no placeholders, no toast; only a failure is told', async (_, settle, told) => {
   const server = await openDealList();
   transport = server.transport;
   await settle(server);
   expect(screen.queryAllByTestId('shimmer-box')).toHaveLength(0);
   expect(screen.queryAllByRole('button', { name: /./ }).map((b) => b.props.accessibilityLabel)).toEqual([
     'Back',
+    ...told,
   ]);
   expect(screen.queryByTestId('toast')).toBeNull();
 });

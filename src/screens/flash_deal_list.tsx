@@ -11,6 +11,7 @@ import { FlashDealRepository } from '@/repositories/flash_deal_repository';
 import { push } from '@/services/navigation_service';
 import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
+import { LoadFailedNotice } from '@/ui_elements/load_failed_notice';
 import { NetworkImage, placeholderRectanglePicture } from '@/ui_elements/network_image';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
@@ -45,7 +46,9 @@ export function FlashDealList(_props: ScreenProps<'FlashDealList'>) {
           renderItem={() => <PlaceholderItem />}
           testID="flash-deal-placeholder"
         />
-      ) : deals.phase === 'failed' ? null : (
+      ) : deals.phase === 'failed' ? (
+        <LoadFailedNotice onRetry={deals.retry} />
+      ) : (
         <FlatList
           data={list as FlashDeal[]}
           keyExtractor={(deal, i) => `${deal.id ?? 'x'}-${i}`}

@@ -8,6 +8,7 @@ import { useAccessibilityLabels, useDirection, useLocalizations } from '@/provid
 import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
+import { LoadFailedNotice } from '@/ui_elements/load_failed_notice';
 import { ProductGrid } from '@/ui_elements/product_grid';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 
@@ -45,7 +46,9 @@ export function FlashDealProducts({ route }: ScreenProps<'FlashDealProducts'>) {
       <AppBar title={field} centerTitle={false} height={75} actions={searchIcon} />
       {state.reply.phase === 'loading' ? (
         ShimmerHelper.buildProductGridShimmer()
-      ) : state.reply.phase === 'failed' ? null : (
+      ) : state.reply.phase === 'failed' ? (
+        <LoadFailedNotice onRetry={state.reply.retry} />
+      ) : (
         <ProductGrid products={state.shown} testID="flash-deal-products" />
       )}
     </View>

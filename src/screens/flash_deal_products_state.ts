@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { type ReplyState, useReply } from '@/custom/use_reply';
+import { type RetriableReply, useReply } from '@/custom/use_reply';
 import type { Product, ProductMiniResponse } from '@/data_model/product_mini_response';
 import { debugLog } from '@/helpers/debug_log';
 import { StringHelper } from '@/helpers/string_helper';
@@ -13,7 +13,7 @@ export function buildSearchList(full: readonly Product[], text: string): readonl
 }
 
 export type FlashDealProductsState = {
-  reply: ReplyState<ProductMiniResponse>;
+  reply: RetriableReply<ProductMiniResponse>;
   search_text: string;
   /** The products the grid shows: the deal's, narrowed by the search text. */
   shown: readonly Product[];

@@ -103,14 +103,24 @@ describe('with replies of the test', () => {
     expect(strip()).toBeNull();
   });
 
-  test('failed requests keep the placeholders and show no message', async () => {
+  test('each failed request is told in its section\u2019s place, and a tap asks for that section alone', async () => {
     await renderApp('Main');
     await act(() => held.server.fail('/sliders'));
     await act(() => held.server.fail('/categories/featured'));
     await act(() => held.server.fail('/products/featured'));
-    expect(screen.getAllByTestId('shimmer-cell')).toHaveLength(10);
+    expect(screen.queryAllByTestId('shimmer-cell')).toHaveLength(0);
+    const lines = screen.getAllByRole('button', {
+      name: 'Could not load. Pull down, or tap here, to try again.',
+    });
+    expect(lines).toHaveLength(3);
     expect(screen.queryByText('No carousel image found')).toBeNull();
     expect(screen.queryByText('No product is available')).toBeNull();
+    fireEvent.press(lines[0]);
+    await answer('/sliders', sliderReply(['a.png']));
+    expect(screen.getAllByTestId(/^carousel-dot/).length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByRole('button', { name: 'Could not load. Pull down, or tap here, to try again.' }),
+    ).toHaveLength(2);
   });
 
   test('three sliders show three dots; the one of the page shown is white', async () => {

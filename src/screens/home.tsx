@@ -12,6 +12,7 @@ import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { CardFrame } from '@/ui_elements/card_frame';
 import { ImageCarousel } from '@/ui_elements/image_carousel';
+import { PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { PagedProductGrid } from '@/ui_elements/product_grid';
@@ -95,7 +96,18 @@ function HomeCarousel({ state }: { state: HomeState }) {
   const { width } = useWindowDimensions();
   const photos = state.carouselImageList;
   if (photos.length === 0) {
-    if (state.isCarouselInitial) return ShimmerHelper.buildBasicShimmer({ height: 120 });
+    if (state.isCarouselInitial) {
+      return (
+        <PlaceholderOrFailed
+          failed={state.failed.has('carousel')}
+          onRetry={() => state.retry('carousel')}
+          pull
+          height={120}
+        >
+          {ShimmerHelper.buildBasicShimmer({ height: 120 })}
+        </PlaceholderOrFailed>
+      );
+    }
     return <NoticeBox text={l.home_screen_no_carousel_image_found} inset={0} />;
   }
   return (
@@ -174,7 +186,17 @@ function HomeFeaturedCategories({ state }: { state: HomeState }) {
   const categories = state.featuredCategoryList;
   if (categories.length === 0) {
     if (state.isCategoryInitial) {
-      return <View style={styles.band}>{ShimmerHelper.buildStripShimmer()}</View>;
+      return (
+        <View style={styles.band}>
+          <PlaceholderOrFailed
+            failed={state.failed.has('categories')}
+            onRetry={() => state.retry('categories')}
+            pull
+          >
+            {ShimmerHelper.buildStripShimmer()}
+          </PlaceholderOrFailed>
+        </View>
+      );
     }
     return <NoticeBox text={l.home_screen_no_category_found} inset={0} />;
   }

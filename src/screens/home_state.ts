@@ -14,7 +14,7 @@ import { type Ahead, takeAhead } from './home_prefetch';
  * The home page's data: the slider photos, the featured categories and the paged featured products, each with
  * its own first-reply flag.
  */
-export class HomeState extends SectionedPageState {
+export class HomeState extends SectionedPageState<'carousel' | 'categories'> {
   carouselImageList: string[] = [];
   featuredCategoryList: Category[] = [];
   isCarouselInitial = true;
@@ -64,7 +64,7 @@ export class HomeState extends SectionedPageState {
     const ahead = this.aheadSliders;
     this.aheadSliders = undefined;
     if (ahead?.arrived) return Promise.resolve();
-    return this.fill(ahead?.reply ?? new SlidersRepository().getSliders(), (reply) =>
+    return this.fill('carousel', ahead?.reply ?? new SlidersRepository().getSliders(), (reply) =>
       this.showSliders(reply),
     );
   }
@@ -73,9 +73,13 @@ export class HomeState extends SectionedPageState {
     const ahead = this.aheadCategories;
     this.aheadCategories = undefined;
     if (ahead?.arrived) return Promise.resolve();
-    return this.fill(ahead?.reply ?? new CategoryRepository().getFeturedCategories(), (reply) =>
+    return this.fill('categories', ahead?.reply ?? new CategoryRepository().getFeturedCategories(), (reply) =>
       this.showCategories(reply),
     );
+  }
+
+  protected fetchSection(section: 'carousel' | 'categories'): Promise<void> {
+    return section === 'carousel' ? this.fetchCarouselImages() : this.fetchFeaturedCategories();
   }
 
   /** The featured products' current page. */

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config';
+import { useStartUpAnswers } from '@/custom/use_start_up_answers';
 import {
   allow_facebook_login,
   allow_google_login,
@@ -44,6 +45,7 @@ export function Login(_props: ScreenProps<'Login'>) {
   const a11y = useAccessibilityLabels();
   const state = useLoginState();
   useSignInSystemBars();
+  useStartUpAnswers();
 
   // The feature flags as they are at this build.
   const google = allow_google_login.value;

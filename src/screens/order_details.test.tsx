@@ -136,10 +136,13 @@ describe('timeline', () => {
     expect(steps).toEqual(['pending', 'confirmed', 'on_delivery', 'picked_up', 'on_the_way', 'delivered']);
   });
 
-  test('the placeholders stand until the order arrives, and stay when it never does', async () => {
+  test('an order that never comes is told in the timeline\u2019s place; its card keeps its placeholder', async () => {
     await openDetails({ '/purchase-history-details': () => Promise.reject(new Error('down')) });
     await screen.findByText('Product 1');
-    expect(screen.getByTestId('timeline-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('timeline-shimmer')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Could not load. Pull down, or tap here, to try again.' }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('order-card')).toBeNull();
   });
 });

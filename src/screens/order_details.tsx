@@ -17,6 +17,7 @@ import { AppIcon } from '@/ui_elements/app_icon';
 import { CutText } from '@/ui_elements/cut_text';
 import { DialogButton } from '@/ui_elements/dialog_button';
 import { FontAwesomeCode, FontAwesomeGlyph } from '@/ui_elements/font_awesome_glyph';
+import { PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { PaymentStatusBadge } from '@/ui_elements/payment_status_badge';
 import { RefreshableScrollView } from '@/ui_elements/refreshable_scroll_view';
@@ -47,7 +48,13 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
       <AppBar title={l.order_details_screen_order_details} onBack={state.onBack} />
       <RefreshableScrollView onRefresh={state.onPageRefresh} contentContainerStyle={styles.scrollContent}>
         <View style={styles.section}>
-          {s.order ? <TimeLineTiles order={s.order} step_index={s.step_index} /> : <TimeLineShimmer />}
+          {s.order ? (
+            <TimeLineTiles order={s.order} step_index={s.step_index} />
+          ) : (
+            <PlaceholderOrFailed failed={state.failed.has('order')} onRetry={() => state.retry('order')} pull>
+              <TimeLineShimmer />
+            </PlaceholderOrFailed>
+          )}
         </View>
         <View style={styles.section}>
           {s.order ? (
@@ -255,7 +262,13 @@ function OrderedProductList({ state }: { state: State }) {
   const l = useLocalizations();
   const { fields: s } = state;
   if (s.ordered_items.length === 0 && !s.items_loaded) {
-    return <View style={styles.itemsGap}>{ShimmerHelper.buildBasicShimmer({ height: 100 })}</View>;
+    return (
+      <View style={styles.itemsGap}>
+        <PlaceholderOrFailed failed={state.failed.has('items')} onRetry={() => state.retry('items')} pull>
+          {ShimmerHelper.buildBasicShimmer({ height: 100 })}
+        </PlaceholderOrFailed>
+      </View>
+    );
   }
   if (s.ordered_items.length === 0) {
     return <NoticeBox text={l.order_details_screen_ordered_product} inset={0} />;

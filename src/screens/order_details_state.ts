@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { openToCheck } from '@/custom/answer_checks';
+import { FailedLoads } from '@/custom/failed_loads';
 import { ToastComponent } from '@/custom/toast_component';
 import { useSending } from '@/custom/use_sending';
 import type { DetailedOrder } from '@/data_model/order_detail_response';
@@ -20,6 +21,9 @@ import { showSnackBar, softAccentLook } from '@/services/snack_bar_service';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import type { AppIconName } from '@/ui_elements/app_icon';
 import { StatusColors } from '@/ui_elements/status_colors';
+
+/** The page's two loads. */
+export type OrderLoad = 'order' | 'items';
 
 export type OrderDetailsArgs = RootStackParamList['OrderDetails'];
 
@@ -169,6 +173,8 @@ export function useOrderDetailsState(args: OrderDetailsArgs) {
   }
   const s = fieldsRef.current;
   const guard = useRef(new RequestGuard()).current;
+  /** The order or its items failed to load: each says so in its place. */
+  const failed = useRef(new FailedLoads<OrderLoad>(rebuild)).current;
   const warningTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sending = useSending();
   const { id } = args;
@@ -183,32 +189,28 @@ export function useOrderDetailsState(args: OrderDetailsArgs) {
 
   const fetchOrderDetails = useCallback(() => {
     const ticket = guard.ticket();
-    new OrderRepository()
-      .getOrderDetails(id)
-      .then((reply) => {
-        if (!guard.isCurrent(ticket)) return;
-        const order = reply.data[0];
-        if (order) {
-          s.order = order;
-          setStepIndex(order.delivery_status);
-        }
-        rebuild();
-      })
-      .catch(() => {});
-  }, [s, guard, id, setStepIndex]);
+    const current = () => guard.isCurrent(ticket);
+    void failed.watch('order', new OrderRepository().getOrderDetails(id), current).then((reply) => {
+      if (reply === null || !current()) return;
+      const order = reply.data[0];
+      if (order) {
+        s.order = order;
+        setStepIndex(order.delivery_status);
+      }
+      rebuild();
+    });
+  }, [s, guard, failed, id, setStepIndex]);
 
   const fetchOrderedItems = useCallback(() => {
     const ticket = guard.ticket();
-    new OrderRepository()
-      .getOrderItems(id)
-      .then((reply) => {
-        if (!guard.isCurrent(ticket)) return;
-        s.ordered_items = [...s.ordered_items, ...reply.data];
-        s.items_loaded = true;
-        rebuild();
-      })
-      .catch(() => {});
-  }, [s, guard, id]);
+    const current = () => guard.isCurrent(ticket);
+    void failed.watch('items', new OrderRepository().getOrderItems(id), current).then((reply) => {
+      if (reply === null || !current()) return;
+      s.ordered_items = [...s.ordered_items, ...reply.data];
+      s.items_loaded = true;
+      rebuild();
+    });
+  }, [s, guard, failed, id]);
 
   const fetchAll = useCallback(() => {
     debugLog(`order id: ${id}`);
@@ -218,12 +220,21 @@ export function useOrderDetailsState(args: OrderDetailsArgs) {
 
   const reset = useCallback(() => {
     guard.reset();
+    failed.forget();
     s.step_index = 0;
     s.order = null;
     s.ordered_items = [];
     s.items_loaded = false;
     rebuild();
-  }, [s, guard]);
+  }, [s, guard, failed]);
+
+  /** One load that failed, asked for again; its placeholders show until the reply. */
+  const retry = (load: OrderLoad) => {
+    failed.forget(load);
+    rebuild();
+    if (load === 'order') fetchOrderDetails();
+    else fetchOrderedItems();
+  };
 
   const onPageRefresh = useCallback(() => {
     reset();
@@ -371,6 +382,8 @@ export function useOrderDetailsState(args: OrderDetailsArgs) {
 
   return {
     fields: s as Readonly<Fields>,
+    failed: failed as Pick<typeof failed, 'has'>,
+    retry,
     submitting_refund: sending.isBusy('refund'),
     /** "Ask For Refund" waits for the order. */
     can_ask_refund: s.order !== null,

@@ -10,6 +10,7 @@ import { useAccessibilityLabels, useDirection, useLocalizations } from '@/provid
 import { AppIcon } from '@/ui_elements/app_icon';
 import { CutText } from '@/ui_elements/cut_text';
 import { ListProductCard } from '@/ui_elements/list_product_card';
+import { LoadFailedNotice } from '@/ui_elements/load_failed_notice';
 import { MiniProductCard } from '@/ui_elements/mini_product_card';
 import { NetworkImage, placeholderRectanglePicture } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
@@ -49,6 +50,16 @@ export function ProductImageSection({ state, onOpenPhoto }: StateProps & { onOpe
   const { width } = useWindowDimensions();
   const a11y = useAccessibilityLabels();
   const urls = state.product_image_urls;
+  if (urls.length === 0 && state.failed.has('details')) {
+    // In the place of the pictures, as high as their placeholders: the rows below stay where they were.
+    return (
+      <View style={styles.images}>
+        <View style={styles.mainShimmer}>
+          <LoadFailedNotice onRetry={() => state.retry('details')} pull height={208} />
+        </View>
+      </View>
+    );
+  }
   if (urls.length === 0) {
     return (
       <View style={styles.images}>
@@ -381,6 +392,9 @@ export function ProductsMayLikeList({ state }: StateProps) {
   const l = useLocalizations();
   const { width } = useWindowDimensions();
   const { rtl } = useDirection();
+  if (state.related_products.length === 0 && state.failed.has('related')) {
+    return <LoadFailedNotice onRetry={() => state.retry('related')} pull height={120} />;
+  }
   if (!state.related_products_loaded && state.related_products.length === 0) {
     return (
       <View style={styles.relatedShimmers}>
@@ -414,6 +428,9 @@ export function ProductsMayLikeList({ state }: StateProps) {
 
 export function TopSellingProductList({ state }: StateProps) {
   const l = useLocalizations();
+  if (state.seller_top_products.length === 0 && state.failed.has('top')) {
+    return <LoadFailedNotice onRetry={() => state.retry('top')} pull />;
+  }
   if (!state.seller_top_products_loaded && state.seller_top_products.length === 0) {
     return (
       <View style={styles.topList}>

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/app_config';
 import { cartLinesNow } from '@/custom/answer_checks';
+import { FailedLoads } from '@/custom/failed_loads';
 import { Listeners } from '@/custom/listeners';
 import { Sending } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
@@ -30,6 +31,9 @@ export type PushAndReturn = <N extends RouteName>(
   params: RootStackParamList[N],
   onReturn: () => void,
 ) => void;
+
+/** The page's loads whose failure it tells in their place. */
+export type ProductLoad = 'details' | 'related' | 'top';
 
 /** How long the share dialog says "Copied" after each copy. */
 export const copiedNoteMs = 3000;
@@ -93,6 +97,8 @@ export class ProductDetailsState {
   private readonly copyListeners = new Listeners();
 
   private readonly load = new RequestGuard();
+  /** The loads that failed since the last reset: each says so in its place. */
+  readonly failed = new FailedLoads<ProductLoad>(() => this.listeners.emit());
   private readonly variantRequests = new RequestGuard();
   /** Where the product of the current load stands; `product_arrival` settles when its request has ended. */
   private product_state: 'pending' | 'failed' | 'ready' = 'pending';
@@ -166,7 +172,12 @@ export class ProductDetailsState {
     // The tap that opened the page may have asked already; a reply at hand is taken before the first drawing.
     const ahead = takeDetailsAhead(this.id);
     const reply =
-      ahead?.arrived ?? (await quietly(ahead?.reply ?? new ProductRepository().getProductDetails(this.id)));
+      ahead?.arrived ??
+      (await this.failed.watch(
+        'details',
+        ahead?.reply ?? new ProductRepository().getProductDetails(this.id),
+        () => this.current(ticket),
+      ));
     if (!this.current(ticket)) return;
     // A reply without the product leaves the page loading until the next reload.
     const first = reply?.data[0];
@@ -200,7 +211,11 @@ export class ProductDetailsState {
   }
 
   async fetchRelatedProducts(ticket = this.load.ticket()): Promise<void> {
-    const reply = await quietly(new ProductRepository().getRelatedProducts(this.id));
+    const reply = await this.failed.watch(
+      'related',
+      new ProductRepository().getRelatedProducts(this.id),
+      () => this.current(ticket),
+    );
     if (!reply || !this.current(ticket)) return;
     this.related_products = [...this.related_products, ...reply.products];
     this.related_products_loaded = true;
@@ -208,7 +223,11 @@ export class ProductDetailsState {
   }
 
   async fetchTopProducts(ticket = this.load.ticket()): Promise<void> {
-    const reply = await quietly(new ProductRepository().getTopFromThisSellerProducts(this.id));
+    const reply = await this.failed.watch(
+      'top',
+      new ProductRepository().getTopFromThisSellerProducts(this.id),
+      () => this.current(ticket),
+    );
     if (!reply || !this.current(ticket)) return;
     this.seller_top_products = [...this.seller_top_products, ...reply.products];
     this.seller_top_products_loaded = true;
@@ -328,6 +347,7 @@ export class ProductDetailsState {
   /** Back to the loading look; replies still on their way are dropped. */
   reset(): void {
     this.load.reset();
+    this.failed.forget();
     this.variantRequests.reset();
     this.variant_state = 'none';
     this.product_state = 'pending';
@@ -351,6 +371,20 @@ export class ProductDetailsState {
     if (this.disposed) return;
     this.reset();
     this.fetchAll();
+  }
+
+  /**
+   * A load that failed, asked for again: the product is the page, which loads afresh; a list asks for itself
+   * alone.
+   */
+  retry(load: ProductLoad): void {
+    if (load === 'details') {
+      this.reload();
+      return;
+    }
+    this.failed.forget(load);
+    this.listeners.emit();
+    void (load === 'related' ? this.fetchRelatedProducts() : this.fetchTopProducts());
   }
 
   _onPageRefresh(): Promise<void> {

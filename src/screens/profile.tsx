@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
+import { useStartUpAnswers } from '@/custom/use_start_up_answers';
 import {
   avatar_original,
   club_point_addon_installed,
@@ -19,6 +20,7 @@ import { usePushAndReturn } from '@/services/use_push_and_return';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon, type AppIconName } from '@/ui_elements/app_icon';
 import { Divider } from '@/ui_elements/divider';
+import { LoadFailedNotice } from '@/ui_elements/load_failed_notice';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ProfilePicture } from '@/ui_elements/profile_picture';
@@ -79,6 +81,7 @@ function ListItem({ icon, color, label, onPress }: MenuItem) {
  */
 export function Profile({ route }: ScreenProps<'Profile'>) {
   const l = useLocalizations();
+  useStartUpAnswers();
   const { style: direction } = useDirection();
   const state = useProfileState();
   const pushAndReturn = usePushAndReturn();
@@ -118,6 +121,7 @@ export function Profile({ route }: ScreenProps<'Profile'>) {
         <Counter count={state.wishlist_count_text} label={l.profile_screen_in_wishlist} />
         <Counter count={state.order_count_text} label={l.profile_screen_in_ordered} />
       </View>
+      {state.counters_failed ? <LoadFailedNotice onRetry={state.onPageRefresh} pull /> : null}
       <Divider height={24} indent={16} />
       <View style={styles.rowMenu}>
         <RowItem

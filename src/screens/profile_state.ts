@@ -34,6 +34,8 @@ const start: Counters = {
 /** The profile's state: the three counters of the signed-in user, "..." until their reply. */
 export function useProfileState() {
   const [counters, setCounters] = useState<Counters>(start);
+  /** The counters failed to load: a line under them says so. */
+  const [counters_failed, setCountersFailed] = useState(false);
   const guard = useRef(new RequestGuard()).current;
 
   const fetchCounters = useCallback(async () => {
@@ -50,7 +52,8 @@ export function useProfileState() {
         order_count_text: counterText(String(reply.order_count)),
       });
     } catch {
-      // The counters keep reading "..." when the request fails.
+      // The counters keep reading "...", and the line under them tells why.
+      if (guard.isCurrent(ticket)) setCountersFailed(true);
     }
   }, [guard]);
 
@@ -59,6 +62,7 @@ export function useProfileState() {
   const reset = useCallback(() => {
     guard.reset();
     setCounters(start);
+    setCountersFailed(false);
   }, [guard]);
 
   const onPageRefresh = useCallback(() => {
@@ -73,5 +77,5 @@ export function useProfileState() {
     if (is_logged_in.value) void fetchAll();
   }, [fetchAll]);
 
-  return { ...counters, fetchAll, fetchCounters, reset, onPageRefresh, onPopped };
+  return { ...counters, counters_failed, fetchAll, fetchCounters, reset, onPageRefresh, onPopped };
 }

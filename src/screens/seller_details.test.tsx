@@ -88,7 +88,7 @@ describe('with replies of the test', () => {
     expect(allProducts()).toBeTruthy();
   });
 
-  test('failed requests keep every placeholder and report nothing', async () => {
+  test('each failed request is told in its section\u2019s place; the bar keeps its placeholder', async () => {
     await renderApp('SellerDetails', { id: 3 });
     for (const path of [
       '/shops/details/3',
@@ -98,7 +98,10 @@ describe('with replies of the test', () => {
     ])
       await act(() => held.server.fail(path));
     expect(screen.getByTestId('seller-title-placeholder')).toBeTruthy();
-    expect(screen.getAllByTestId('shimmer-cell')).toHaveLength(10);
+    expect(screen.queryAllByTestId('shimmer-cell')).toHaveLength(0);
+    expect(
+      screen.getAllByRole('button', { name: 'Could not load. Pull down, or tap here, to try again.' }),
+    ).toHaveLength(4);
     expect(screen.queryByText('No new arrivals')).toBeNull();
     expect(allProducts()).toBeNull();
   });

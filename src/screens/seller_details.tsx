@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { CutText } from '@/ui_elements/cut_text';
 import { DialogCloseButton } from '@/ui_elements/dialog_button';
 import { ImageCarousel } from '@/ui_elements/image_carousel';
 import { ListProductCard } from '@/ui_elements/list_product_card';
+import { PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
 import { MiniProductCard } from '@/ui_elements/mini_product_card';
 import { NetworkImage } from '@/ui_elements/network_image';
 import { NoticeBox } from '@/ui_elements/notice_box';
@@ -27,7 +28,7 @@ import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { useSnackBarClearance } from '@/ui_elements/snack_bar_clearance';
 import { StarRating } from '@/ui_elements/star_rating';
 
-import { SellerDetailsState } from './seller_details_state';
+import { SellerDetailsState, type SellerSection } from './seller_details_state';
 
 const inset = 16;
 const starAmber = '#FFC107';
@@ -76,7 +77,9 @@ export function SellerDetails({ route }: ScreenProps<'SellerDetails'>) {
           featured.loaded ? (
             <NoticeBox text={l.seller_details_screen_no_featured_porducts} inset={0} />
           ) : (
-            ShimmerHelper.buildProductGridShimmer()
+            <SectionPlaceholder state={state} section="featured">
+              {ShimmerHelper.buildProductGridShimmer()}
+            </SectionPlaceholder>
           )
         }
         onRefresh={() => state.onPageRefresh()}
@@ -137,7 +140,13 @@ function SellerSections({ state }: { state: SellerDetailsState }) {
 
 function SellerCarousel({ state }: { state: SellerDetailsState }) {
   const { width } = useWindowDimensions();
-  if (state.shop === null) return ShimmerHelper.buildBasicShimmer({ height: 190 });
+  if (state.shop === null) {
+    return (
+      <SectionPlaceholder state={state} section="shop" height={190}>
+        {ShimmerHelper.buildBasicShimmer({ height: 190 })}
+      </SectionPlaceholder>
+    );
+  }
   if (state.carouselImageList.length === 0) return null;
   return (
     <ImageCarousel
@@ -172,8 +181,13 @@ function NewArrivalList({ state }: { state: SellerDetailsState }) {
         testID="seller-new-arrivals"
       />
     );
-  } else if (!loaded) body = ShimmerHelper.buildStripShimmer();
-  else body = <NoticeBox text={l.seller_details_screen_no_new_arrival} inset={0} />;
+  } else if (!loaded) {
+    body = (
+      <SectionPlaceholder state={state} section="new_arrivals">
+        {ShimmerHelper.buildStripShimmer()}
+      </SectionPlaceholder>
+    );
+  } else body = <NoticeBox text={l.seller_details_screen_no_new_arrival} inset={0} />;
   // Inset 8 at the start and none at the end: the strip runs to the screen's edge.
   return (
     <View style={[styles.newArrivals, sides(rtl, { marginStart: 8 - inset, marginEnd: -inset })]}>
@@ -200,16 +214,39 @@ function TopSellingProductList({ state }: { state: SellerDetailsState }) {
   }
   if (!loaded) {
     return (
-      <View>
-        {[0, 1, 2].map((i) => (
-          <View key={i} style={styles.topPlaceholder}>
-            {ShimmerHelper.buildBasicShimmer({ height: 75 })}
-          </View>
-        ))}
-      </View>
+      <SectionPlaceholder state={state} section="top">
+        <View>
+          {[0, 1, 2].map((i) => (
+            <View key={i} style={styles.topPlaceholder}>
+              {ShimmerHelper.buildBasicShimmer({ height: 75 })}
+            </View>
+          ))}
+        </View>
+      </SectionPlaceholder>
     );
   }
   return <NoticeBox text={l.seller_details_screen_no_top_selling_products} inset={0} />;
+}
+
+type PlaceholderProps = {
+  state: SellerDetailsState;
+  section: SellerSection;
+  height?: number;
+  children: ReactNode;
+};
+
+/** A section's placeholders, or the line that its request failed; the page takes a pull. */
+function SectionPlaceholder({ state, section, height, children }: PlaceholderProps) {
+  return (
+    <PlaceholderOrFailed
+      failed={state.failed.has(section)}
+      onRetry={() => state.retry(section)}
+      pull
+      height={height}
+    >
+      {children}
+    </PlaceholderOrFailed>
+  );
 }
 
 /** The band under the page; it holds the all-products button once the shop is known. */

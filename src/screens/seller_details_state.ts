@@ -12,7 +12,10 @@ const notLoaded: ProductSection = { products: [], loaded: false };
  * A seller's page: the shop (which the bar, the carousel and the all-products button wait for) and three
  * product sections, each filled by a request of its own as soon as it answers.
  */
-export class SellerDetailsState extends SectionedPageState {
+/** The page's sections, each filled by a request of its own. */
+export type SellerSection = 'shop' | 'new_arrivals' | 'top' | 'featured';
+
+export class SellerDetailsState extends SectionedPageState<SellerSection> {
   carouselImageList: string[] = [];
   shop: Shop | null = null;
   newArrivals: ProductSection = notLoaded;
@@ -32,7 +35,7 @@ export class SellerDetailsState extends SectionedPageState {
 
   /** The shop itself; a reply without one keeps the shop's placeholders. */
   fetchProductDetails(): Promise<void> {
-    return this.fill(new ShopRepository().getShopInfo(this.id), (reply) => {
+    return this.fill('shop', new ShopRepository().getShopInfo(this.id), (reply) => {
       const shop = reply.data[0];
       if (shop !== undefined) this.shop = shop;
       if (this.shop !== null) this.carouselImageList = [...this.carouselImageList, ...this.shop.sliders];
@@ -40,21 +43,31 @@ export class SellerDetailsState extends SectionedPageState {
   }
 
   fetchNewArrivalProducts(): Promise<void> {
-    return this.fill(new ShopRepository().getNewFromThisSellerProducts(this.id), (reply) => {
+    return this.fill('new_arrivals', new ShopRepository().getNewFromThisSellerProducts(this.id), (reply) => {
       this.newArrivals = loaded(reply);
     });
   }
 
   fetchTopProducts(): Promise<void> {
-    return this.fill(new ShopRepository().getTopFromThisSellerProducts(this.id), (reply) => {
+    return this.fill('top', new ShopRepository().getTopFromThisSellerProducts(this.id), (reply) => {
       this.topProducts = loaded(reply);
     });
   }
 
   fetchFeaturedProducts(): Promise<void> {
-    return this.fill(new ShopRepository().getfeaturedFromThisSellerProducts(this.id), (reply) => {
+    return this.fill('featured', new ShopRepository().getfeaturedFromThisSellerProducts(this.id), (reply) => {
       this.featuredProducts = loaded(reply);
     });
+  }
+
+  protected fetchSection(section: SellerSection): Promise<void> {
+    const fetch = {
+      shop: () => this.fetchProductDetails(),
+      new_arrivals: () => this.fetchNewArrivalProducts(),
+      top: () => this.fetchTopProducts(),
+      featured: () => this.fetchFeaturedProducts(),
+    }[section];
+    return fetch();
   }
 
   override reset(): void {

@@ -15,6 +15,7 @@ import { usePushAndReturn } from '@/services/use_push_and_return';
 import { BackButton } from '@/ui_elements/app_bar';
 import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
 import { LabelValueRow } from '@/ui_elements/label_value_row';
+import { PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
@@ -125,18 +126,25 @@ function CustomAppBar({ state, screen_width }: { state: ShippingInfoState; scree
 function ListBody<T>({
   state,
   items,
+  load,
   empty,
   card,
 }: {
   state: ShippingInfoState;
   items: readonly T[];
+  load: 'addresses' | 'pickups';
   empty: string;
   card: (item: T, index: number) => ReactNode;
 }) {
   const l = useLocalizations();
   if (!is_logged_in.value) return <NoticeBox text={l.common_login_warning} />;
-  if (state.is_initial && items.length === 0) {
-    return ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 });
+  const failed = state.failed.has(load) || (load === 'pickups' && state.failed.has('addresses'));
+  if ((state.is_initial || failed) && items.length === 0) {
+    return (
+      <PlaceholderOrFailed failed={failed} onRetry={state._onRefresh} pull>
+        {ShimmerHelper.buildListShimmer({ item_count: 5, item_height: 100 })}
+      </PlaceholderOrFailed>
+    );
   }
   if (items.length === 0) return <NoticeBox text={empty} />;
   return <View style={styles.cards}>{items.map(card)}</View>;
@@ -148,6 +156,7 @@ function ShippingInfoList({ state }: { state: ShippingInfoState }) {
     <ListBody
       state={state}
       items={state.shipping_address_list}
+      load="addresses"
       empty={l.common_no_address_added}
       card={(address: Address, i) => {
         const chosen = address.id === state.selected_address_id;
@@ -178,6 +187,7 @@ function PickupPointList({ state }: { state: ShippingInfoState }) {
     <ListBody
       state={state}
       items={state.pickup_point_list}
+      load="pickups"
       empty={l.no_pickup_point}
       card={(point: PickupPoint, i) => {
         const chosen = point.id === state.selected_pickup_point_id;

@@ -49,13 +49,9 @@ export class ShippingInfoState extends ScreenState {
 
   async fetchShippingAddressList(): Promise<void> {
     const ticket = this.guard.ticket();
-    let data: readonly Address[];
-    try {
-      data = (await new AddressRepository().getAddressList()).data;
-    } catch {
-      return;
-    }
-    if (!this.current(ticket)) return;
+    const reply = await this.load('addresses', ticket, new AddressRepository().getAddressList());
+    if (reply === null || !this.current(ticket)) return;
+    const data = reply.data;
     this.shipping_address_list.push(...data);
     if (this.shipping_address_list.length > 0 && this.ship_to_address) {
       this.selected_address_id = this.shipping_address_list[0].id ?? 0;
@@ -71,13 +67,13 @@ export class ShippingInfoState extends ScreenState {
 
   async fetchPickupPoints(): Promise<void> {
     const ticket = this.guard.ticket();
-    let data: readonly PickupPoint[];
-    try {
-      data = (await new PickupPointRepository().getPickupPointListResponse()).data;
-    } catch {
-      return;
-    }
-    if (!this.current(ticket)) return;
+    const reply = await this.load(
+      'pickups',
+      ticket,
+      new PickupPointRepository().getPickupPointListResponse(),
+    );
+    if (reply === null || !this.current(ticket)) return;
+    const data = reply.data;
     this.pickup_point_list.push(...data);
     if (!this.ship_to_address && this.pickup_point_list.length > 0) {
       this.selected_pickup_point_id = this.pickup_point_list[0].id ?? 0;
@@ -195,6 +191,7 @@ export class ShippingInfoState extends ScreenState {
 
   reset(): void {
     this.guard.reset();
+    this.failed.forget();
     this.costGuard.reset();
     this.shipping_address_list = [];
     this.pickup_point_list = [];

@@ -15,6 +15,7 @@ import { AppIcon } from '@/ui_elements/app_icon';
 import { DecoratedTextInput } from '@/ui_elements/decorated_text_input';
 import { DialogButton, nearWhite } from '@/ui_elements/dialog_button';
 import { EntryCard, entryText, useEntryAlign } from '@/ui_elements/entry_card';
+import { PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
 import { PagedList } from '@/ui_elements/paged_list';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { ValueText } from '@/ui_elements/value_text';
@@ -58,7 +59,14 @@ export function Wallet({ route }: ScreenProps<'Wallet'>) {
           {state.fields.balance_details ? (
             <TopSection state={state} />
           ) : (
-            ShimmerHelper.buildBasicShimmer({ height: 150 })
+            <PlaceholderOrFailed
+              failed={state.failed.has('balance')}
+              onRetry={state.retryBalance}
+              pull
+              height={150}
+            >
+              {ShimmerHelper.buildBasicShimmer({ height: 150 })}
+            </PlaceholderOrFailed>
           )}
         </View>
       </View>

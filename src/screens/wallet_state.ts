@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { FailedLoads } from '@/custom/failed_loads';
 import { ToastComponent } from '@/custom/toast_component';
 import type { WalletBalanceResponse } from '@/data_model/wallet_balance_response';
 import type { Recharge } from '@/data_model/wallet_recharge_response';
@@ -41,6 +42,8 @@ export function useWalletState({ from_recharge }: { from_recharge: boolean }) {
   }
   const s = fieldsRef.current;
   const guard = useRef(new RequestGuard()).current;
+  /** The balance failed to load: it says so in its place. */
+  const failed = useRef(new FailedLoads<'balance'>(rebuild)).current;
   const amount_formatter = useRef(RegExInputFormatter.withRegex(decimalAmountPattern)).current;
 
   const list = usePagedList<Recharge>(async (page) => {
@@ -50,21 +53,20 @@ export function useWalletState({ from_recharge }: { from_recharge: boolean }) {
 
   const fetchBalanceDetails = useCallback(() => {
     const ticket = guard.ticket();
-    new WalletRepository()
-      .getBalance()
-      .then((balance) => {
-        if (!guard.isCurrent(ticket)) return;
-        s.balance_details = balance;
-        rebuild();
-      })
-      .catch(() => {});
-  }, [s, guard]);
+    const current = () => guard.isCurrent(ticket);
+    void failed.watch('balance', new WalletRepository().getBalance(), current).then((balance) => {
+      if (balance === null || !current()) return;
+      s.balance_details = balance;
+      rebuild();
+    });
+  }, [s, guard, failed]);
 
   // The history's first page is asked for by the list itself when the screen starts.
   useEffect(() => fetchBalanceDetails(), [fetchBalanceDetails]);
 
   const reset = () => {
     guard.reset();
+    failed.forget();
     s.balance_details = null;
     list.reset();
     rebuild();
@@ -74,6 +76,13 @@ export function useWalletState({ from_recharge }: { from_recharge: boolean }) {
     reset();
     fetchBalanceDetails();
     void list.fetchData();
+  };
+
+  /** The balance alone, after its load failed. */
+  const retryBalance = () => {
+    failed.forget();
+    rebuild();
+    fetchBalanceDetails();
   };
 
   const openAddForm = () => {
@@ -125,6 +134,8 @@ export function useWalletState({ from_recharge }: { from_recharge: boolean }) {
 
   return {
     fields: s as Readonly<Fields>,
+    failed: failed as Pick<typeof failed, 'has'>,
+    retryBalance,
     list,
     amount_formatter,
     onPageRefresh,

@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/services/routes';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
 import { ListProductCard } from '@/ui_elements/list_product_card';
+import { PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
@@ -73,7 +74,15 @@ export function Wishlist(_props: ScreenProps<'Wishlist'>) {
   if (!is_logged_in.value) {
     content = <NoticeBox inset={0} text={l.wishlist_screen_login_warning} />;
   } else if (state.is_initial && items.length === 0) {
-    content = ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 });
+    content = (
+      <PlaceholderOrFailed
+        failed={state.failed.has('wishlist')}
+        onRetry={() => void state.onPageRefresh()}
+        pull
+      >
+        {ShimmerHelper.buildListShimmer({ item_count: 10, item_height: 100 })}
+      </PlaceholderOrFailed>
+    );
   } else if (items.length > 0) {
     content = items.map((item, index) => (
       <WishListItem

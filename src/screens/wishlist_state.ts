@@ -1,4 +1,5 @@
 import { openToCheck } from '@/custom/answer_checks';
+import { FailedLoads } from '@/custom/failed_loads';
 import { Listeners } from '@/custom/listeners';
 import { Sending } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
@@ -20,6 +21,8 @@ export class WishlistState {
   private closed = false;
   private readonly listeners = new Listeners();
   private readonly sending = new Sending(() => this.listeners.emit());
+  /** The wishlist failed to load: the screen says so in its place. */
+  readonly failed = new FailedLoads<'wishlist'>(() => this.listeners.emit());
 
   /** The entries shown, in reply order. */
   get wishlist_items(): readonly WishlistItem[] {
@@ -31,22 +34,23 @@ export class WishlistState {
     return id !== null && this.sending.isBusy(removal(id));
   }
 
-  /** Asks for the whole wishlist and appends it. A failure leaves the placeholders. */
+  /** Asks for the whole wishlist and appends it. A failure is told in the list's place. */
   fetchWishlistItems(): Promise<void> {
     const ticket = this.guard.ticket();
-    return new WishListRepository().getUserWishlist().then(
-      (reply) => {
-        if (this.closed || !this.guard.isCurrent(ticket)) return;
+    const current = () => !this.closed && this.guard.isCurrent(ticket);
+    return this.failed
+      .watch('wishlist', new WishListRepository().getUserWishlist(), current)
+      .then((reply) => {
+        if (reply === null || !current()) return;
         this.entries = [...this.entries, ...reply.data];
         this.is_initial = false;
         this.listeners.emit();
-      },
-      () => {},
-    );
+      });
   }
 
   reset(): void {
     this.guard.reset();
+    this.failed.forget();
     this.is_initial = true;
     this.entries = [];
     this.listeners.emit();

@@ -109,9 +109,12 @@ export function AppBar({
       title
     );
   return (
-    <View style={[styles.bar, { height }, direction, style]} accessibilityRole="header">
+    <View style={[styles.bar, { height }, direction, style]} testID="app-bar">
       <View style={styles.side}>{lead}</View>
-      <View style={[styles.middle, centerTitle && styles.middleCentred]}>{text}</View>
+      {/* The title alone is the page's heading: the back arrow and the actions are controls of their own. */}
+      <View style={[styles.middle, centerTitle && styles.middleCentred]} accessibilityRole="header">
+        {text}
+      </View>
       {/* A title at the start with nothing after it runs on to the bar's end. */}
       {centerTitle || actions ? <View style={[styles.side, styles.actions]}>{actions}</View> : null}
     </View>

@@ -16,6 +16,7 @@ import { bodyText } from '@/custom/text_styles';
 import { useScreenState } from '@/custom/use_screen_state';
 import { MyTheme } from '@/my_theme';
 
+import { LoadFailedNotice } from './load_failed_notice';
 import { pageRefreshControl, type RefreshLook } from './page_refresh_control';
 import { type FetchPage, PagedListState, type Viewport } from './paged_list_state';
 
@@ -106,6 +107,11 @@ type Props<T> = {
   footer?: ReactElement;
   /** Shown while the first page is still to come. */
   placeholder: ReactNode;
+  /**
+   * After the first page failed, a tap on the line in its place asks again: the list's own refresh unless
+   * said otherwise. The line invites a pull as well when the list takes one.
+   */
+  onRetry?: () => void;
   /** Shown when the server reports no items at all. */
   emptyText: string;
   /** The empty text centred in a box this high, in place of its default place near the top. */
@@ -129,7 +135,8 @@ type Props<T> = {
 
 /**
  * A paged list or grid: asks for the next page when scrolled to its end, and while its content does not fill
- * the view; shows the loading strip, the placeholder until data arrives and the empty text. Virtualised, so
+ * the view; shows the loading strip, the placeholder until data arrives (the line that says so, when the first
+ * page failed) and the empty text. Virtualised, so
  * long lists stay light.
  */
 export function PagedList<T>({
@@ -142,6 +149,7 @@ export function PagedList<T>({
   header,
   footer,
   placeholder,
+  onRetry,
   emptyText,
   emptyHeight,
   overlay,
@@ -160,7 +168,9 @@ export function PagedList<T>({
   const viewport = useViewport(list);
   const refresh = onRefresh === false ? undefined : (onRefresh ?? (() => list.onRefresh()));
 
-  const empty = list.initial ? (
+  const empty = list.firstLoadFailed ? (
+    <LoadFailedNotice onRetry={onRetry ?? (() => list.onRefresh())} pull={refresh !== undefined} />
+  ) : list.initial ? (
     <View>{placeholder}</View>
   ) : list.isEmpty ? (
     emptyHeight === undefined ? (

@@ -53,6 +53,36 @@ test('a reply asked for before a refresh does not land in the new list', async (
   expect(list.page).toBe(1);
 });
 
+test('only a failed first page is told in the list\u2019s place, and a refresh clears it', async () => {
+  const server = pagedServer();
+  const list = new PagedListState(server.fetchPage);
+  void list.fetchData();
+  server.asked[0].reject(new Error('offline'));
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(list.firstLoadFailed).toBe(true);
+  list.onRefresh();
+  expect(list.firstLoadFailed).toBe(false);
+  await server.answer(1, ['a']);
+  // A later page that fails keeps the items and its strip: the first load did not fail.
+  list.onEndReached();
+  server.asked[2].reject(new Error('offline'));
+  await Promise.resolve();
+  await Promise.resolve();
+  expect([list.firstLoadFailed, list.items, list.showLoadingStrip]).toEqual([false, ['a'], true]);
+});
+
+test('a first page that fails after a refresh superseded it tells nothing', async () => {
+  const server = pagedServer();
+  const list = new PagedListState(server.fetchPage);
+  void list.fetchData();
+  list.onRefresh();
+  server.asked[0].reject(new Error('offline'));
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(list.firstLoadFailed).toBe(false);
+});
+
 test('after a failed page the next end of the list asks for the same page again', async () => {
   const server = pagedServer();
   const list = new PagedListState(server.fetchPage);

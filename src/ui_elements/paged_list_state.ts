@@ -38,7 +38,8 @@ export type PagedListOptions<T> = {
  *   page loads only shows the strip;
  * - a reply asked for before the last reset is dropped;
  * - a reply without paging data counts as the last page;
- * - after a failed page, the next end of the list asks for that page again instead of skipping it;
+ * - after a failed page, the next end of the list asks for that page again instead of skipping it; a failed
+ *   first page is told in the list's place (`firstLoadFailed`), and a refresh asks again;
  * - a scroll that arrives at the end asks for the next page, whatever the total says; a view that stands at
  *   its end once a page has landed (the content does not fill it) asks for the next one while the server
  *   reports more, one page at a time.
@@ -78,6 +79,11 @@ export class PagedListState<T> {
 
   get isLoading(): boolean {
     return this.loading;
+  }
+
+  /** The first page failed and nothing is on its way: the screen says so in the list's place. */
+  get firstLoadFailed(): boolean {
+    return this.initial && this.failed;
   }
 
   /** Asks for the current page and appends it when it arrives. Failures are kept quiet, as the screens want. */

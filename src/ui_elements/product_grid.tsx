@@ -46,6 +46,7 @@ type PagedProps = {
   /** Space around the grid. */
   padding?: number;
   placeholder?: ReactNode;
+  onRetry?: () => void;
   stripPlacement?: 'bottom' | 'centre';
   onRefresh?: (() => void) | false;
   refreshLook?: RefreshLook;

@@ -2,6 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '@/custom/fonts';
+import { useStartUpAnswers } from '@/custom/use_start_up_answers';
 import {
   avatar_original,
   is_logged_in,
@@ -54,6 +55,7 @@ function Entry({ icon, label, onPress }: { icon: ImageSource | number; label: st
 /** The side drawer of the home, category, cart and profile pages; it reads the global values as it opens. */
 export function MainDrawer() {
   const l = useLocalizations();
+  useStartUpAnswers();
   const { style: direction } = useDirection();
   const signedIn = is_logged_in.value;
   return (

@@ -53,7 +53,7 @@ describe.each(screens)('%s', (page, params, firstPath, hint, focused, turnsAroun
     expect(held.server.asked()).toEqual([firstPath]);
     const field = screen.getByPlaceholderText(hint);
     expect(field.props.autoFocus).toBe(focused);
-    const bar = screen.UNSAFE_getByProps({ accessibilityRole: 'header' });
+    const bar = screen.getByTestId('app-bar');
     expect(StyleSheet.flatten(bar.props.style).height).toBe(barHeight);
     expect(screen.getAllByTestId('shimmer-cell')).toHaveLength(10);
     await answer(firstPath, productPage([1, 2], 2));
@@ -121,10 +121,11 @@ test('pulling down starts again from page 1 with the search in force', async () 
   expect(held.server.waiting()).toEqual(['/products/seller/2?page=1&name=linen']);
 });
 
-test('a failed first page keeps the placeholders; a product card opens its page', async () => {
+test('a failed first page says so in the grid\u2019s place (no pull: none is offered); a search asks again', async () => {
   await renderApp('CategoryProducts', { category_name: 'Phones', category_id: 11 });
   await act(() => held.server.fail('/products/category/11'));
-  expect(screen.getAllByTestId('shimmer-cell')).toHaveLength(10);
+  expect(screen.queryAllByTestId('shimmer-cell')).toHaveLength(0);
+  expect(screen.getByRole('button', { name: 'Could not load. Tap here to try again.' })).toBeTruthy();
   expect(screen.queryByText('No data is available')).toBeNull();
   fireEvent(screen.getByPlaceholderText('Search products from : Phones'), 'submitEditing', {
     nativeEvent: { text: '' },

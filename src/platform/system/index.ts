@@ -3,6 +3,7 @@ import * as NavigationBar from 'expo-navigation-bar';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { BackHandler, Platform } from 'react-native';
 
+import { onForeground } from './foreground';
 import type { SystemServices } from './types';
 
 const ignore = () => {};
@@ -27,4 +28,5 @@ export const system: SystemServices = {
   },
   // The app draws the phone's first splash itself.
   splashShownForMs: () => 0,
+  onForeground,
 };

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { onForeground } from './foreground';
 import type { SystemServices } from './types';
 
 // A browser tab has no system bars; its version is the one the app was built with.
@@ -22,4 +23,5 @@ export const system: SystemServices = {
       performance.getEntriesByName('first-paint')[0];
     return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
   },
+  onForeground,
 };

@@ -1,7 +1,15 @@
 export type { Query } from './address';
 export { buildAddress, encodeQueryComponent } from './address';
 export type { FakeTransport } from './fake_transport';
-export { installFakeTransport, replyWith } from './fake_transport';
+export type { NetworkFault } from './fake_transport';
+export {
+  firstOf,
+  installFakeTransport,
+  networkFaults,
+  replyWith,
+  unreadableFaults,
+  withFault,
+} from './fake_transport';
 export type { Header, HeaderSet } from './header_sets';
 export {
   acceptJsonLanguageHeaders,

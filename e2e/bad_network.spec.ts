@@ -1,0 +1,150 @@
+import { flashDeals, seededReviews, sellers } from '../devserver/areas/catalogue_seed';
+import { openSearchTile } from './catalogue_support';
+import { expect, openDrawer, openMain, shot, test } from './fixtures';
+import { failedLine, networkFaults, returningShopper, spoilFirst } from './network_faults';
+import { openProduct, openRow, productCards } from './product_support';
+
+const product = 'Voltix X5 Smartphone';
+
+test.describe('start-up on a bad network', () => {
+  for (const fault of networkFaults) {
+    test(`the user lookup meets ${fault}: the shopper stays signed in, and it is asked again`, async ({
+      page,
+      demo,
+    }) => {
+      const user = await returningShopper(page, demo);
+      const asked = await spoilFirst(page, /^\/get-user-by-access_token/, fault);
+      await openMain(page);
+      const drawer = await openDrawer(page);
+      await expect(drawer.getByText(user.name)).toBeVisible();
+      await expect(drawer.getByText('Not Logged In')).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await page.getByRole('tab', { name: 'Cart' }).click();
+      await expect(page.getByTestId('page-Cart')).toBeVisible();
+      await expect(page.getByTestId('page-Login')).toHaveCount(0);
+      // No answer is asked for again until one comes; a slow answer is waited for.
+      await expect.poll(asked).toBe(fault === 'slow_2s' ? 1 : 2);
+      if (fault === 'html_500') await shot(page, 'bad-network-lookup-cart');
+    });
+
+    test(`the business settings meet ${fault}: the wallet shows once they come, without a restart`, async ({
+      page,
+      demo,
+    }) => {
+      await returningShopper(page, demo);
+      const asked = await spoilFirst(page, /^\/business-settings/, fault);
+      await openMain(page);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await expect(page.getByRole('button', { name: 'Check Balance' })).toBeVisible();
+      const drawer = await openDrawer(page);
+      await expect(drawer.getByRole('button', { name: 'Wallet' })).toBeVisible();
+      expect(asked()).toBe(fault === 'slow_2s' ? 1 : 2);
+    });
+  }
+
+  test('a lookup without an answer is asked again at once when the page is shown again', async ({
+    page,
+    demo,
+  }) => {
+    await returningShopper(page, demo);
+    const times: number[] = [];
+    await page.route('**/api/v2/get-user-by-access_token', (route) => {
+      times.push(Date.now());
+      return times.length === 1 ? route.abort('connectionreset') : route.fallback();
+    });
+    await page.goto('/');
+    await expect.poll(() => times.length).toBe(1);
+    await page.waitForTimeout(300);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(() => times.length).toBe(2);
+    // Well before the pause of two seconds after the failure had run out.
+    expect(times[1] - times[0]).toBeLessThan(1500);
+  });
+
+  test('a refusal signs the stored shopper out', async ({ page, demo }) => {
+    // The stored token is no longer the shop's.
+    const user = await returningShopper(page, demo, 'a-token-the-shop-no-longer-knows');
+    await openMain(page);
+    const drawer = await openDrawer(page);
+    await expect(drawer.getByText('Not Logged In')).toBeVisible();
+    await expect(drawer.getByText(user.name)).toHaveCount(0);
+  });
+});
+
+test.describe('a first load on a bad network', () => {
+  for (const fault of networkFaults) {
+    test(`the product page meets ${fault}: told in the pictures\u2019 place, pressed to ask again`, async ({
+      page,
+    }) => {
+      await openMain(page);
+      await spoilFirst(page, /^\/products\/\d+$/, fault);
+      await productCards(page, product).first().click();
+      const details = page.getByTestId('product-details');
+      if (fault !== 'slow_2s') {
+        const line = failedLine(details);
+        await expect(line).toBeVisible();
+        await expect(details.getByRole('heading').first()).toContainText('. . .');
+        if (fault === 'dropped') await shot(page, 'bad-network-product');
+        await line.click();
+      }
+      await expect(details.getByText(product, { exact: true })).toBeVisible();
+      await expect(failedLine(details)).toHaveCount(0);
+    });
+
+    test(`the reviews meet ${fault}: told in the list\u2019s place, pressed to ask again`, async ({
+      page,
+    }) => {
+      await openProduct(page, product);
+      await spoilFirst(page, /^\/reviews\/product\//, fault);
+      await openRow(page, 'Reviews');
+      const reviews = page.getByTestId('product-reviews');
+      if (fault !== 'slow_2s') {
+        const line = failedLine(reviews);
+        await expect(line).toBeVisible();
+        await expect(reviews.getByTestId('shimmer-box')).toHaveCount(0);
+        if (fault === 'dropped') await shot(page, 'bad-network-reviews');
+        await line.click();
+      }
+      await expect(reviews.getByTestId('review').first()).toBeVisible();
+      const first = seededReviews.find((r) => r.product_id === 1)!;
+      await expect(reviews.getByText(first.user_name).first()).toBeVisible();
+    });
+
+    test(`the seller page meets ${fault} for its shop: told in the slider\u2019s place`, async ({ page }) => {
+      const seller = sellers[0];
+      await openMain(page);
+      await page.getByTestId('main-logo-button').click();
+      await spoilFirst(page, /^\/shops\/details\//, fault);
+      await openSearchTile(page, seller.name);
+      const sellerPage = page.getByTestId('page-SellerDetails');
+      if (fault !== 'slow_2s') {
+        const line = failedLine(sellerPage);
+        await expect(line).toBeVisible();
+        await expect(sellerPage.getByTestId('seller-title-placeholder')).toBeVisible();
+        // The other sections came: the page keeps its layout around the line.
+        await expect(sellerPage.getByText('New Arrivals')).toBeVisible();
+        if (fault === 'dropped') await shot(page, 'bad-network-seller');
+        await line.click();
+      }
+      await expect(sellerPage.getByText(seller.name)).toBeVisible();
+      await expect(sellerPage.getByTestId('image-carousel')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'View All Products From This Seller' })).toBeVisible();
+    });
+
+    test(`the flash deals meet ${fault}: a line under the bar, a button that asks again`, async ({
+      page,
+    }) => {
+      await openMain(page);
+      await spoilFirst(page, /^\/flash-deals/, fault);
+      await page.getByRole('button', { name: 'Flash Deal', exact: true }).click();
+      if (fault !== 'slow_2s') {
+        // The page takes no pull: the line says a tap.
+        const line = failedLine(page, false);
+        await expect(line).toBeVisible();
+        if (fault === 'dropped') await shot(page, 'bad-network-flash-deals');
+        await line.click();
+      }
+      await expect(page.getByRole('button', { name: flashDeals[0].title })).toBeVisible();
+    });
+  }
+});
