@@ -1,4 +1,4 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { cartOf } from '../devserver/areas/cart';
 import { combinedOrderOf, ordersOf } from '../devserver/areas/orders';
@@ -7,6 +7,7 @@ import type { DemoUser } from '../devserver/shop';
 import { expectToast, toastOf } from './cart_support';
 import { expect, shot, signedInAs, test, type TestShop } from './fixtures';
 import { offlineRechargeForm, pageOf, payForCart, pressOnGatewayPage } from './gateways_support';
+import { type NetworkFault, networkFaults, spoil } from './network_faults';
 import { checkoutOfACart, goBack, refundDialog } from './orders_support';
 import { openProduct } from './product_support';
 import { expectMain, logInByEmail, newPasswordScreen, shown } from './sign_in_support';
@@ -16,51 +17,20 @@ import { expectMain, logInByEmail, newPasswordScreen, shown } from './sign_in_su
  * (an error page, the JSON cut in half, an empty success, the connection dropped) or came late. Every way ends
  * in a told state with a way on: never a doubled line, a lost payment or a silent form.
  */
-const ways = [
-  'an HTML 500',
-  'JSON cut in half',
-  'an empty 200',
-  'a 2 s delay',
-  'a dropped connection',
-] as const;
-type Way = (typeof ways)[number];
 
-/** What the app says first of an answer lost that way; null for the delay, which loses nothing. */
-const lostSentence = (way: Way) =>
-  way === 'a 2 s delay'
+/** What the app says first of an answer lost that way; null for the slow one, which loses nothing. */
+const lostSentence = (fault: NetworkFault) =>
+  fault === 'slow_2s'
     ? null
-    : way === 'a dropped connection'
+    : fault === 'dropped'
       ? 'The shop did not answer.'
       : "The shop's answer was not understood.";
 
-/** Lets the request reach the shop, which carries it out, then gives the app its answer the way `way` says. */
-async function answerThe(route: Route, way: Way): Promise<void> {
-  const reply = await route.fetch();
-  const text = await reply.text();
-  switch (way) {
-    case 'an HTML 500':
-      return route.fulfill({
-        status: 500,
-        contentType: 'text/html',
-        body: '<html><body><h1>Server Error</h1></body></html>',
-      });
-    case 'JSON cut in half':
-      return route.fulfill({ response: reply, body: text.slice(0, Math.floor(text.length / 2)) });
-    case 'an empty 200':
-      return route.fulfill({ response: reply, body: '' });
-    case 'a 2 s delay':
-      await new Promise((resolve) => setTimeout(resolve, 2000));
-      return route.fulfill({ response: reply });
-    case 'a dropped connection':
-      return route.abort('connectionreset');
-  }
-}
-
-/** The first request to `path` (under the origin) has its answer lost the way `way` says; later ones pass. */
-const loseFirstAnswer = (page: Page, path: string, way: Way) =>
+/** The first request to `path` (under the origin) has its answer spoilt after the shop carried it out. */
+const loseFirstAnswer = (page: Page, path: string, fault: NetworkFault) =>
   page.route(
     (url) => url.pathname === path,
-    (route) => answerThe(route, way),
+    (route) => spoil(route, fault, true),
     { times: 1 },
   );
 
@@ -192,8 +162,8 @@ const rows: Row[] = [
 ];
 
 for (const row of rows) {
-  for (const way of ways) {
-    test(`${row.request}, its answer ${way === 'a 2 s delay' ? 'late' : 'lost'} (${way}): told, with a way on`, async ({
+  for (const way of networkFaults) {
+    test(`${row.request}, its answer ${way === 'slow_2s' ? 'late' : 'lost'} (${way}): told, with a way on`, async ({
       page,
       demo,
     }) => {

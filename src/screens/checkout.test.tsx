@@ -452,17 +452,17 @@ describe('cash on delivery and manual payment', () => {
   const cartHolding = (lines: object[]) => [{ name: 'Seller', owner_id: 3, cart_items: lines }];
 
   test.each([
-    ['Pay: cash_payment', '/payments/pay/cod', 'JSON cut in half', [], 'placed'],
-    ['Pay: manual_payment', '/payments/pay/manual', 'a dropped connection', [cartLine], 'not placed'],
-    ['Pay: wallet_system', '/payments/pay/wallet', 'no reply in time', [cartLine], 'not placed'],
-    ['Pay: cash_payment', '/payments/pay/cod', 'an empty 200', null, 'unknown'],
+    ['Pay: cash_payment', '/payments/pay/cod', 'cut_json', [], 'placed'],
+    ['Pay: manual_payment', '/payments/pay/manual', 'dropped', [cartLine], 'not placed'],
+    ['Pay: wallet_system', '/payments/pay/wallet', 'timed_out', [cartLine], 'not placed'],
+    ['Pay: cash_payment', '/payments/pay/cod', 'empty_200', null, 'unknown'],
   ] as const)(
     '%s, its answer lost (%s): the cart read again tells whether the order was placed',
     async (radio, path, way, lines, outcome) => {
       serve({
         [path]: lostAnswer(way, { combined_order_id: 3, result: true, message: 'placed' }),
         // A cart that cannot be read either leaves the plain word.
-        'POST /carts': lines === null ? lostAnswer('an HTML 500') : cartHolding([...lines]),
+        'POST /carts': lines === null ? lostAnswer('html_500') : cartHolding([...lines]),
       });
       await openCheckout(cartArgs);
       fireEvent.press(await screen.findByRole('radio', { name: radio }));

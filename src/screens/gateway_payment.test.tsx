@@ -508,7 +508,7 @@ describe('finished pages', () => {
     },
   );
 
-  test.each(['JSON cut in half', 'a dropped connection'] as const)(
+  test.each(['cut_json', 'dropped'] as const)(
     'a confirmation whose answer is lost (%s): the wallet opens for the shopper to check the payment',
     async (way) => {
       const c = named('RazorpayScreen');
@@ -628,8 +628,8 @@ describe('Paytm asks for the phone first', () => {
 
 describe('failures on the way', () => {
   test.each([
-    ['the order', 'StripeScreen', 'cart_payment', '/order/store', 'an HTML 500'],
-    ['the page address', 'NagadScreen', 'wallet_payment', '/nagad/begin', 'no reply in time'],
+    ['the order', 'StripeScreen', 'cart_payment', '/order/store', 'html_500'],
+    ['the page address', 'NagadScreen', 'wallet_payment', '/nagad/begin', 'timed_out'],
   ] as const)(
     '%s whose answer is lost (%s) says so and ends at checkout',
     async (_name, name, purpose, path, way) => {

@@ -148,7 +148,7 @@ describe('the proof picture', () => {
     await open();
     photoStandIn.nextPick = { uri: '/pics/receipt.jpg', name: 'receipt.jpg' };
     await press('Photo Proof');
-    await act(() => held.server.lose('/file/image-upload', 'an HTML 500'));
+    await act(() => held.server.lose('/file/image-upload', 'html_500'));
     expect(toastText()).toBe("The shop's answer was not understood. Please check before you try again.");
     expect(screen.queryByText('Selected')).toBeNull();
     await uploadProof('/pics/receipt.jpg', accepted);
@@ -239,13 +239,13 @@ describe('the submission', () => {
   });
 
   test.each([
-    ['an order payment', { order_id: 12 }, '/offline/payment/submit', 'OrderDetails', 'JSON cut in half'],
+    ['an order payment', { order_id: 12 }, '/offline/payment/submit', 'OrderDetails', 'cut_json'],
     [
       'a recharge',
       { order_id: 0, is_wallet_recharge: true },
       '/wallet/offline-recharge',
       'Wallet',
-      'a dropped connection',
+      'dropped',
     ],
   ] as const)(
     '%s whose answer is lost (%s): the dialog closes, and the page that shows the payment opens to check it',

@@ -382,7 +382,7 @@ describe('refund requests and the order they belong to', () => {
     expect(server.sentTo('/refund-request/send')).toHaveLength(1);
   });
 
-  test.each(['JSON cut in half', 'no reply in time'] as const)(
+  test.each(['cut_json', 'timed_out'] as const)(
     'a refund whose answer is lost (%s): the dialog closes keeping the reason, and the items are read again',
     async (way) => {
       await openDetails({ '/refund-request/send': lostAnswer(way) });

@@ -53,7 +53,7 @@ test('a wrong code keeps the shopper here; the right one opens a new login scree
 });
 
 test('a confirmation whose answer is lost offers the login screen; the code screen stays beneath', async () => {
-  await openOtp('email', { '/auth/confirm_code': lostAnswer('an empty 200') });
+  await openOtp('email', { '/auth/confirm_code': lostAnswer('empty_200') });
   fill('Verification code', '123456');
   press('Confirm');
   await settle();

@@ -76,7 +76,7 @@ test('a wrong code keeps the shopper here with the message', async () => {
   expect(stackNames()).toEqual(['PasswordOtp']);
 });
 
-test.each(['JSON cut in half', 'a dropped connection'] as const)(
+test.each(['cut_json', 'dropped'] as const)(
   'a new password whose answer is lost (%s): the login screen is offered, this one stays beneath',
   async (way) => {
     await openPasswordOtp();

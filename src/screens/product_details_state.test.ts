@@ -501,26 +501,11 @@ describe('the cart buttons', () => {
   ];
 
   test.each([
-    [
-      'onPressAddToCart',
-      'JSON cut in half',
-      [{ product_id: 7, quantity: 2 }],
-      'Quantity in your cart now: 2',
-    ],
-    [
-      'onPressAddToCart',
-      'an empty 200',
-      [{ product_id: 9, quantity: 1 }],
-      'This product is not in your cart.',
-    ],
-    [
-      'onPressBuyNow',
-      'a dropped connection',
-      [{ product_id: 7, quantity: 1 }],
-      'Quantity in your cart now: 1',
-    ],
-    ['onPressBuyNow', 'an HTML 500', [], 'This product is not in your cart.'],
-    ['onPressAddToCart', 'no reply in time', null, null],
+    ['onPressAddToCart', 'cut_json', [{ product_id: 7, quantity: 2 }], 'Quantity in your cart now: 2'],
+    ['onPressAddToCart', 'empty_200', [{ product_id: 9, quantity: 1 }], 'This product is not in your cart.'],
+    ['onPressBuyNow', 'dropped', [{ product_id: 7, quantity: 1 }], 'Quantity in your cart now: 1'],
+    ['onPressBuyNow', 'html_500', [], 'This product is not in your cart.'],
+    ['onPressAddToCart', 'timed_out', null, null],
   ] as const)(
     '%s whose answer is lost (%s): the cart, read again, tells what it holds before another press',
     async (button, way, lines, found) => {
@@ -625,8 +610,8 @@ describe('the wishlist heart', () => {
       state.is_in_wishlist = before;
       const check = deferred();
       shop
-        .route('GET /wishlists-add-product', lostAnswer('JSON cut in half'))
-        .route('GET /wishlists-remove-product', lostAnswer('a dropped connection'))
+        .route('GET /wishlists-add-product', lostAnswer('cut_json'))
+        .route('GET /wishlists-remove-product', lostAnswer('dropped'))
         .route('GET /wishlists-check-product', () => check.promise);
       await state.onWishTap();
       expect(state.is_in_wishlist).toBe(before);

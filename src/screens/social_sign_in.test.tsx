@@ -287,8 +287,8 @@ describe('all four ways in', () => {
   // Every way for one provider; the others share the same road.
   const lostRows = [
     ...lostAnswerWays.map((way) => ['Google', way] as const),
-    ['Facebook', 'an empty 200'] as const,
-    ['Twitter', 'a dropped connection'] as const,
+    ['Facebook', 'empty_200'] as const,
+    ['Twitter', 'dropped'] as const,
   ];
 
   test.each(lostRows)(
@@ -309,7 +309,7 @@ describe('all four ways in', () => {
     '%s, the answer lost twice: said so, nobody signed in, the login screen stays',
     async (by) => {
       await openLogin();
-      shop.route('/auth/social-login', lostAnswer('JSON cut in half', accepted));
+      shop.route('/auth/social-login', lostAnswer('cut_json', accepted));
       await ways[by]();
       await settle();
       expect(toastText()).toBe(lostAnswerText('not_understood'));

@@ -1,44 +1,29 @@
 import type { LostAnswer } from '@/custom/sending';
-import type { TransportReply } from '@/repositories/core/transport';
-import { RequestTimeoutError } from '@/repositories/core/transport';
+import { type NetworkFault, unreadableFaults, withFault } from '@/repositories/core/fake_transport';
+import { RequestTimeoutError, type TransportReply } from '@/repositories/core/transport';
 
 /**
- * The ways an answer gets lost on a bad network, as a fake server's route gives them: a reply that cannot be
- * read (an error page, the JSON cut in half on its way back, an empty success) or none at all (the connection
- * dropped after sending, nothing within the time limit). `kind` is what the sender makes of each.
+ * The ways an action's answer gets lost: the network's faults after which nothing can be read, and no reply
+ * within the time limit. `kindOf` is what the sender makes of each.
  */
-export const lostAnswerWays = [
-  'an HTML 500',
-  'JSON cut in half',
-  'an empty 200',
-  'a dropped connection',
-  'no reply in time',
-] as const;
+export const lostAnswerWays: readonly LostAnswerWay[] = [...unreadableFaults, 'timed_out'];
 
-export type LostAnswerWay = (typeof lostAnswerWays)[number];
+export type LostAnswerWay = Exclude<NetworkFault, 'slow_2s'> | 'timed_out';
 
 export const kindOf = (way: LostAnswerWay): LostAnswer =>
-  way === 'a dropped connection' || way === 'no reply in time' ? 'no_answer' : 'not_understood';
+  way === 'dropped' || way === 'timed_out' ? 'no_answer' : 'not_understood';
+
+// What a fault is given to spoil: the request is not looked at.
+const anyRequest = { verb: 'POST', url: '', headers: [], body: null, formFields: null } as const;
 
 /**
- * A route that answers the way says; `good` is the reply the shop meant to give (cut in half for that way).
- * A route that fails rejects, as the transport does.
+ * A fake server's route that loses the answer the way `way` says; `good` is the reply the shop meant to give
+ * (cut in half for "cut_json"). A route that fails rejects, as the transport does.
  */
 export function lostAnswer(way: LostAnswerWay, good: unknown = { result: true, message: 'Done' }) {
   return (): Promise<TransportReply> => {
-    switch (way) {
-      case 'an HTML 500':
-        return Promise.resolve({ status: 500, text: '<html><body><h1>Server Error</h1></body></html>' });
-      case 'JSON cut in half': {
-        const text = JSON.stringify(good);
-        return Promise.resolve({ status: 200, text: text.slice(0, Math.floor(text.length / 2)) });
-      }
-      case 'an empty 200':
-        return Promise.resolve({ status: 200, text: '' });
-      case 'a dropped connection':
-        return Promise.reject(new TypeError('Failed to fetch'));
-      case 'no reply in time':
-        return Promise.reject(new RequestTimeoutError(30_000));
-    }
+    if (way === 'timed_out') return Promise.reject(new RequestTimeoutError(30_000));
+    const shop = async () => ({ status: 200, text: JSON.stringify(good) });
+    return withFault(shop, way, () => true)(anyRequest);
   };
 }
