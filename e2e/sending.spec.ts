@@ -7,6 +7,7 @@ import type { DemoUser } from '../devserver/shop';
 import { expectToast, toastOf } from './cart_support';
 import { expect, shot, signedInAs, test, type TestShop } from './fixtures';
 import { offlineRechargeForm, pageOf, payForCart, pressOnGatewayPage } from './gateways_support';
+import { holdRequests } from './held_requests';
 import { type NetworkFault, networkFaults, spoil } from './network_faults';
 import { checkoutOfACart, goBack, refundDialog } from './orders_support';
 import { openProduct } from './product_support';
@@ -175,17 +176,9 @@ for (const row of rows) {
   }
 }
 
-/** Holds the requests to `path` until the test lets them go; gives the release. */
+/** Holds the requests to `path` until released; gives the release and the answer once it has come. */
 async function hold(page: Page, path: string) {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => url.pathname === path,
-    async (route) => {
-      await released;
-      await route.continue();
-    },
-  );
+  const release = await holdRequests(page, `**${path}`);
   const answered = page.waitForResponse((response) => new URL(response.url()).pathname === path);
   return { release, answered };
 }
