@@ -8,7 +8,7 @@ import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { MyTheme } from '../src/my_theme';
 import { fillCart, signedInWithCart } from './cart_support';
-import { arabic, expect, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
+import { arabic, expect, openDrawer, openMain, pageSettled, shot, signedInAs, test } from './fixtures';
 import { productCards } from './product_support';
 
 /** The shop's own colours, opaque, as axe writes them. */
@@ -218,6 +218,7 @@ test('in the browser, a screen reader makes an address the default by the cardâ€
   // The default card offers none: only the other one can be made the default.
   const makeDefault = page.getByRole('button', { name: 'Make it the default address' });
   await expect(makeDefault).toHaveCount(1);
+  await pageSettled(page);
   await makeDefault.focus();
   await shot(page, 'address-make-default-focused');
   await makeDefault.press('Enter');

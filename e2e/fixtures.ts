@@ -74,6 +74,15 @@ export async function openMain(page: Page, path = '/'): Promise<void> {
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
 }
 
+/**
+ * Waits until the last page change has had its moment: while a page opens or closes the app takes the screen's
+ * presses, as a phone's page transition does. A locator's click waits for that by itself, as a person waits
+ * for the page to come; a bare pointer move or a key does not.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await expect(page.locator('html')).not.toHaveAttribute('data-page-changing');
+}
+
 /** Opens the side drawer from the page's menu button and waits until it has slid fully in. */
 export async function openDrawer(page: Page, menuLabel = 'Open the menu') {
   await page.getByRole('button', { name: menuLabel }).last().click();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ordersOf } from '../devserver/areas/orders';
 import type { DemoUser } from '../devserver/shop';
@@ -72,20 +72,34 @@ export async function checkoutOfACart(page: Page, demo: TestShop): Promise<DemoU
   return user;
 }
 
-/**
- * The demo shopper signed in, then through the drawer's orders to a delivered order, its refund dialog open on
- * the first item with a reason typed.
- */
-export async function refundDialog(page: Page, demo: TestShop) {
-  const user = await signedInAs(page, demo);
-  const delivered = ordersOf(demo.shop)(user.id).find((o) => o.delivery_status === 'delivered')!;
+/** The app opened, and the drawer's "Orders" with its list loaded; gives the list. */
+export async function openOrderList(page: Page): Promise<Locator> {
   await openMain(page);
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Orders' }).click();
-  await page.getByTestId('page-OrderList').getByRole('button', { name: delivered.code }).first().click();
-  const details = page.getByTestId('page-OrderDetails');
-  await details.getByRole('button', { name: 'Ask For Refund' }).first().click();
-  const dialog = page.getByTestId('refund-dialog');
+  const list = page.getByTestId('page-OrderList');
+  await expect(list.getByRole('button', { name: /^\d{8}-\d{8}\b/ }).first()).toBeVisible();
+  return list;
+}
+
+/** The demo shopper signed in, on the details of a delivered order, its refund dialog open; gives the dialog. */
+export async function openRefundDialog(page: Page, demo: TestShop): Promise<Locator> {
+  const user = await signedInAs(page, demo);
+  const delivered = ordersOf(demo.shop)(user.id).find((o) => o.delivery_status === 'delivered')!;
+  const list = await openOrderList(page);
+  await list.getByRole('button', { name: delivered.code }).first().click();
+  await page.getByRole('button', { name: 'Ask For Refund' }).first().click();
+  return page.getByTestId('refund-dialog');
+}
+
+/**
+ * The demo shopper signed in, on the details of a delivered order, its refund dialog open on the first item with
+ * a reason typed.
+ */
+export async function refundDialog(page: Page, demo: TestShop) {
+  const dialog = await openRefundDialog(page, demo);
   await dialog.getByLabel('Enter Reason').fill('The colour is not the one shown');
-  return { delivered, details, dialog };
+  const user = demo.shop.users.find((u) => u.email === 'customer@example.com')!;
+  const delivered = ordersOf(demo.shop)(user.id).find((o) => o.delivery_status === 'delivered')!;
+  return { delivered, details: page.getByTestId('page-OrderDetails'), dialog };
 }

@@ -12,7 +12,7 @@ import { walletOf } from '../devserver/areas/wallet';
 import { wishlistOf } from '../devserver/areas/wishlist';
 import type { DemoUser } from '../devserver/shop';
 import { openAddressBookFromShipping, pick, signedInWithCart } from './cart_support';
-import { expect, openDrawer, openMain, signedInAs, test, type TestShop } from './fixtures';
+import { expect, openDrawer, openMain, pageSettled, signedInAs, test, type TestShop } from './fixtures';
 import { offlineRechargeForm, pageOf, rechargeCheckout } from './gateways_support';
 import { openFromDrawer } from './messaging_support';
 import { checkoutOfACart, clubPointsFromProfile, refundDialog } from './orders_support';
@@ -172,7 +172,8 @@ const rows: Row[] = [
       await openRow(page, 'Reviews');
       const stars = page.getByRole('slider', { name: 'Stars given' });
       const box = (await stars.boundingBox())!;
-      await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+      // A click of the stars' own, which waits, as a shopper does, for the page to have come.
+      await stars.click({ position: { x: box.width * 0.7, y: box.height / 2 } });
       await page.getByLabel('Type your review here ...').fill('Sharp screen, long battery.');
       return {
         control: page.getByRole('button', { name: 'Send the review' }),
@@ -523,6 +524,8 @@ const rows: Row[] = [
 
 /** Presses the spot where `control` stands twice, the way the timing says. */
 async function pressTwice(page: Page, control: Locator, timing: Timing, taps = 1): Promise<void> {
+  // The shopper presses once the page that shows the control has come.
+  await pageSettled(page);
   await control.scrollIntoViewIfNeeded();
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on screen');

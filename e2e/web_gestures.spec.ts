@@ -1,5 +1,5 @@
 // The browser draws these gestures with React Native's own responder, not the phone's gesture library.
-import { expect, test } from './fixtures';
+import { expect, pageSettled, test } from './fixtures';
 import { openProduct, openRow } from './product_support';
 
 test('the enlarged picture follows a drag, and a double tap puts it back as it came', async ({ page }) => {
@@ -28,6 +28,7 @@ test('the stars follow a drag across them, in whole stars', async ({ page }) => 
   await openProduct(page, 'Lumen Studio Headphones');
   await openRow(page, 'Reviews');
   const stars = page.getByRole('slider', { name: 'Stars given' });
+  await pageSettled(page);
   const box = (await stars.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.1, y);

@@ -7,6 +7,7 @@ import { MyApp } from '@/my_app';
 import { browserHistory } from '@/platform/browser_history';
 import { device } from '@/platform/device';
 import { startFirebase } from '@/platform/firebase';
+import { pressGuard } from '@/platform/press_guard';
 import { createAppStore } from '@/platform/storage';
 import { system } from '@/platform/system';
 import { prefetchHomeReplies } from '@/screens/home_prefetch';
@@ -32,6 +33,7 @@ export function main(): void {
   device.setTransparentSystemBars();
   // Before the navigator writes its first entry.
   browserHistory.install();
+  pressGuard.install();
 
   registerRootComponent(() => <MyApp storedLanguageLoaded={storedLanguageLoaded} />);
 }

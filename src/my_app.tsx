@@ -26,6 +26,7 @@ import { PushNotificationService } from '@/services/push_notification_service';
 import type { RootStackParamList, RouteName } from '@/services/routes';
 import { Announcer } from '@/ui_elements/announcer';
 import { GlobalHosts } from '@/ui_elements/global_hosts';
+import { PageFrame } from '@/ui_elements/page_frame';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -96,7 +97,11 @@ export function MyApp({ storedLanguageLoaded }: Props) {
                 linking={browserHistory.linking}
                 documentTitle={{ formatter: () => AppConfig.app_name }}
               >
-                <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+                <Stack.Navigator
+                  initialRouteName="Splash"
+                  screenOptions={{ headerShown: false }}
+                  screenLayout={({ route, children }) => <PageFrame page={route.key}>{children}</PageFrame>}
+                >
                   {(Object.keys(screens) as RouteName[]).map((name) => (
                     <Stack.Screen key={name} name={name} component={screens[name] as never} />
                   ))}

@@ -7,7 +7,8 @@ import type { ClubPoint } from '@/data_model/clubpoint_response';
 import { doubleToText } from '@/helpers/number_text';
 import { currentLocalizations } from '@/providers/localizations';
 import { ClubpointRepository } from '@/repositories/clubpoint_repository';
-import { showSnackBar, softAccentLook } from '@/services/snack_bar_service';
+import { softAccentLook } from '@/services/snack_bar_service';
+import { usePageSnackBar } from '@/services/use_page_snack_bar';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import { usePagedList } from '@/ui_elements/paged_list';
 
@@ -20,6 +21,7 @@ export const pointsText = (points: number | null) => doubleToText(points ?? 0);
  */
 export function useClubpointState() {
   const pushAndReturn = usePushAndReturn();
+  const showSnackBar = usePageSnackBar();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const converted_ids = useRef<number[]>([]);
   // An entry's conversion goes once while on its way; answered after the page closed it shows nothing.

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { system } from '@/platform/system';
+import { pageChangeMs, pressesTaken } from '@/services/page_change';
 import { installBackKey } from '@/test_support/back_key';
 import { renderApp, stackNames } from '@/test_support/render_app';
 
@@ -51,6 +52,26 @@ describe('Main', () => {
     expect(screen.getByTestId('page-Home')).toBeTruthy();
     // Current, the empty item draws no mark; no tab is current to a screen reader either.
     expect(selected()).toBeUndefined();
+  });
+
+  test('another page under the bar is a page change, which takes the presses; the other home item is none', async () => {
+    const settled = async () => {
+      await act(() => new Promise((resolve) => setTimeout(resolve, pageChangeMs + 10)));
+      expect(pressesTaken()).toBe(false);
+    };
+    await renderApp('Main');
+    await settled();
+    const middle = () => screen.getByTestId('main-bar-item-2', { includeHiddenElements: true });
+    for (const [item, changes] of [
+      [() => tab('Categories'), true],
+      [middle, true],
+      [() => tab('Home'), false],
+      [() => tab('Home'), false],
+    ] as const) {
+      fireEvent.press(item());
+      expect(pressesTaken()).toBe(changes);
+      await settled();
+    }
   });
 
   test('to a screen reader the bar is a tab list of four: the empty middle item is left out', async () => {

@@ -5,9 +5,13 @@ import { debugLog } from '@/helpers/debug_log';
 import { is_logged_in } from '@/helpers/shared_value_helper';
 import { pageChanged } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
+import { startPageChange } from '@/services/page_change';
 
 /** The pages under the bottom bar: home, categories, a second home, cart, profile. */
 export const pageCount = 5;
+
+/** The page an item of the bar shows: both home items show the one home page. */
+const pageOf = (i: number) => (i === 2 ? 0 : i);
 
 /** The main screen's state: the page shown, the bar's taps and the back key. */
 export function useMainState() {
@@ -15,6 +19,8 @@ export function useMainState() {
   const shown = useRef(0);
   const setCurrentIndex = useCallback((i: number) => {
     if (shown.current !== i) pageChanged();
+    // Another page under the bar is a page change like any other; the two home items show one page.
+    if (pageOf(i) !== pageOf(shown.current)) startPageChange();
     shown.current = i;
     setIndex(i);
   }, []);

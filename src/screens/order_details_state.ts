@@ -17,7 +17,8 @@ import { OrderRepository } from '@/repositories/order_repository';
 import { RefundRequestRepository } from '@/repositories/refund_request_repository';
 import { pop, push } from '@/services/navigation_service';
 import type { RootStackParamList } from '@/services/routes';
-import { showSnackBar, softAccentLook } from '@/services/snack_bar_service';
+import { softAccentLook } from '@/services/snack_bar_service';
+import { usePageSnackBar } from '@/services/use_page_snack_bar';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import type { AppIconName } from '@/ui_elements/app_icon';
 import { StatusColors } from '@/ui_elements/status_colors';
@@ -158,6 +159,7 @@ const toast = (message: string | null) => ToastComponent.showDialog(message ?? '
  */
 export function useOrderDetailsState(args: OrderDetailsArgs) {
   const pushAndReturn = usePushAndReturn();
+  const showSnackBar = usePageSnackBar();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const fieldsRef = useRef<Fields | null>(null);
   if (fieldsRef.current === null) {

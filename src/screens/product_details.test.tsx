@@ -133,6 +133,20 @@ describe('the product page', () => {
     await waitFor(() => expect(loads()).toBe(3));
   });
 
+  test('Add to Cart accepted while a page is open over the product: its snack bar is not shown there', async () => {
+    const added = deferred();
+    shop = plainShop(productJson()).route('POST /carts/add', () => added.promise);
+    await openPage(productJson(), signIn);
+    fireEvent.press(button('Add to Cart'));
+    await waitFor(() => expect(shop.sentTo('POST /carts/add')).toHaveLength(1));
+    fireEvent.press(button('Reviews'));
+    await waitFor(() => expect(stackNames()).toEqual(['ProductDetails', 'ProductReviews']));
+    await added.release({ result: true, message: 'Added' });
+    expect(screen.queryByText('Added to cart')).toBeNull();
+    act(() => pop());
+    expect(screen.queryByText('Added to cart')).toBeNull();
+  });
+
   test('Add to Cart refused: the server says why and nothing reloads', async () => {
     await openPage(productJson(), signIn);
     shop.route('POST /carts/add', { result: false, message: 'Clear Shield is out of stock' });

@@ -14,6 +14,7 @@ import { useScreenState } from '@/custom/use_screen_state';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import type { ScreenProps } from '@/services/routes';
+import { usePageSnackBar } from '@/services/use_page_snack_bar';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
@@ -46,9 +47,10 @@ import { ProductDetailsState } from './product_details_state';
 /** One product: pictures, choices and their price, the seller, the description, and what to buy next. */
 export function ProductDetails({ route }: ScreenProps<'ProductDetails'>) {
   const pushAndReturn = usePushAndReturn();
+  const showSnackBar = usePageSnackBar();
   // The requests go out as the page is made, not after its first drawing: the first screen comes that much sooner.
   const state = useScreenState(() => {
-    const made = new ProductDetailsState(route.params.id, pushAndReturn);
+    const made = new ProductDetailsState(route.params.id, pushAndReturn, showSnackBar);
     made.fetchAll();
     return made;
   });

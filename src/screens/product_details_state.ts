@@ -23,7 +23,7 @@ import { WishListRepository } from '@/repositories/wishlist_repository';
 import { push } from '@/services/navigation_service';
 import { takeDetailsAhead } from '@/services/product_opening';
 import type { RootStackParamList, RouteName } from '@/services/routes';
-import { showSnackBar } from '@/services/snack_bar_service';
+import { showSnackBar, type SnackBarRequest } from '@/services/snack_bar_service';
 
 /** Pushes a page and calls back once when it leaves the stack (a screen's `usePushAndReturn`). */
 export type PushAndReturn = <N extends RouteName>(
@@ -119,6 +119,8 @@ export class ProductDetailsState {
   constructor(
     readonly id: number,
     private readonly pushAndReturn: PushAndReturn,
+    /** Shows the page's snack bar (a screen's `usePageSnackBar`). */
+    private readonly showBar: (request: SnackBarRequest) => void = showSnackBar,
   ) {}
 
   /** The share dialog shows "Copied" (for three seconds after each copy). */
@@ -490,7 +492,7 @@ export class ProductDetailsState {
 
   private showAddedToCart(ticket: number): void {
     const l = currentLocalizations();
-    showSnackBar({
+    this.showBar({
       message: l.product_details_screen_snackbar_added_to_cart,
       duration: 3,
       colors: {

@@ -4,6 +4,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { currentLocalizations } from '@/providers/localizations';
 
 import { showDialog } from './dialog_service';
+import { startPageChange } from './page_change';
 import type { RootStackParamList, RouteName } from './routes';
 
 /**
@@ -16,24 +17,62 @@ type Args<N extends RouteName> = undefined extends RootStackParamList[N]
   ? [params?: RootStackParamList[N]]
   : [params: RootStackParamList[N]];
 
+// Every page change through these takes the screen's presses for its moment, from the press that asked for it:
+// a second tap already on its way must not reach the page that is coming or the one that is leaving.
 export function push<N extends RouteName>(name: N, ...args: Args<N>): void {
-  if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push(name, args[0]));
+  if (!navigatorKey.isReady()) return;
+  startPageChange();
+  navigatorKey.dispatch(StackActions.push(name, args[0]));
 }
 
 /** Puts `name` in place of the current page. */
 export function replace<N extends RouteName>(name: N, ...args: Args<N>): void {
-  if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.replace(name, args[0]));
+  if (!navigatorKey.isReady()) return;
+  startPageChange();
+  navigatorKey.dispatch(StackActions.replace(name, args[0]));
 }
 
 /** Clears every page and opens `name` alone. */
 export function resetTo<N extends RouteName>(name: N, ...args: Args<N>): void {
-  if (navigatorKey.isReady()) {
-    navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
-  }
+  if (!navigatorKey.isReady()) return;
+  startPageChange();
+  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
 }
 
 export function pop(): void {
-  if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+  if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return;
+  startPageChange();
+  navigatorKey.goBack();
+}
+
+/** The key of the page in front; undefined before the navigator is built. */
+export function frontPage(): string | undefined {
+  const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined;
+  return state?.routes[state.index]?.key;
+}
+
+/** Whether a control of `page` may act: that page is in front (a control of no page always may). */
+export function isFrontPage(page: string | undefined): boolean {
+  return page === undefined || page === frontPage();
+}
+
+const frontListeners = new Set<(page: string | undefined) => void>();
+let lastFront: string | undefined;
+
+// A page may also change by other means than the helpers here (the splash's own step, the navigator's
+// history): such a change takes the presses too, from the moment the navigator tells of it.
+navigatorKey.addListener('state', () => {
+  const front = frontPage();
+  if (front === lastFront) return;
+  lastFront = front;
+  startPageChange();
+  for (const listener of [...frontListeners]) listener(front);
+});
+
+/** Tells `listener` the new page in front at each change of it; gives the function that stops it. */
+export function onFrontPageChange(listener: (page: string | undefined) => void): () => void {
+  frontListeners.add(listener);
+  return () => frontListeners.delete(listener);
 }
 
 function routeKeys(): Set<string> {
@@ -64,6 +103,7 @@ export function pushAndReturn<N extends RouteName>(
       onReturn();
     }
   });
+  startPageChange();
   navigatorKey.dispatch(StackActions.push(name, params));
   return stop;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pop, push } from '@/services/navigation_service';
+import { pageChangeMs, pressesTaken } from '@/services/page_change';
 import { deferred, type FakeServer } from '@/test_support/fake_server';
 import { detailsReply, plainShop, productJson, productListReply } from '@/test_support/product_page_fixture';
 import { renderApp, stackNames } from '@/test_support/render_app';
@@ -70,3 +71,27 @@ test('left before the details come: no page opens over the one now shown', async
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(stackNames()).toEqual(['TopSellingProducts']);
 });
+
+test.each([
+  { what: 'opened', leave: false, stack: ['TopSellingProducts', 'TopSellingProducts', 'ProductDetails'] },
+  { what: 'given up', leave: true, stack: ['TopSellingProducts'] },
+])(
+  'the tap begins the page change: presses are taken from it until the page has $what and had its moment',
+  async ({ leave, stack }) => {
+    const details = deferred();
+    await listWithCard(() => details.promise);
+    act(() => push('TopSellingProducts'));
+    const tapped = await screen.findByRole('button', { name: 'Oxford Shirt' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, pageChangeMs + 10)));
+    fireEvent.press(tapped);
+    // No page has opened yet: the tap itself took the presses.
+    expect(stackNames()).toHaveLength(2);
+    expect(pressesTaken()).toBe(true);
+    if (leave) act(() => pop());
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+    await details.release(detailsReply(productJson()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, pageChangeMs + 10)));
+    expect(stackNames()).toEqual(stack);
+    expect(pressesTaken()).toBe(false);
+  },
+);

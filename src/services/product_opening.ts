@@ -1,6 +1,7 @@
 import { ProductRepository } from '@/repositories/product_repository';
 
 import { navigatorKey, push } from './navigation_service';
+import { holdPresses } from './page_change';
 
 type Details = ReturnType<ProductRepository['getProductDetails']>;
 
@@ -24,6 +25,8 @@ let opening = false;
 export function openProduct(id: number): void {
   if (opening) return;
   opening = true;
+  // The page change begins at the tap: what is pressed while the page waits for its product does nothing.
+  const release = holdPresses();
   const from = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
   const reply = new ProductRepository().getProductDetails(id);
   const entry: DetailsAhead = { id, at: Date.now(), reply };
@@ -42,12 +45,14 @@ export function openProduct(id: number): void {
   void Promise.race([answered, waited]).then(() => {
     clearTimeout(timer);
     opening = false;
-    const still = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
-    if (still !== from) {
-      ahead = null;
-      return;
+    try {
+      const still = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
+      if (still !== from) ahead = null;
+      else push('ProductDetails', { id });
+    } finally {
+      // The push takes the presses on from here, for the page change's own moment.
+      release();
     }
-    push('ProductDetails', { id });
   });
 }
 

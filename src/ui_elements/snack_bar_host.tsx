@@ -5,6 +5,7 @@ import { useDirection } from '@/providers/localizations';
 import {
   currentSnackBar,
   hideSnackBar,
+  pressSnackBarAction,
   type SnackBarRequest,
   subscribeSnackBar,
 } from '@/services/snack_bar_service';
@@ -24,7 +25,7 @@ function themeOf(colors: SnackBarRequest['colors']) {
   };
 }
 
-/** Draws the snack bar that a page asked for; it stays over page changes, like the toast. */
+/** Draws the snack bar that a page asked for, while that page is in front. */
 export function SnackBarHost() {
   const [snack, setSnack] = useState(currentSnackBar());
   const { style: direction } = useDirection();
@@ -51,10 +52,7 @@ export function SnackBarHost() {
           ? {
               label: snack.action.label,
               accessibilityLabel: snack.action.label,
-              onPress: () => {
-                hideSnackBar(snack.id);
-                snack.action?.onPress();
-              },
+              onPress: () => pressSnackBarAction(snack.id),
             }
           : undefined
       }

@@ -162,15 +162,15 @@ export function bridgeBrowserHistory(win: BrowserWindow, keys: BrowserKeys): () 
     if (keys.onEscape()) event.preventDefault();
   };
 
-  // In the capture phase: before the navigator's own listener on the window, and for a frame's load, which
-  // does not bubble.
+  // In the capture phase: before the navigator's own listener on the window, for a frame's load, which
+  // does not bubble, and for Escape typed in a text field, which keeps its keys from going further.
   win.addEventListener('popstate', onPopState, true);
   win.document.addEventListener('load', onLoad, true);
-  win.addEventListener('keydown', onKeyDown);
+  win.addEventListener('keydown', onKeyDown, true);
   return () => {
     win.removeEventListener('popstate', onPopState, true);
     win.document.removeEventListener('load', onLoad, true);
-    win.removeEventListener('keydown', onKeyDown);
+    win.removeEventListener('keydown', onKeyDown, true);
     Object.assign(history, original);
   };
 }
