@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { NodeResult } from 'axe-core';
 
 import { addressBookOf } from '../devserver/areas/addresses';
@@ -46,6 +46,21 @@ async function seriousFindings(page: Page, where: string, within?: string): Prom
     );
 }
 
+/** Waits until the dialog has faded in fully: axe reads the colours as they are drawn at that moment. */
+async function fadedIn(dialog: Locator): Promise<void> {
+  await expect(dialog).toBeVisible();
+  await expect
+    .poll(() =>
+      dialog.evaluate((el) => {
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement)
+          opacity *= Number(getComputedStyle(e).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 const languages = [
   { code: 'en', stored: {}, l: new AppLocalizationsEn(), a11y: accessibilityLabelsFor('en') },
   { code: 'ar', stored: arabic, l: new AppLocalizationsAr(), a11y: accessibilityLabelsFor('ar') },
@@ -88,7 +103,7 @@ for (const { code, stored, l, a11y } of languages) {
     await expect(page.getByTestId('cart-total')).toBeVisible();
     await check('cart');
     await page.getByRole('button', { name: a11y.remove_from_cart }).first().click();
-    await expect(page.getByRole('dialog', { name: l.cart_screen_sure_remove_item })).toBeVisible();
+    await fadedIn(page.getByRole('dialog', { name: l.cart_screen_sure_remove_item }));
     await check('cart, its remove dialog');
     await page.getByRole('button', { name: l.cart_screen_cancel }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -111,8 +111,8 @@ const journeys: Journey[] = [
   {
     name: 'the search\u2019s products',
     walk: async (page) => {
-      await untilShown(page, shows(page.getByTestId('home-search-box')));
-      await page.getByTestId('home-search-box').click();
+      // A press while the splash's page change is under way does nothing: pressed again as a shopper would.
+      await reachAndPress(page, page.getByTestId('home-search-box'), page.getByTestId('filter-screen'));
       await untilShown(page, shows(page.getByTestId('product-list').getByRole('button', { name: /\$/ })));
     },
   },

@@ -34,7 +34,7 @@ test('the home page shows its products with the page script alone; the other pag
   expect(heldBack.some((path) => path.includes('lazy_pages'))).toBe(true);
 });
 
-test('the phone-number library is not fetched ahead: it comes with the sign-in page', async ({
+test('the phone-number library is not fetched ahead, nor for the sign-in page, whose e-mail form needs none', async ({
   page,
   demo,
 }) => {
@@ -49,11 +49,11 @@ test('the phone-number library is not fetched ahead: it comes with the sign-in p
   const ahead = [...fetched];
   expect(ahead.some((path) => path.includes('lazy_pages'))).toBe(true);
   expect(ahead.some((path) => path.includes('html_renderer'))).toBe(true);
-  // Signed out, Profile opens the sign-in page: one script more, and the page works.
+  // Signed out, Profile opens the sign-in page: no script more, and its e-mail form works.
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByTestId('page-Login').filter({ visible: true })).toBeVisible();
-  expect(fetched.slice(ahead.length)).toHaveLength(1);
   await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toBeVisible();
+  expect(fetched.slice(ahead.length)).toHaveLength(0);
 });
 
 test('a stored Arabic shows Arabic from its first text, never English, even when its script comes late', async ({

@@ -5,6 +5,7 @@ import { accessibilityLabelsFor } from '../src/l10n/accessibility_labels';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { openDrawer, openMain, type TestShop } from './fixtures';
 import { checkoutFromCart, fillCart } from './orders_support';
+import { solidPng } from './profile_support';
 
 type Catalogue = { [K in keyof AppLocalizationsEn]: string };
 
@@ -71,4 +72,19 @@ export async function payForCart(
   await pageOf(page, 'Checkout').getByRole('radio', { name: type }).click();
   await expect(page.getByTestId('checkout-total')).toContainText('$');
   await page.getByRole('button', { name: l.checkout_screen_place_my_order }).click();
+}
+
+/** A recharge of 75 by bank transfer: the offline form filled in, its proof picture accepted; gives the form. */
+export async function offlineRechargeForm(page: Page): Promise<Locator> {
+  await rechargeThrough(page, '75', 'Bank transfer');
+  const form = pageOf(page, 'OfflineScreen');
+  await form.getByLabel('Name').fill('Demo Customer');
+  await form.getByLabel('Transaction Id').fill('BNI-75');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Photo Proof' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: solidPng(64, [30, 140, 90]) });
+  await expect(form.getByText('Selected')).toBeVisible();
+  return form;
 }

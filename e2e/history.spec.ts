@@ -327,7 +327,7 @@ test('the order list opened after a purchase: Back opens a new main screen over 
   expect(ordersOf(demo.shop)(user.id)).toHaveLength(orders + 1);
 });
 
-test('a reload starts afresh at the splash, and Back from there stays in the shop', async ({
+test('a reload shows the splash, then the page again over the main screen; Back from there stays in the shop', async ({
   page,
   demo,
 }) => {
@@ -335,13 +335,16 @@ test('a reload starts afresh at the splash, and Back from there stays in the sho
   await expect.poll(() => pathOf(page)).toBe('/products/1');
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(shown(page, mainScreen)).toBeVisible({ timeout: 15_000 });
-  // The main screen is built beneath the splash; Back is for it once the splash has gone.
+  // The main screen is built beneath the splash, the page over it; Back is for them once the splash has gone.
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+  await expect(shown(page, 'product-details')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/products/1');
+  await browserBack(page, demo, async () => {
+    await expect(page.getByTestId('product-details')).toHaveCount(0);
+    await expect(shown(page, mainScreen)).toBeVisible();
+  });
   await expect.poll(() => pathOf(page)).toBe('/');
-  await expect(page.getByTestId('product-details')).toHaveCount(0);
   await browserBack(page, demo, () => expect(page.getByText(exitQuestion)).toBeVisible());
-  await expect(page.getByTestId('product-details')).toHaveCount(0);
   await expect.poll(() => pathOf(page)).toBe('/');
 });
 

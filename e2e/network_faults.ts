@@ -17,8 +17,14 @@ export const failedLine = (scope: Page | Locator, pull = true) =>
       : 'Could not load. Tap here to try again.',
   });
 
-/** Answers `route` spoilt the way `fault` says: the shop's error page, half the JSON, nothing, late, or not at all. */
-export async function spoil(route: Route, fault: NetworkFault): Promise<void> {
+/**
+ * Answers `route` spoilt the way `fault` says: the shop's error page, half the JSON, nothing, late, or not at all.
+ * With `reachesShop`, the request reaches the shop first, which carries it out (a line added, an order placed),
+ * and only its answer is spoilt on the way back.
+ */
+export async function spoil(route: Route, fault: NetworkFault, reachesShop = false): Promise<void> {
+  if (reachesShop && (fault === 'html_500' || fault === 'empty_200' || fault === 'dropped'))
+    await route.fetch();
   switch (fault) {
     case 'html_500':
       return route.fulfill({

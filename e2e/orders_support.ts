@@ -55,6 +55,16 @@ export async function fillCart(
 /** Dialogs and snack bars fade in over a few hundred milliseconds: a screenshot waits for them. */
 export const settled = (page: Page) => page.waitForTimeout(500);
 
+/** The demo shopper signed in, two sellers' products in the cart, and checkout open with its summary. */
+export async function checkoutOfACart(page: Page, demo: TestShop): Promise<DemoUser> {
+  const user = await signedInAs(page, demo);
+  await fillCart(page, demo, user, [{ id: 5, quantity: 2 }, { id: 11 }]);
+  await openMain(page);
+  await checkoutFromCart(page);
+  await expect(page.getByTestId('checkout-total')).toContainText('$');
+  return user;
+}
+
 /** The app opened, and the drawer's "Orders" with its list loaded; gives the list. */
 export async function openOrderList(page: Page): Promise<Locator> {
   await openMain(page);
@@ -73,4 +83,16 @@ export async function openRefundDialog(page: Page, demo: TestShop): Promise<Loca
   await list.getByRole('button', { name: delivered.code }).first().click();
   await page.getByRole('button', { name: 'Ask For Refund' }).first().click();
   return page.getByTestId('refund-dialog');
+}
+
+/**
+ * The demo shopper signed in, on the details of a delivered order, its refund dialog open on the first item with
+ * a reason typed.
+ */
+export async function refundDialog(page: Page, demo: TestShop) {
+  const dialog = await openRefundDialog(page, demo);
+  await dialog.getByLabel('Enter Reason').fill('The colour is not the one shown');
+  const user = demo.shop.users.find((u) => u.email === 'customer@example.com')!;
+  const delivered = ordersOf(demo.shop)(user.id).find((o) => o.delivery_status === 'delivered')!;
+  return { delivered, details: page.getByTestId('page-OrderDetails'), dialog };
 }

@@ -13,12 +13,21 @@ import { wishlistOf } from '../devserver/areas/wishlist';
 import type { DemoUser } from '../devserver/shop';
 import { openAddressBookFromShipping, pick, signedInWithCart } from './cart_support';
 import { expect, openDrawer, openMain, pageSettled, signedInAs, test, type TestShop } from './fixtures';
-import { pageOf, rechargeThrough } from './gateways_support';
+import { offlineRechargeForm, pageOf, rechargeCheckout } from './gateways_support';
 import { openFromDrawer } from './messaging_support';
-import { checkoutFromCart, clubPointsFromProfile, fillCart } from './orders_support';
+import { checkoutOfACart, clubPointsFromProfile, refundDialog } from './orders_support';
 import { openProduct, openRow, productCards, tapStars } from './product_support';
-import { openProfileTab, solidPng } from './profile_support';
-import { codeSentTo, fillCleo, openLogin, shown, signUpCleo } from './sign_in_support';
+import { openProfileTab } from './profile_support';
+import { chooseListType, openSellerSearch, settled } from './search_support';
+import {
+  codeSentTo,
+  fillCleo,
+  forgetScreen,
+  newPasswordScreen,
+  openLogin,
+  shown,
+  signUpCleo,
+} from './sign_in_support';
 
 /** How a shopper's two presses of one control fall: in one tick (a bouncing tap), or a quick second tap. */
 type Timing = 'in one tick' | '120 ms apart';
@@ -63,15 +72,6 @@ async function productPage(page: Page, demo: TestShop): Promise<DemoUser> {
   return user;
 }
 
-async function checkoutOfACart(page: Page, demo: TestShop): Promise<DemoUser> {
-  const user = await signedInAs(page, demo);
-  await fillCart(page, demo, user, [{ id: 5, quantity: 2 }, { id: 11 }]);
-  await openMain(page);
-  await checkoutFromCart(page);
-  await expect(page.getByTestId('checkout-total')).toContainText('$');
-  return user;
-}
-
 /** A new account registered and its code screen open, the code typed. */
 async function codeScreen(page: Page, demo: TestShop) {
   await openLogin(page);
@@ -80,26 +80,6 @@ async function codeScreen(page: Page, demo: TestShop) {
   const otp = shown(page, 'page-Otp');
   await otp.getByLabel('Verification code').fill(await codeSentTo(demo, 'cleo@example.com'));
   return otp;
-}
-
-/** The forgotten-password screen, the demo shopper's email typed. */
-async function forgetScreen(page: Page) {
-  await openLogin(page);
-  await shown(page, 'page-Login').getByRole('link', { name: 'Forgot Password?' }).click();
-  const forget = shown(page, 'page-PasswordForget');
-  await forget.getByLabel('Email', { exact: true }).fill('customer@example.com');
-  return forget;
-}
-
-/** The new-password screen of the demo shopper, the code and a new password typed. */
-async function newPasswordScreen(page: Page, demo: TestShop) {
-  const forget = await forgetScreen(page);
-  await forget.getByRole('button', { name: 'Send Code', exact: true }).click();
-  const reset = shown(page, 'page-PasswordOtp');
-  await reset.getByLabel('Verification code').fill(await codeSentTo(demo, 'customer@example.com'));
-  await reset.getByLabel('Password', { exact: true }).fill('fresh-pass');
-  await reset.getByLabel('Retype Password', { exact: true }).fill('fresh-pass');
-  return reset;
 }
 
 const codesTo = (demo: TestShop, to: string) => sentCodes(demo.shop).filter((c) => c.to === to).length;
@@ -132,6 +112,25 @@ const cartButton = (button: 'Add to Cart' | 'Buy Now', opens?: string): Row => (
     return {
       control: page.getByRole('button', { name: button }),
       holds: () => expect(cartOf(demo.shop)(user.id).lines.map((l) => l.quantity)).toEqual([1]),
+    };
+  },
+});
+
+/** PLACE MY ORDER with a gateway chosen: its screen opens once, and it creates one order. */
+const gatewayRow = (gateway: string, screen: string): Row => ({
+  control: `PLACE MY ORDER (${gateway})`,
+  sends: { verb: 'POST', path: /^\/order\/store$/ },
+  opens: `page-${screen}`,
+  reach: async (page, demo) => {
+    const user = await checkoutOfACart(page, demo);
+    const combined = () => new Set(ordersOf(demo.shop)(user.id).map((o) => o.combined_order_id)).size;
+    const before = combined();
+    await pageOf(page, 'Checkout')
+      .getByRole('radio', { name: `Checkout with ${gateway}` })
+      .click();
+    return {
+      control: page.getByRole('button', { name: 'PLACE MY ORDER' }),
+      holds: () => expect(combined()).toBe(before + 1),
     };
   },
 });
@@ -304,6 +303,45 @@ const rows: Row[] = [
       };
     },
   },
+  gatewayRow('Stripe', 'StripeScreen'),
+  gatewayRow('PayPal', 'PaypalScreen'),
+  {
+    control: "a recharge checkout's Recharge Wallet, by bank transfer",
+    sends: null,
+    opens: 'page-OfflineScreen',
+    reach: async (page, demo) => {
+      await signedInAs(page, demo);
+      await rechargeCheckout(page, '75');
+      await pageOf(page, 'Checkout').getByRole('radio', { name: 'Bank transfer' }).click();
+      return { control: page.getByRole('button', { name: 'Recharge Wallet' }) };
+    },
+  },
+  {
+    control: "the search filter's APPLY",
+    sends: { verb: 'GET', path: /^\/products\/search$/ },
+    reach: async (page) => {
+      await openMain(page);
+      await openSellerSearch(page);
+      await chooseListType(page, 'Sellers', 'Product');
+      await page.getByRole('button', { name: 'Filter' }).click();
+      const drawer = page.getByTestId('filter-drawer');
+      await settled(drawer);
+      await drawer.getByLabel('Minimum').fill('60');
+      await drawer.getByLabel('Maximum').fill('300');
+      return { control: drawer.getByRole('button', { name: 'APPLY' }) };
+    },
+  },
+  {
+    control: "the chat's refresh icon",
+    sends: { verb: 'GET', path: /^\/chat\/messages\/\d+$/ },
+    reach: async (page, demo) => {
+      await signedInAs(page, demo);
+      await openFromDrawer(page, 'en', 'messages');
+      await page.getByRole('button', { name: 'Nile Electronics' }).click();
+      await expect(page.getByText('Thank you! We will ship it the same day.')).toBeAttached();
+      return { control: page.getByRole('button', { name: 'Refresh' }) };
+    },
+  },
   {
     control: 'UPDATE CART',
     sends: { verb: 'POST', path: /^\/carts\/process$/ },
@@ -398,16 +436,7 @@ const rows: Row[] = [
     control: "the refund dialog's Submit",
     sends: { verb: 'POST', path: /^\/refund-request\/send$/ },
     reach: async (page, demo) => {
-      const user = await signedInAs(page, demo);
-      const delivered = ordersOf(demo.shop)(user.id).find((o) => o.delivery_status === 'delivered')!;
-      await openMain(page);
-      const drawer = await openDrawer(page);
-      await drawer.getByRole('button', { name: 'Orders' }).click();
-      await pageOf(page, 'OrderList').getByRole('button', { name: delivered.code }).first().click();
-      const details = pageOf(page, 'OrderDetails');
-      await details.getByRole('button', { name: 'Ask For Refund' }).first().click();
-      const dialog = page.getByTestId('refund-dialog');
-      await dialog.getByLabel('Enter Reason').fill('The colour is not the one shown');
+      const { delivered, dialog } = await refundDialog(page, demo);
       const asked = () => delivered.items.filter((i) => i.refund !== null).length;
       const before = asked();
       return {
@@ -439,16 +468,7 @@ const rows: Row[] = [
     opens: 'page-Wallet',
     reach: async (page, demo) => {
       const user = await signedInAs(page, demo);
-      await rechargeThrough(page, '75', 'Bank transfer');
-      const form = pageOf(page, 'OfflineScreen');
-      await form.getByLabel('Name').fill('Demo Customer');
-      await form.getByLabel('Transaction Id').fill('BNI-75');
-      const chooser = page.waitForEvent('filechooser');
-      await form.getByRole('button', { name: 'Photo Proof' }).click();
-      await (
-        await chooser
-      ).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: solidPng(64, [30, 140, 90]) });
-      await expect(form.getByText('Selected')).toBeVisible();
+      const form = await offlineRechargeForm(page);
       const before = walletOf(demo.shop)(user.id).recharges.length;
       return {
         control: form.getByRole('button', { name: 'Submit' }),

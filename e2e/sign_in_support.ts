@@ -74,3 +74,25 @@ export async function chooseGoogleAccount(page: Page, account: GoogleStandInAcco
 }
 
 export { demoSocialToken };
+
+/** The forgotten-password screen, the demo shopper's email typed. */
+export async function forgetScreen(page: Page) {
+  await openLogin(page);
+  await shown(page, 'page-Login').getByRole('link', { name: 'Forgot Password?' }).click();
+  const forget = shown(page, 'page-PasswordForget');
+  await forget.getByLabel('Email', { exact: true }).fill('customer@example.com');
+  return forget;
+}
+
+/** The new-password screen of the demo shopper, the code and a new password typed. */
+export async function newPasswordScreen(page: Page, demo: TestShop) {
+  const forget = await forgetScreen(page);
+  await forget.getByRole('button', { name: 'Send Code', exact: true }).click();
+  const reset = shown(page, 'page-PasswordOtp');
+  // The page opens once the shop has answered, so the code has been sent by then.
+  await expect(reset).toBeVisible();
+  await reset.getByLabel('Verification code').fill(await codeSentTo(demo, 'customer@example.com'));
+  await reset.getByLabel('Password', { exact: true }).fill('fresh-pass');
+  await reset.getByLabel('Retype Password', { exact: true }).fill('fresh-pass');
+  return reset;
+}

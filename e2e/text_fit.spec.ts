@@ -173,9 +173,10 @@ for (const { code, l, stored } of languages) {
       await check(`drawer-${entry}`);
     }
 
-    // Signed out: the sign-in page, with the phone field.
+    // Signed out: the sign-in page, with the phone field. (A reload would open the orders again, which signed
+    // out is the sign-in page: the app starts afresh at the home page's address instead.)
     await page.evaluate(() => window.localStorage.removeItem('access_token'));
-    await page.reload();
+    await page.goto('/');
     await expect(page.getByTestId('main-bottom-bar')).toBeVisible({ timeout: 15_000 });
     await tab(l.main_screen_bottom_navigation_profile).click();
     await page.getByRole('link', { name: l.login_screen_or_login_with_phone }).click();

@@ -18,6 +18,7 @@ import type { ProbeConfig } from './probe';
 import { measureReading } from './reading';
 import { type BenchResult, render } from './report';
 import { FEATURED_PAGES, firstFeaturedProducts, startBenchShop } from './shop';
+import { measureSlowNetwork } from './slow_network';
 import { measureStartup } from './startup';
 
 const outDir = 'bench-results';
@@ -59,6 +60,8 @@ async function main(): Promise<void> {
       firstName: featured[0].name,
       priceLabel: 'Price:',
       mainScreen: 'main-screen',
+      appBar: 'app-bar',
+      backLabel: 'Back',
     };
     log(`Demo shop on ${shop.origin}`);
     log('The first page ...');
@@ -66,6 +69,8 @@ async function main(): Promise<void> {
     const android = otherDist ? null : androidBundle(androidDir);
     log(`Start-up and product pages, ${loads} cold loads ...`);
     const startup = await measureStartup(browser, shop.origin, config, featured, loads, 4, log);
+    log(`Slow network, ${loads} cold loads ...`);
+    const slow = await measureSlowNetwork(browser, shop.origin, config, featured[0], loads, log);
     log('Long list ...');
     const longList = await measureLongList(browser, shop.origin, config, FEATURED_PAGES, log);
 
@@ -75,6 +80,7 @@ async function main(): Promise<void> {
       bundle,
       android,
       startup,
+      slow,
       reading,
       longList,
     };

@@ -15,6 +15,9 @@ export type ProbeConfig = {
   priceLabel: string;
   /** The test id of the main screen. */
   mainScreen: string;
+  /** The test id of a page's app bar, and the name of its back arrow: the bar of a pushed page holds one. */
+  appBar: string;
+  backLabel: string;
 };
 
 export type ProbeMarks = {
@@ -28,6 +31,8 @@ export type ProbeMarks = {
   tap?: number;
   /** The price label on screen: after the last touch, or after navigation on a page never touched. */
   price?: number;
+  /** A page's app bar (with a back arrow) on screen after the last touch. */
+  bar?: number;
 };
 
 declare global {
@@ -80,6 +85,10 @@ export function probe(config: ProbeConfig): void {
     }
     return false;
   };
+  const barShown = () =>
+    Array.from(
+      document.querySelectorAll(`[data-testid="${config.appBar}"] [aria-label="${config.backLabel}"]`),
+    ).some((el) => inWindow(el) && onTop(el));
   const logoShown = () =>
     Array.from(document.images).some(
       (img) =>
@@ -104,6 +113,7 @@ export function probe(config: ProbeConfig): void {
     () => {
       marks.tap = performance.now();
       delete marks.price;
+      delete marks.bar;
       changed = true;
     },
     true,
@@ -126,6 +136,7 @@ export function probe(config: ProbeConfig): void {
         marks.tap !== undefined || document.querySelector('[data-floor="product"]') !== null;
       if (marks.price === undefined && priceWanted && textShown(config.priceLabel))
         marks.price = performance.now();
+      if (marks.bar === undefined && marks.tap !== undefined && barShown()) marks.bar = performance.now();
     }
     requestAnimationFrame(frame);
   };

@@ -2,6 +2,7 @@
 import type { AndroidResult, BundleResult } from './bundle';
 import type { LongListResult } from './long_list';
 import type { ReadingRow } from './reading';
+import type { SlowNetworkResult } from './slow_network';
 import type { Spread, StartupResult } from './startup';
 
 export type BenchResult = {
@@ -11,6 +12,7 @@ export type BenchResult = {
   bundle: BundleResult;
   android: AndroidResult | null;
   startup: StartupResult;
+  slow: SlowNetworkResult;
   reading: ReadingRow[];
   longList: LongListResult;
 };
@@ -30,6 +32,16 @@ export const NEEDS_PRODUCT = 'needs the product page (its price did not appear a
 export const SPLASH_MS = 3000;
 /** A mid-range phone's budget for the first page's script. */
 export const FIRST_JS_GZIP_BUDGET = 350_000;
+/** On the slow network: a tap on a product card shows the page's app bar within this, */
+export const SLOW_TAP_TO_BAR_MS = 100;
+/** and its price label within this. */
+export const SLOW_TAP_TO_PRICE_MS = 3000;
+
+/** `ours` within a fixed limit, on its median. */
+function under(name: string, ours: Spread | null, limit: number, missing: string): Target {
+  if (ours === null) return { name, met: null, detail: missing };
+  return { name, met: ours.median <= limit, detail: `${ms(ours.median)} against ${ms(limit)}` };
+}
 
 /** `ours` within `factor` times `floor` (plus `allowance`), on their medians. */
 function within(
@@ -50,7 +62,8 @@ function within(
 }
 
 export function targetsOf(r: BenchResult): Target[] {
-  const { bundle, startup, reading, longList } = r;
+  const { bundle, startup, slow, reading, longList } = r;
+  const slowMissing = slow.firstName === null ? NEEDS_HOME : NEEDS_PRODUCT;
   const textFonts = bundle.files.filter((f) => f.kind === 'font' && !f.path.includes('vector-icons'));
   const domRatio = longList && longList.last.domElements / longList.first.domElements;
   const heapRatio = longList && longList.last.jsHeapBytes / longList.first.jsHeapBytes;
@@ -81,6 +94,13 @@ export function targetsOf(r: BenchResult): Target[] {
       0,
       startup.firstName === null ? NEEDS_HOME : NEEDS_PRODUCT,
     ),
+    under(
+      'slow network: the app bar within 100 ms of the tap',
+      slow.tapToBar,
+      SLOW_TAP_TO_BAR_MS,
+      slowMissing,
+    ),
+    under('slow network: "Price:" within 3 s of the tap', slow.tapToPrice, SLOW_TAP_TO_PRICE_MS, slowMissing),
     ...reading.map((row) => ({
       name: `reading within 3x of JSON.parse: ${row.name}`,
       met: row.ratio <= 3,
@@ -143,7 +163,7 @@ const fileName = (path: string) =>
     ?.replace(/[-.][0-9a-f]{32}\./, '.') ?? path;
 
 export function render(r: BenchResult): string {
-  const { bundle, android, startup, reading, longList } = r;
+  const { bundle, android, startup, slow, reading, longList } = r;
   const rows: string[][] = [['', 'ours', 'against', 'ratio']];
   const section = (title: string) => rows.push([title, '', '', '']);
   const untilWhat = bundle.untilHomePage ? 'to the first featured products' : 'to the main screen';
@@ -196,6 +216,29 @@ export function render(r: BenchResult): string {
     startup.floorProduct,
     NEEDS_PRODUCT,
   );
+
+  section(
+    `Slow network: ${slow.network.kbitPerSecond} kbit/s, ${slow.network.latencyMs} ms latency, CPU ${slow.cpuSlowdown}x slower, ${slow.loads} cold loads | the target`,
+  );
+  const slowMissing = slow.firstName === null ? NEEDS_HOME : NEEDS_PRODUCT;
+  rows.push([
+    '  first featured product, from navigation',
+    slow.firstName ? spread(slow.firstName) : NEEDS_HOME,
+    '',
+    '',
+  ]);
+  rows.push([
+    "  tap to the product page's app bar",
+    slow.tapToBar ? spread(slow.tapToBar) : slowMissing,
+    ms(SLOW_TAP_TO_BAR_MS),
+    '',
+  ]);
+  rows.push([
+    '  tap to "Price:"',
+    slow.tapToPrice ? spread(slow.tapToPrice) : slowMissing,
+    ms(SLOW_TAP_TO_PRICE_MS),
+    '',
+  ]);
 
   section('Reading: our parse routine | JSON.parse of the same text');
   for (const row of reading) {

@@ -14,6 +14,9 @@ export const fontFiles = {
   [fontFaces.bold]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf'),
 };
 
+/** The faces come with the app's one bundle: nothing to ask for. */
+export function askForTextFaces(): void {}
+
 /** Loads the app's faces; the root calls it once. */
 export function useAppFonts(): void {
   useFonts(fontFiles);

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { FontDisplay, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { arabicFaces, fontFaces } from '@/custom/font_faces';
@@ -46,8 +46,27 @@ function declareFacesOnDemand(): void {
   document.head.appendChild(style);
 }
 
+let facesAsked = false;
+
+/**
+ * Asks for the text faces, once. They come after the later pages' script (see `splash_next`): on a slow network
+ * the page a shopper opens next needs that script more than the home page needs its faces, whose texts show in
+ * the browser's face meanwhile.
+ */
+export function askForTextFaces(): void {
+  if (facesAsked) return;
+  facesAsked = true;
+  void loadAsync(fontFiles).catch(() => {});
+}
+
+// The faces are asked for this long after the root starts at the latest.
+const facesAtLatestMs = 6000;
+
 /** Loads the app's faces; the root calls it once. */
 export function useAppFonts(): void {
-  useFonts(fontFiles);
-  useEffect(declareFacesOnDemand, []);
+  useEffect(() => {
+    declareFacesOnDemand();
+    const timer = setTimeout(askForTextFaces, facesAtLatestMs);
+    return () => clearTimeout(timer);
+  }, []);
 }

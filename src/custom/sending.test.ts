@@ -1,10 +1,18 @@
+import { ReplyError } from '@/data_model/core/reply_error';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { RequestTimeoutError } from '@/repositories/core/transport';
 import { deferred } from '@/test_support/fake_server';
 
-import { Sending } from './sending';
+import { lostAnswerText, Sending } from './sending';
+import { toastState } from './toast_state';
+
+const l = new AppLocalizationsEn();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('an action that sends', () => {
+  afterEach(() => toastState.hide());
+
   test('presses while its request is out send nothing, also those of another action on the same key', async () => {
     const sending = new Sending();
     const reply = deferred<string>();
@@ -47,46 +55,103 @@ describe('an action that sends', () => {
     expect(sending.isBusy('login')).toBe(false);
   });
 
-  test('a failure goes to its own rule, frees the action and rejects nothing', async () => {
+  const cut = () => new ReplyError({ record: 'R', key: null, path: 'R' }, 'cut');
+
+  test.each([
+    ['an answer that cannot be read', cut(), 'not_understood'],
+    ['a dropped connection', new TypeError('Failed to fetch'), 'no_answer'],
+    ['no answer in time', new RequestTimeoutError(30_000), 'no_answer'],
+  ] as const)(
+    '%s is told, goes to the rule that puts the screen back, and frees the action',
+    async (_, error, lost) => {
+      const sending = new Sending();
+      const onReply = jest.fn();
+      const failures: string[] = [];
+      const sent = sending.send('place', () => Promise.reject(error), {
+        onReply,
+        onFailure: (kind) => failures.push(kind),
+      });
+      await expect(sent).resolves.toBe(true);
+      expect(onReply).not.toHaveBeenCalled();
+      expect(failures).toEqual([lost]);
+      expect(toastState.toast?.message).toBe(lostAnswerText(lost));
+      expect(sending.isBusy('place')).toBe(false);
+    },
+  );
+
+  test('a lost answer is checked with the shop while the action stays busy, and what it found is told', async () => {
     const sending = new Sending();
-    const onReply = jest.fn();
-    const failures: unknown[] = [];
-    const sent = sending.send('place', () => Promise.reject(new Error('offline')), {
-      onReply,
-      onFailure: (e) => failures.push(e),
+    const found = deferred<string | null>();
+    const waitingSeen: boolean[] = [];
+    const sent = sending.send('cart', () => Promise.reject(new TypeError('dropped')), {
+      onReply: () => {},
+      check: (waiting) => {
+        waitingSeen.push(waiting());
+        return found.promise;
+      },
     });
-    await expect(sent).resolves.toBe(true);
-    expect(onReply).not.toHaveBeenCalled();
-    expect(failures).toEqual([new Error('offline')]);
-    expect(sending.isBusy('place')).toBe(false);
-    // Without a rule of its own a failure shows nothing.
-    await expect(sending.send('place', () => Promise.reject(new Error('x')), { onReply })).resolves.toBe(
-      true,
+    await flush();
+    expect(sending.isBusy('cart')).toBe(true);
+    expect(await sending.send('cart', () => Promise.resolve(1), { onReply: () => {} })).toBe(false);
+    found.resolve(l.product_details_screen_not_in_cart);
+    await sent;
+    expect(waitingSeen).toEqual([true]);
+    expect(toastState.toast?.message).toBe(
+      `${l.common_shop_did_not_answer} ${l.product_details_screen_not_in_cart}`,
     );
+    expect(sending.isBusy('cart')).toBe(false);
+
+    // A check that cannot tell, or fails itself, leaves the plain word.
+    await sending.send('cart', () => Promise.reject(cut()), {
+      onReply: () => {},
+      check: () => Promise.reject(new Error('still down')),
+    });
+    expect(toastState.toast?.message).toBe(l.common_reply_not_understood);
   });
 
-  test('after the screen closed, a reply does only what the rule for late replies says', async () => {
+  test('an outcome that comes once nobody waits is told wherever the shopper is; other actions drop theirs', async () => {
     const sending = new Sending();
-    const late = deferred<string>();
-    const lateFailure = deferred<string>();
+    const order = deferred<string>();
+    const refund = deferred<string>();
+    const coupon = deferred<string>();
     const onReply = jest.fn();
     const onFailure = jest.fn();
-    const afterClose: string[] = [];
-    const kept = sending.send('logout', () => late.promise, {
-      onReply,
-      onReplyAfterClose: (r) => void afterClose.push(r),
-    });
-    const dropped = sending.send('refund', () => lateFailure.promise, { onReply, onFailure });
+    const placed = sending.send('place', () => order.promise, { onReply, toldLater: (r) => `told ${r}` });
+    const asked = sending.send('refund', () => refund.promise, { onReply, onFailure, toldLater: () => 'x' });
+    const applied = sending.send('coupon', () => coupon.promise, { onReply });
+    // The wait was dismissed: the order's outcome is told, and opens nothing.
+    sending.letGo('place');
+    order.resolve('placed');
+    await placed;
+    expect(toastState.toast?.message).toBe('told placed');
+
     sending.close();
-    late.resolve('bye');
-    lateFailure.reject(new Error('offline'));
-    await Promise.all([kept, dropped]);
-    expect(afterClose).toEqual(['bye']);
+    refund.reject(cut());
+    await asked;
+    expect(toastState.toast?.message).toBe(l.common_reply_not_understood);
+    toastState.hide();
+    coupon.resolve('applied');
+    await applied;
+    expect(toastState.toast).toBeNull();
     expect(onReply).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
     const request = jest.fn(() => Promise.resolve('again'));
-    await expect(sending.send('logout', request, { onReply })).resolves.toBe(false);
+    await expect(sending.send('place', request, { onReply })).resolves.toBe(false);
     expect(request).not.toHaveBeenCalled();
+  });
+
+  test('pressed again while it is out, a let-go action is waited for again and its reply handled on screen', async () => {
+    const sending = new Sending();
+    const order = deferred<string>();
+    const onReply = jest.fn();
+    const placed = sending.send('place', () => order.promise, { onReply, toldLater: () => 'told' });
+    sending.letGo('place');
+    expect(sending.waitAgain('place')).toBe(true);
+    expect(sending.waitAgain('coupon')).toBe(false);
+    order.resolve('placed');
+    await placed;
+    expect(onReply).toHaveBeenCalledWith('placed');
+    expect(toastState.toast).toBeNull();
   });
 
   test('a queued action runs after the one that is out has handled its reply, and not after a close', async () => {

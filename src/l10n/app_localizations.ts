@@ -149,6 +149,10 @@ export interface AppLocalizations {
   readonly checkout_screen_enter_coupon_code: string;
   /** "GRAND TOTAL" */
   readonly checkout_screen_grand_total: string;
+  /** "Your order was not placed. You may try again." */
+  readonly checkout_screen_order_not_placed: string;
+  /** "Your order has been placed." */
+  readonly checkout_screen_order_placed: string;
   /** "PLACE MY ORDER" */
   readonly checkout_screen_place_my_order: string;
   /** "Remove" */
@@ -183,6 +187,8 @@ export interface AppLocalizations {
   readonly common_app_needs_permission: string;
   /** "Cancel" */
   readonly common_cancel_ucfirst: string;
+  /** "Please check here whether it went through." */
+  readonly common_check_here: string;
   /** "CLEAR" */
   readonly common_clear_in_all_capital: string;
   /** "CLOSE" */
@@ -259,6 +265,8 @@ export interface AppLocalizations {
   readonly common_proceed: string;
   /** "PROCEED" */
   readonly common_proceed_in_all_caps: string;
+  /** "The shop's answer was not understood. Please check before you try again." */
+  readonly common_reply_not_understood: string;
   /** "The shop did not answer. Please check before you try again." */
   readonly common_request_not_confirmed: string;
   /** "see details" */
@@ -269,6 +277,10 @@ export interface AppLocalizations {
   readonly common_send_in_all_capital: string;
   /** "Settings" */
   readonly common_settings: string;
+  /** "The shop's answer was not understood." */
+  readonly common_shop_answer_not_understood: string;
+  /** "The shop did not answer." */
+  readonly common_shop_did_not_answer: string;
   /** "Show Less" */
   readonly common_show_less: string;
   /** "Submit" */
@@ -563,6 +575,8 @@ export interface AppLocalizations {
   readonly otp_screen_phone_number: string;
   /** "Resend Code" */
   readonly otp_screen_resend_code: string;
+  /** "Your account may already be confirmed: log in." */
+  readonly otp_screen_try_login: string;
   /** "Enter verification code" */
   readonly otp_screen_verification_code_warning: string;
   /** "Verify your" */
@@ -607,6 +621,8 @@ export interface AppLocalizations {
   readonly password_otp_screen_resend_code: string;
   /** "Retype Password" */
   readonly password_otp_screen_retype_password: string;
+  /** "Your new password may already be set: log in with it." */
+  readonly password_otp_screen_try_new_password: string;
 
   // paypal_screen_: the PayPal payment screen.
   /** "Fetching paypal url ..." */
@@ -631,6 +647,8 @@ export interface AppLocalizations {
   readonly product_details_screen_button_add_to_cart: string;
   /** "Buy Now" */
   readonly product_details_screen_button_buy_now: string;
+  /** "Quantity in your cart now:" */
+  readonly product_details_screen_cart_quantity_now: string;
   /** "Chat with seller" */
   readonly product_details_screen_chat_with_seller: string;
   /** "The page has reloaded. Check your choice and press again." */
@@ -647,6 +665,8 @@ export interface AppLocalizations {
   readonly product_details_screen_no_related_product: string;
   /** "No top selling products from this seller" */
   readonly product_details_screen_no_top_selling_product: string;
+  /** "This product is not in your cart." */
+  readonly product_details_screen_not_in_cart: string;
   /** "The product has not loaded. Please try again." */
   readonly product_details_screen_not_loaded: string;
   /** "Price:" */

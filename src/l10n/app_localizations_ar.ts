@@ -86,6 +86,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly checkout_screen_discount = 'الخصم';
   readonly checkout_screen_enter_coupon_code = 'أدخل رمز القسيمة';
   readonly checkout_screen_grand_total = 'المجموع الكلي';
+  readonly checkout_screen_order_not_placed = 'لم يتم تقديم طلبك. يمكنك المحاولة مرة أخرى.';
+  readonly checkout_screen_order_placed = 'تم تقديم طلبك.';
   readonly checkout_screen_place_my_order = 'تأكيد الطلب';
   readonly checkout_screen_remove = 'إزالة';
   readonly checkout_screen_shipping_cost = 'تكلفة الشحن';
@@ -105,6 +107,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   // common_: texts shared by several screens.
   readonly common_app_needs_permission = 'يحتاج هذا التطبيق إلى إذن';
   readonly common_cancel_ucfirst = 'إلغاء';
+  readonly common_check_here = 'يرجى التحقق هنا مما إذا كانت العملية قد تمت.';
   readonly common_clear_in_all_capital = 'مسح';
   readonly common_close_in_all_capital = 'إغلاق';
   readonly common_close_in_all_lower = 'إغلاق';
@@ -143,11 +146,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly common_photo_permission = 'إذن الوصول إلى الصور';
   readonly common_proceed = 'متابعة';
   readonly common_proceed_in_all_caps = 'متابعة';
+  readonly common_reply_not_understood = 'تعذرت قراءة رد المتجر. يرجى التحقق قبل المحاولة مرة أخرى.';
   readonly common_request_not_confirmed = 'لم يرد المتجر. يرجى التحقق قبل المحاولة مرة أخرى.';
   readonly common_see_details = 'عرض التفاصيل';
   readonly common_selected = 'تم الاختيار';
   readonly common_send_in_all_capital = 'إرسال';
   readonly common_settings = 'الإعدادات';
+  readonly common_shop_answer_not_understood = 'تعذرت قراءة رد المتجر.';
+  readonly common_shop_did_not_answer = 'لم يرد المتجر.';
   readonly common_show_less = 'عرض أقل';
   readonly common_submit = 'إرسال';
   readonly common_update_in_all_capital = 'تحديث';
@@ -311,6 +317,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly otp_screen_enter_verification_code_to_phone = 'أدخل رمز التحقق الذي أُرسل مؤخرًا إلى هاتفك.';
   readonly otp_screen_phone_number = 'رقم الهاتف';
   readonly otp_screen_resend_code = 'إعادة إرسال الرمز';
+  readonly otp_screen_try_login = 'ربما تم تأكيد حسابك بالفعل: سجّل الدخول.';
   readonly otp_screen_verification_code_warning = 'أدخل رمز التحقق';
   readonly otp_screen_verify_your = 'تحقق من';
 
@@ -338,6 +345,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly password_otp_screen_password_warning = 'أدخل كلمة المرور';
   readonly password_otp_screen_resend_code = 'إعادة إرسال الرمز';
   readonly password_otp_screen_retype_password = 'أعد إدخال كلمة المرور';
+  readonly password_otp_screen_try_new_password = 'ربما تم تعيين كلمة المرور الجديدة بالفعل: سجّل الدخول بها.';
 
   // paypal_screen_: the PayPal payment screen.
   readonly paypal_screen_fetching_paypal_url = 'جارٍ جلب رابط paypal ...';
@@ -354,6 +362,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly product_details_screen_brand = 'العلامة التجارية:';
   readonly product_details_screen_button_add_to_cart = 'أضف إلى السلة';
   readonly product_details_screen_button_buy_now = 'اشترِ الآن';
+  readonly product_details_screen_cart_quantity_now = 'الكمية في سلتك الآن:';
   readonly product_details_screen_chat_with_seller = 'تواصل مع البائع';
   readonly product_details_screen_choice_reloaded = 'تمت إعادة تحميل الصفحة. تحقق من اختيارك واضغط مرة أخرى.';
   readonly product_details_screen_club_point = 'كلوب بوينت:';
@@ -362,6 +371,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly product_details_screen_description = 'الوصف:';
   readonly product_details_screen_no_related_product = 'لا توجد منتجات ذات صلة';
   readonly product_details_screen_no_top_selling_product = 'لا توجد منتجات أكثر مبيعًا لدى هذا البائع';
+  readonly product_details_screen_not_in_cart = 'هذا المنتج ليس في سلتك.';
   readonly product_details_screen_not_loaded = 'لم يتم تحميل المنتج. يرجى المحاولة مرة أخرى.';
   readonly product_details_screen_price = 'السعر:';
   readonly product_details_screen_products_may_like = 'منتجات قد تعجبك أيضًا';

@@ -85,6 +85,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly checkout_screen_discount = 'DISCOUNT';
   readonly checkout_screen_enter_coupon_code = 'Enter coupon code';
   readonly checkout_screen_grand_total = 'GRAND TOTAL';
+  readonly checkout_screen_order_not_placed = 'Your order was not placed. You may try again.';
+  readonly checkout_screen_order_placed = 'Your order has been placed.';
   readonly checkout_screen_place_my_order = 'PLACE MY ORDER';
   readonly checkout_screen_remove = 'Remove';
   readonly checkout_screen_shipping_cost = 'SHIPPING COST';
@@ -104,6 +106,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   // common_: texts shared by several screens.
   readonly common_app_needs_permission = 'This app needs permission';
   readonly common_cancel_ucfirst = 'Cancel';
+  readonly common_check_here = 'Please check here whether it went through.';
   readonly common_clear_in_all_capital = 'CLEAR';
   readonly common_close_in_all_capital = 'CLOSE';
   readonly common_close_in_all_lower = 'close';
@@ -142,11 +145,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly common_photo_permission = 'Photo Permission';
   readonly common_proceed = 'Proceed';
   readonly common_proceed_in_all_caps = 'PROCEED';
+  readonly common_reply_not_understood = "The shop's answer was not understood. Please check before you try again.";
   readonly common_request_not_confirmed = 'The shop did not answer. Please check before you try again.';
   readonly common_see_details = 'see details';
   readonly common_selected = 'Selected';
   readonly common_send_in_all_capital = 'SEND';
   readonly common_settings = 'Settings';
+  readonly common_shop_answer_not_understood = "The shop's answer was not understood.";
+  readonly common_shop_did_not_answer = 'The shop did not answer.';
   readonly common_show_less = 'Show Less';
   readonly common_submit = 'Submit';
   readonly common_update_in_all_capital = 'UPDATE';
@@ -311,6 +317,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Enter the verification code that sent to your phone recently.';
   readonly otp_screen_phone_number = 'Phone Number';
   readonly otp_screen_resend_code = 'Resend Code';
+  readonly otp_screen_try_login = 'Your account may already be confirmed: log in.';
   readonly otp_screen_verification_code_warning = 'Enter verification code';
   readonly otp_screen_verify_your = 'Verify your';
 
@@ -337,6 +344,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly password_otp_screen_password_warning = 'Enter password';
   readonly password_otp_screen_resend_code = 'Resend Code';
   readonly password_otp_screen_retype_password = 'Retype Password';
+  readonly password_otp_screen_try_new_password = 'Your new password may already be set: log in with it.';
 
   // paypal_screen_: the PayPal payment screen.
   readonly paypal_screen_fetching_paypal_url = 'Fetching paypal url ...';
@@ -353,6 +361,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly product_details_screen_brand = 'Brand:';
   readonly product_details_screen_button_add_to_cart = 'Add to Cart';
   readonly product_details_screen_button_buy_now = 'Buy Now';
+  readonly product_details_screen_cart_quantity_now = 'Quantity in your cart now:';
   readonly product_details_screen_chat_with_seller = 'Chat with seller';
   readonly product_details_screen_choice_reloaded = 'The page has reloaded. Check your choice and press again.';
   readonly product_details_screen_club_point = 'Club Point:';
@@ -361,6 +370,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly product_details_screen_description = 'Description:';
   readonly product_details_screen_no_related_product = 'No related products';
   readonly product_details_screen_no_top_selling_product = 'No top selling products from this seller';
+  readonly product_details_screen_not_in_cart = 'This product is not in your cart.';
   readonly product_details_screen_not_loaded = 'The product has not loaded. Please try again.';
   readonly product_details_screen_price = 'Price:';
   readonly product_details_screen_products_may_like = 'Products you may also like';

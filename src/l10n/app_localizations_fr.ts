@@ -88,6 +88,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly checkout_screen_discount = 'REMISE';
   readonly checkout_screen_enter_coupon_code = 'Saisissez un code promo';
   readonly checkout_screen_grand_total = 'TOTAL GÉNÉRAL';
+  readonly checkout_screen_order_not_placed = "Votre commande n'a pas été passée. Vous pouvez réessayer.";
+  readonly checkout_screen_order_placed = 'Votre commande a été passée.';
   readonly checkout_screen_place_my_order = 'PASSER MA COMMANDE';
   readonly checkout_screen_remove = 'Retirer';
   readonly checkout_screen_shipping_cost = 'FRAIS DE LIVRAISON';
@@ -108,6 +110,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   // common_: texts shared by several screens.
   readonly common_app_needs_permission = "Cette application a besoin d'une autorisation";
   readonly common_cancel_ucfirst = 'Annuler';
+  readonly common_check_here = "Veuillez vérifier ici si l'opération a abouti.";
   readonly common_clear_in_all_capital = 'EFFACER';
   readonly common_close_in_all_capital = 'FERMER';
   readonly common_close_in_all_lower = 'fermer';
@@ -147,11 +150,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly common_photo_permission = 'Accès aux photos';
   readonly common_proceed = 'Continuer';
   readonly common_proceed_in_all_caps = 'CONTINUER';
+  readonly common_reply_not_understood = "La réponse de la boutique n'a pas pu être lue. Veuillez vérifier avant de réessayer.";
   readonly common_request_not_confirmed = "La boutique n'a pas répondu. Veuillez vérifier avant de réessayer.";
   readonly common_see_details = 'voir les détails';
   readonly common_selected = 'Sélectionné';
   readonly common_send_in_all_capital = 'ENVOYER';
   readonly common_settings = 'Paramètres';
+  readonly common_shop_answer_not_understood = "La réponse de la boutique n'a pas pu être lue.";
+  readonly common_shop_did_not_answer = "La boutique n'a pas répondu.";
   readonly common_show_less = 'Voir moins';
   readonly common_submit = 'Valider';
   readonly common_update_in_all_capital = 'METTRE À JOUR';
@@ -318,6 +324,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Saisissez le code de vérification qui vient de vous être envoyé sur votre téléphone.';
   readonly otp_screen_phone_number = 'numéro de téléphone';
   readonly otp_screen_resend_code = 'Renvoyer le code';
+  readonly otp_screen_try_login = 'Votre compte est peut-être déjà confirmé : connectez-vous.';
   readonly otp_screen_verification_code_warning = 'Saisissez le code de vérification';
   readonly otp_screen_verify_your = 'Vérifiez votre';
 
@@ -346,6 +353,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly password_otp_screen_password_warning = 'Saisissez votre mot de passe';
   readonly password_otp_screen_resend_code = 'Renvoyer le code';
   readonly password_otp_screen_retype_password = 'Ressaisissez le mot de passe';
+  readonly password_otp_screen_try_new_password = 'Votre nouveau mot de passe est peut-être déjà enregistré : connectez-vous avec.';
 
   // paypal_screen_: the PayPal payment screen.
   readonly paypal_screen_fetching_paypal_url = "Récupération de l'URL paypal...";
@@ -362,6 +370,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly product_details_screen_brand = 'Marque\u00A0:';
   readonly product_details_screen_button_add_to_cart = 'Ajouter au panier';
   readonly product_details_screen_button_buy_now = 'Acheter maintenant';
+  readonly product_details_screen_cart_quantity_now = 'Quantité dans votre panier maintenant :';
   readonly product_details_screen_chat_with_seller = 'Discuter avec le vendeur';
   readonly product_details_screen_choice_reloaded = 'La page a été rechargée. Vérifiez votre choix et appuyez à nouveau.';
   readonly product_details_screen_club_point = 'Points Club\u00A0:';
@@ -370,6 +379,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly product_details_screen_description = 'Description\u00A0:';
   readonly product_details_screen_no_related_product = 'Aucun produit similaire';
   readonly product_details_screen_no_top_selling_product = 'Aucune meilleure vente chez ce vendeur';
+  readonly product_details_screen_not_in_cart = "Ce produit n'est pas dans votre panier.";
   readonly product_details_screen_not_loaded = "Le produit n'a pas pu être chargé. Veuillez réessayer.";
   readonly product_details_screen_price = 'Prix\u00A0:';
   readonly product_details_screen_products_may_like = 'Vous aimerez aussi';

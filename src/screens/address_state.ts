@@ -1,3 +1,4 @@
+import { openToCheck } from '@/custom/answer_checks';
 import { ScreenState } from '@/custom/screen_state';
 import { toast } from '@/custom/screen_toast';
 import { ScrollController } from '@/custom/scroll_controller';
@@ -184,6 +185,7 @@ export class AddressState extends ScreenState {
           this.rebuild();
         }
       },
+      check: openToCheck(() => this.reload()),
     });
   }
 
@@ -203,6 +205,7 @@ export class AddressState extends ScreenState {
         toast(reply.message);
         if (reply.result) this.afterDeletingAnAddress();
       },
+      check: openToCheck(() => this.reload()),
     });
   }
 

@@ -1,3 +1,4 @@
+import { openToCheck } from '@/custom/answer_checks';
 import { ScreenState } from '@/custom/screen_state';
 import { toast } from '@/custom/screen_toast';
 import type { SendRules } from '@/custom/sending';
@@ -181,6 +182,7 @@ export class CartState extends ScreenState {
           toast(reply.message);
           if (reply.result) this.reload();
         },
+        check: openToCheck(() => this.reload()),
       },
     );
   }

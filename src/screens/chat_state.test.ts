@@ -265,6 +265,21 @@ describe('merging', () => {
     },
   );
 
+  test('refresh pressed again while page 1 is on its way asks for nothing more; once it came, it asks again', async () => {
+    const state = await opened();
+    state.onRefresh();
+    state.onRefresh();
+    state.onRefresh();
+    expect(server.waiting()).toEqual(['/chat/messages/7?page=1']);
+    await server.answer('/chat/messages/7?page=1', [12, 11], 25);
+    state.onRefresh();
+    expect(server.waiting()).toEqual(['/chat/messages/7?page=1']);
+    await server.fail('/chat/messages/7?page=1');
+    state.onRefresh();
+    expect(server.waiting()).toEqual(['/chat/messages/7?page=1']);
+    state.dispose();
+  });
+
   test('refresh empties the list, shows the placeholders and forgets the newest id', async () => {
     const state = await opened();
     state.onRefresh();
@@ -386,7 +401,7 @@ describe('sending', () => {
     { typedMeanwhile: '', box: 'When will it ship?' },
     { typedMeanwhile: 'Hello?', box: 'Hello?' },
   ])(
-    'a failed send gives the text back unless the box holds new text ($typedMeanwhile)',
+    'a send whose answer is lost says so and gives the text back unless the box holds new text ($typedMeanwhile)',
     async ({ typedMeanwhile, box }) => {
       const state = await opened();
       state.setMessageText('When will it ship?');
@@ -394,6 +409,7 @@ describe('sending', () => {
       state.setMessageText(typedMeanwhile);
       await server.fail('/chat/insert-message');
       expect(state.message_text).toBe(box);
+      expect(toastState.toast?.message).toBe('The shop did not answer. Please check before you try again.');
       expect(ids(state)).toEqual([12, 11, 10]);
       expect(state.scroll_to_end_requests).toBe(0);
       state.dispose();

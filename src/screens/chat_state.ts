@@ -1,4 +1,5 @@
 import { Listeners } from '@/custom/listeners';
+import { Sending, tellLostAnswer } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
 import type { Message } from '@/data_model/message_response';
 import { ChatRepository } from '@/repositories/chat_repository';
@@ -34,6 +35,7 @@ export class ChatState {
   private pollOut = false;
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Listeners();
+  private readonly sending = new Sending(() => this.listeners.emit());
 
   constructor(readonly conversation_id: number) {
     this.list = new PagedListState<Message>(
@@ -72,11 +74,20 @@ export class ChatState {
     if (!this.closed) this.list.onEndReached();
   }
 
-  /** The refresh icon: empty the list and load page 1 again; the poll loop keeps running. */
+  /**
+   * The refresh icon: empty the list and load page 1 again; the poll loop keeps running. Pressed again while
+   * page 1 is on its way, it asks for nothing more.
+   */
   onRefresh(): void {
     if (this.closed) return;
-    this.last_message_id = 0;
-    this.list.onRefresh();
+    void this.sending.send(
+      'refresh',
+      () => {
+        this.last_message_id = 0;
+        return this.list.refresh();
+      },
+      { onReply: () => {} },
+    );
   }
 
   setMessageText(text: string): void {
@@ -87,7 +98,7 @@ export class ChatState {
   /**
    * Sends the box's text as it stands (spaces too) and clears the box at once; an empty box sends nothing.
    * When the send fails or is refused, the text comes back into the box unless something new has been typed
-   * there; a refusal also shows the server's message.
+   * there; a refusal also shows the server's message, a lost answer says so.
    */
   onTapSendMessage(): Promise<void> {
     const text = this.message_text;
@@ -106,8 +117,11 @@ export class ChatState {
         this.list.merge(reply.data);
         this.requestScrollToEnd();
       },
-      () => {
-        if (!this.closed) this.giveBack(text);
+      (error: unknown) => {
+        if (this.closed) return;
+        // The shopper is told, and may look (the poll brings a message that got through) before sending again.
+        tellLostAnswer(error);
+        this.giveBack(text);
       },
     );
   }
@@ -148,6 +162,7 @@ export class ChatState {
   /** The screen has closed: the loop ends and every later reply is dropped. */
   dispose(): void {
     this.closed = true;
+    this.sending.close();
     if (this.pollTimer !== null) clearTimeout(this.pollTimer);
     this.pollTimer = null;
     this.listeners.clear();

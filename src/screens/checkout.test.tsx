@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { lostAnswerText, lostAnswerThen } from '@/custom/sending';
 import { toastState } from '@/custom/toast_state';
 import { wallet_system_status } from '@/helpers/shared_value_helper';
 import { navigatorKey, pop, push } from '@/services/navigation_service';
 import { installBackKey } from '@/test_support/back_key';
 import { cartCheckoutArgs } from '@/test_support/checkout_args';
 import { deferred, type FakeServer, installFakeServer } from '@/test_support/fake_server';
+import { kindOf, lostAnswer } from '@/test_support/lost_answers';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { pressAndFadeOut, signInShopper } from '@/test_support/shopper';
 
@@ -320,6 +322,27 @@ describe('the bottom button', () => {
     },
   );
 
+  test.each([
+    [cartArgs, 'Pay: stripe_payment', 'PLACE MY ORDER', 'StripeScreen'],
+    [offlineArgs, 'Pay: manual_payment', 'PROCEED', 'OfflineScreen'],
+  ])('pressed twice, the page that carries the payment on opens once', async (args, radio, button, opens) => {
+    serve({ '/payment-types': [type('stripe_payment'), manual] });
+    await openCheckout(args);
+    fireEvent.press(await screen.findByRole('radio', { name: radio }));
+    await waitFor(() => expect(screen.getByTestId('checkout-total')).not.toHaveTextContent('. . .'));
+    // Both presses land on the button before the page that opens covers it.
+    const control = screen.getByRole('button', { name: button });
+    fireEvent.press(control);
+    fireEvent.press(control);
+    expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', opens]);
+    act(() => pop());
+    await waitFor(() => expect(server.sentTo('/payment-types')).toHaveLength(2));
+    await screen.findByRole('radio', { name: radio });
+    fireEvent.press(screen.getByRole('radio', { name: radio }));
+    press(button);
+    expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', opens]);
+  });
+
   test('a tap on the chosen card changes nothing; another card moves the choice', async () => {
     serve();
     await openCheckout(cartArgs);
@@ -425,21 +448,40 @@ describe('cash on delivery and manual payment', () => {
     expect(server.sentTo('/payments/pay/wallet')).toHaveLength(1);
   });
 
+  const cartLine = { id: 1, product_id: 5, product_name: 'Phone', variation: '', quantity: 1 };
+  const cartHolding = (lines: object[]) => [{ name: 'Seller', owner_id: 3, cart_items: lines }];
+
   test.each([
-    { radio: 'Pay: cash_payment', path: '/payments/pay/cod' },
-    { radio: 'Pay: manual_payment', path: '/payments/pay/manual' },
-    { radio: 'Pay: wallet_system', path: '/payments/pay/wallet' },
-  ])(
-    'when no reply comes to $path the dialog closes, says so, and checkout stays for another try',
-    async ({ radio, path }) => {
-      const reply = deferred();
-      serve({ [path]: () => reply.promise });
+    ['Pay: cash_payment', '/payments/pay/cod', 'cut_json', [], 'placed'],
+    ['Pay: manual_payment', '/payments/pay/manual', 'dropped', [cartLine], 'not placed'],
+    ['Pay: wallet_system', '/payments/pay/wallet', 'timed_out', [cartLine], 'not placed'],
+    ['Pay: cash_payment', '/payments/pay/cod', 'empty_200', null, 'unknown'],
+  ] as const)(
+    '%s, its answer lost (%s): the cart read again tells whether the order was placed',
+    async (radio, path, way, lines, outcome) => {
+      serve({
+        [path]: lostAnswer(way, { combined_order_id: 3, result: true, message: 'placed' }),
+        // A cart that cannot be read either leaves the plain word.
+        'POST /carts': lines === null ? lostAnswer('html_500') : cartHolding([...lines]),
+      });
       await openCheckout(cartArgs);
       fireEvent.press(await screen.findByRole('radio', { name: radio }));
       press('PLACE MY ORDER');
-      await reply.fail();
+      await waitFor(() => expect(server.sentTo('POST /carts')).toHaveLength(1));
       await waitFor(() => expect(screen.queryByText('Please Wait...')).toBeNull());
-      expect(toastText()).toBe('The shop did not answer. Please check before you try again.');
+      const lost = kindOf(way);
+      if (outcome === 'placed') {
+        await waitFor(() => expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', 'OrderList']));
+        expect(toastText()).toBe(lostAnswerThen(lost, 'Your order has been placed.'));
+        return;
+      }
+      await waitFor(() =>
+        expect(toastText()).toBe(
+          outcome === 'unknown'
+            ? lostAnswerText(lost)
+            : lostAnswerThen(lost, 'Your order was not placed. You may try again.'),
+        ),
+      );
       expect(stackNames()).toEqual(['ShippingInfo', 'Checkout']);
       server.route(path, { combined_order_id: 3, result: true, message: 'placed' });
       press('PLACE MY ORDER');
@@ -448,17 +490,60 @@ describe('cash on delivery and manual payment', () => {
     },
   );
 
-  test('while the reply is slow the back key closes the dialog, and checkout stays', async () => {
+  test.each([
+    [{ combined_order_id: 3, result: true, message: 'placed' }, 'Your order has been placed.'],
+    [{ result: false, message: 'Your cart is empty' }, 'Your cart is empty'],
+  ])(
+    'left while the order is on its way, its outcome is told once wherever the shopper is',
+    async (reply, told) => {
+      const back = installBackKey();
+      try {
+        const answer = deferred();
+        serve({ '/payments/pay/cod': () => answer.promise });
+        await openCheckout(cartArgs);
+        fireEvent.press(await screen.findByRole('radio', { name: 'Pay: cash_payment' }));
+        press('PLACE MY ORDER');
+        expect(await screen.findByText('Please Wait...')).toBeTruthy();
+        // The first back closes the dialog, the second closes checkout.
+        expect(back.pressBack()).toBe(true);
+        await waitFor(() => expect(screen.queryByText('Please Wait...')).toBeNull());
+        act(() => pop());
+        await waitFor(() => expect(stackNames()).toEqual(['ShippingInfo']));
+        await answer.release(reply);
+        expect(toastText()).toBe(told);
+        expect(stackNames()).toEqual(['ShippingInfo']);
+      } finally {
+        back.restore();
+      }
+    },
+  );
+
+  test('the dialog dismissed, the late outcome opens nothing; pressed again, the wait shows again and goes on', async () => {
     const back = installBackKey();
     try {
-      serve({ '/payments/pay/cod': () => deferred().promise });
+      const first = deferred();
+      const second = deferred();
+      let calls = 0;
+      serve({ '/payments/pay/cod': () => (++calls === 1 ? first.promise : second.promise) });
       await openCheckout(cartArgs);
       fireEvent.press(await screen.findByRole('radio', { name: 'Pay: cash_payment' }));
       press('PLACE MY ORDER');
       expect(await screen.findByText('Please Wait...')).toBeTruthy();
       expect(back.pressBack()).toBe(true);
-      await waitFor(() => expect(screen.queryByText('Please Wait...')).toBeNull());
+      await first.release({ combined_order_id: 3, result: true, message: 'placed' });
+      expect(toastText()).toBe('Your order has been placed.');
       expect(stackNames()).toEqual(['ShippingInfo', 'Checkout']);
+
+      press('PLACE MY ORDER');
+      expect(await screen.findByText('Please Wait...')).toBeTruthy();
+      expect(back.pressBack()).toBe(true);
+      await waitFor(() => expect(screen.queryByText('Please Wait...')).toBeNull());
+      // Pressed while that order is out: its wait shows again, and nothing more is sent.
+      press('PLACE MY ORDER');
+      expect(await screen.findByText('Please Wait...')).toBeTruthy();
+      expect(calls).toBe(2);
+      await second.release({ combined_order_id: 4, result: true, message: 'placed' });
+      await waitFor(() => expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', 'OrderList']));
     } finally {
       back.restore();
     }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { openToCheck, orderPlacedCheck } from '@/custom/answer_checks';
 import { FailedLoads } from '@/custom/failed_loads';
 import { ToastComponent } from '@/custom/toast_component';
 import { useSending } from '@/custom/use_sending';
@@ -339,6 +340,11 @@ export function useCheckoutState(args: CheckoutArgs) {
         reset_summary();
         fetchSummary();
       },
+      // The summary, read again, shows whether the coupon is on.
+      check: openToCheck(() => {
+        reset_summary();
+        fetchSummary();
+      }),
     });
 
   const onCouponApply = () => {
@@ -362,9 +368,14 @@ export function useCheckoutState(args: CheckoutArgs) {
     rebuild();
   };
 
+  /** The placement out shows "Please Wait...": pressed again after the dialog was dismissed, it shows again. */
+  const placingWithDialog = useRef(false);
+
   /**
-   * Sends one order request at a time; `withDialog` shows "Please Wait..." until the reply. When no reply
-   * comes the dialog closes too, saying that the order was not confirmed, and checkout stays for another try.
+   * Sends one order request at a time; `withDialog` shows "Please Wait..." until the reply. An order outlives
+   * checkout: once the shopper has left it, or dismissed the dialog, its outcome is told wherever they are and
+   * opens nothing. When no answer can be read the dialog closes, and the cart, read again, tells whether the
+   * order was placed (the order list then opens) or checkout stays for another try.
    */
   const place = (
     request: () => Promise<OrderCreateResponse>,
@@ -372,6 +383,7 @@ export function useCheckoutState(args: CheckoutArgs) {
     closeOnRefusal: boolean,
   ) => {
     if (withDialog) s.loading = true;
+    placingWithDialog.current = withDialog;
     void sending.send(placing, request, {
       onReply: (reply) => {
         s.loading = false;
@@ -386,10 +398,18 @@ export function useCheckoutState(args: CheckoutArgs) {
       onFailure: () => {
         s.loading = false;
         rebuild();
-        toast(currentLocalizations().common_request_not_confirmed);
       },
+      check: orderPlacedCheck,
+      toldLater: (reply) =>
+        reply.result === true ? currentLocalizations().checkout_screen_order_placed : reply.message,
     });
   };
+
+  /** A page that carries the payment on: the button is taken until it returns, and checkout then reloads. */
+  const openAndReload = <N extends 'OfflineScreen' | GatewayScreen>(name: N, params: RootStackParamList[N]) =>
+    void sending.send(placing, () => new Promise<void>((returned) => pushAndReturn(name, params, returned)), {
+      onReply: onPopped,
+    });
 
   const pay_by_cod = () =>
     place(
@@ -433,7 +453,14 @@ export function useCheckoutState(args: CheckoutArgs) {
   };
 
   const onPressPlaceOrderOrProceed = () => {
-    if (sending.isBusy(placing)) return;
+    if (sending.isBusy(placing)) {
+      // The order is still on its way: its wait shows again, and its outcome is handled here again.
+      if (placingWithDialog.current && !s.loading && sending.waitAgain(placing)) {
+        s.loading = true;
+        rebuild();
+      }
+      return;
+    }
     const { args: a } = latest.current;
     const l = currentLocalizations();
     const action = dispatchOf(s.selected_payment_method, a.amount_from_caller);
@@ -447,30 +474,22 @@ export function useCheckoutState(args: CheckoutArgs) {
           toast(l.common_nothing_to_pay);
           return;
         }
-        pushAndReturn(
-          action.screen,
-          {
-            amount: s.grand_total_value,
-            payment_type: s.payment_type,
-            payment_method_key: s.selected_payment_method_key,
-          },
-          onPopped,
-        );
+        openAndReload(action.screen, {
+          amount: s.grand_total_value,
+          payment_type: s.payment_type,
+          payment_method_key: s.selected_payment_method_key,
+        });
         return;
       case 'offline_form': {
         const chosen = s.payment_type_list[s.selected_payment_method_index];
-        pushAndReturn(
-          'OfflineScreen',
-          {
-            order_id: a.order_id,
-            details: chosen?.details ?? '',
-            payment_type: 'manual_payment',
-            offline_payment_id: chosen?.offline_payment_id ?? 0,
-            is_wallet_recharge: a.is_wallet_recharge,
-            amount: a.amount,
-          },
-          onPopped,
-        );
+        openAndReload('OfflineScreen', {
+          order_id: a.order_id,
+          details: chosen?.details ?? '',
+          payment_type: 'manual_payment',
+          offline_payment_id: chosen?.offline_payment_id ?? 0,
+          is_wallet_recharge: a.is_wallet_recharge,
+          amount: a.amount,
+        });
         return;
       }
       case 'wallet':
@@ -487,9 +506,10 @@ export function useCheckoutState(args: CheckoutArgs) {
     }
   };
 
-  /** The back key closed the loading dialog (a reply that never came). */
+  /** The back key closed the loading dialog: the shopper no longer waits here for the order's outcome. */
   const onLoadingDismissed = () => {
     s.loading = false;
+    sending.letGo(placing);
     rebuild();
   };
 

@@ -1,5 +1,6 @@
 import { useReducer, useRef } from 'react';
 
+import { openToCheck } from '@/custom/answer_checks';
 import { ToastComponent } from '@/custom/toast_component';
 import { useSending } from '@/custom/use_sending';
 import type { ClubPoint } from '@/data_model/clubpoint_response';
@@ -68,6 +69,8 @@ export function useClubpointState() {
         converted_ids.current = [...converted_ids.current, id];
         rebuild();
       },
+      // The list, read again, shows whether the points were converted.
+      check: openToCheck(onRefresh),
     });
 
   return {

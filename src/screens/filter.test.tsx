@@ -248,6 +248,21 @@ describe('with a scripted server', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  test('APPLY pressed three times while page 1 is on its way asks once; once it came, or the choices changed, it asks again', async () => {
+    const drawer = await openProducts();
+    setPrices(drawer, '9', '10');
+    apply(drawer);
+    apply(drawer);
+    apply(drawer);
+    expect(productRequests()).toHaveLength(2);
+    await answer(1, page([product(2, 'Kettle')], 1));
+    apply(drawer);
+    expect(productRequests()).toHaveLength(3);
+    setPrices(drawer, '9', '12');
+    apply(drawer);
+    expect(productRequests().at(-1)).toMatchObject({ min: '9', max: '12', page: '1' });
+  });
+
   test('APPLY with a maximum below the minimum warns and asks for nothing; the drawer stays open', async () => {
     const drawer = await openProducts();
     setPrices(drawer, '100', '20');

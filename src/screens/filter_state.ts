@@ -1,5 +1,6 @@
 import { FailedLoads } from '@/custom/failed_loads';
 import { Listeners } from '@/custom/listeners';
+import { Sending } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
 import { useScreenState } from '@/custom/use_screen_state';
 import type { Brands } from '@/data_model/brand_response';
@@ -95,6 +96,7 @@ export class FilterState {
   sort_dialog_open = false;
 
   private readonly listeners = new Listeners();
+  private readonly sending = new Sending(() => this.listeners.emit());
   /** The drawer's categories or brands failed to load: each list says so in its place. */
   readonly failed = new FailedLoads<'categories' | 'brands'>(() => this.listeners.emit());
 
@@ -262,7 +264,10 @@ export class FilterState {
     this.listeners.emit();
   }
 
-  /** APPLY: refuses a maximum below the minimum, else page 1 of the products. The drawer stays open. */
+  /**
+   * APPLY: refuses a maximum below the minimum, else page 1 of the products. The drawer stays open. Pressed again
+   * with the same choices while that page is on its way, it asks for nothing more; changed choices ask anew.
+   */
   onApply(): void {
     if (this.min_price !== '' && this.max_price !== '') {
       if (Number(this.max_price) < Number(this.min_price)) {
@@ -270,7 +275,27 @@ export class FilterState {
         return;
       }
     }
-    this.applyProductFilter();
+    const choices = [
+      this.selected_brands,
+      this.selected_categories,
+      this.min_price,
+      this.max_price,
+      this.sort_key,
+      this.search_key,
+    ];
+    void this.sending.send(
+      `apply ${JSON.stringify(choices)}`,
+      () => {
+        this.reset();
+        this.resetProductList();
+        return this.fetchProductData();
+      },
+      { onReply: () => {} },
+    );
+  }
+
+  dispose(): void {
+    this.sending.close();
   }
 
   subscribe(listener: () => void): () => void {

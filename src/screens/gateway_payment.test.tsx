@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/app_config';
+import { lostAnswerText, lostAnswerThen } from '@/custom/sending';
 import { toastState } from '@/custom/toast_state';
 import { setDebugSink } from '@/helpers/debug_log';
 import {
@@ -14,6 +15,7 @@ import { webViews, type WebViewStandIn } from '@/platform/web_view/test_double';
 import { push } from '@/services/navigation_service';
 import { installBackKey } from '@/test_support/back_key';
 import { heldServerPerTest } from '@/test_support/fake_server';
+import { kindOf } from '@/test_support/lost_answers';
 import { renderApp, stackNames, topParams } from '@/test_support/render_app';
 
 import type { GatewayScreenName } from './gateway_table';
@@ -447,13 +449,81 @@ describe('finished pages', () => {
     expect(stackNames()).toEqual([base, 'PaystackScreen', 'Wallet']);
   });
 
-  test('load errors change nothing', async () => {
+  test.each([
+    ['the payment page itself, before any page came', 'first', 'checkout'],
+    ['a shop page once the payment page came', 'later', 'next'],
+    ['a cancel page', 'cancel', 'cancelled'],
+    ["a page of the gateway's own origin", 'other', 'stays'],
+  ] as const)('a page that fails to load, %s', async (_name, which, ends) => {
     const c = named('StripeScreen');
-    await open(c, 'wallet_payment');
-    const view = await toThePage(c, 'wallet_payment');
-    act(() => view.failLoad('net::ERR_CONNECTION_REFUSED'));
-    expect([toast(), stackNames(), view.loaded.length]).toEqual([null, [base, 'StripeScreen'], 1]);
+    await open(c, 'cart_payment');
+    const view = await toThePage(c, 'cart_payment');
+    if (which !== 'first') act(() => view.finishPage());
+    const url = {
+      first: view.url,
+      later: shopPage('/stripe/pay'),
+      cancel: shopPage('/stripe/cancel'),
+      other: 'https://checkout.pay.example/session/1',
+    }[which];
+    act(() => view.failLoad('net::ERR_CONNECTION_RESET', url));
+    const lost = 'The shop did not answer.';
+    const expected = {
+      checkout: [['The shop did not answer. Please check before you try again.', 'framed'], [base]],
+      next: [
+        [`${lost} Please check here whether it went through.`, 'framed'],
+        [base, c.screen, 'OrderList'],
+      ],
+      cancelled: [['Payment Cancelled', 'framed'], [base]],
+      stays: [null, [base, c.screen]],
+    }[ends];
+    expect([toast(), stackNames()]).toEqual(expected);
   });
+
+  test.each([
+    ['StripeScreen', 'cart_payment', '<h1>Server Error</h1>', 'OrderList'],
+    ['PaypalScreen', 'wallet_payment', '{"result":true,"mess', 'Wallet'],
+    ['BkashScreen', 'cart_payment', '', 'OrderList'],
+    ['PaystackScreen', 'wallet_payment', '{"result":true,"message":"Payment compl', 'Wallet'],
+    ['StripeScreen', 'wallet_payment', undefined, 'Wallet'],
+  ] as const)(
+    '%s, the result page cut (%p): the page the payment leads to opens for the shopper to check',
+    async (name, purpose, page, next) => {
+      const c = named(name);
+      await open(c, purpose);
+      const view = await toThePage(c, purpose);
+      act(() => {
+        view.pageText = page;
+        view.finishPage(shopPage(c.result));
+      });
+      await act(async () => {});
+      const lost = page === undefined ? 'The shop did not answer.' : "The shop's answer was not understood.";
+      expect(toast()).toEqual([`${lost} Please check here whether it went through.`, 'framed']);
+      expect(stackNames()).toEqual([base, name, next]);
+      // Nothing is confirmed without the page's details, and a page reloaded later ends nothing again.
+      if (c.confirm) expect(held.server.asked().filter((a) => a.startsWith(c.confirm!))).toEqual([]);
+      act(() => view.finishPage(shopPage(c.result), JSON.stringify(paid)));
+      await act(async () => {});
+      expect(view.evaluated).toHaveLength(1);
+      expect(stackNames()).toEqual([base, name, next]);
+    },
+  );
+
+  test.each(['cut_json', 'dropped'] as const)(
+    'a confirmation whose answer is lost (%s): the wallet opens for the shopper to check the payment',
+    async (way) => {
+      const c = named('RazorpayScreen');
+      await open(c, 'wallet_payment');
+      await toThePage(c, 'wallet_payment');
+      resultPage(c, paid);
+      await act(async () => {});
+      await act(() => held.server.lose('/razorpay/success', way));
+      expect(toast()).toEqual([
+        lostAnswerThen(kindOf(way), 'Please check here whether it went through.'),
+        'framed',
+      ]);
+      expect(stackNames()).toEqual([base, 'RazorpayScreen', 'Wallet']);
+    },
+  );
 });
 
 describe('back closes the screen at any stage, and nothing that arrives later acts', () => {
@@ -490,7 +560,7 @@ describe('back closes the screen at any stage, and nothing that arrives later ac
     }
   });
 
-  test('a confirmation that answers after back opens nothing, and a page finished late is not read', async () => {
+  test('a confirmation that answers after back is told and opens nothing, and a page finished late is not read', async () => {
     const c = named('BkashScreen');
     await open(c, 'wallet_payment');
     const view = await toThePage(c, 'wallet_payment');
@@ -499,7 +569,11 @@ describe('back closes the screen at any stage, and nothing that arrives later ac
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await answer('/bkash/api/process', { result: true, message: 'Payment is successful' });
     act(() => view.finishPage(shopPage('/bkash/api/success')));
-    expect([toast(), stackNames(), view.evaluated.length]).toEqual([null, [base], 1]);
+    expect([toast(), stackNames(), view.evaluated.length]).toEqual([
+      ['Payment is successful', 'framed'],
+      [base],
+      1,
+    ]);
   });
 
   test('one success per payment: result pages read while it is confirmed send nothing and end nothing', async () => {
@@ -536,30 +610,35 @@ describe('Paytm asks for the phone first', () => {
   });
 
   test.each([
-    ['cart_payment', 'Creating order ...', false],
-    ['wallet_payment', null, true],
-  ] as const)('a check that fails on the way: a %s stays where it is', async (purpose, shown, page) => {
+    ['cart_payment', [base]],
+    ['wallet_payment', [base, 'PaytmScreen']],
+  ] as const)('a check whose answer is lost: a %s ends at %p', async (purpose, stack) => {
     await open(named('PaytmScreen'), purpose);
     await failRequest('/profile/check-phone-and-email');
-    if (shown) expect(text(shown)).toBeTruthy();
-    expect(gatewayView() !== null).toBe(page);
-    expect([held.server.asked(), stackNames()]).toEqual([
-      ['/profile/check-phone-and-email'],
-      [base, 'PaytmScreen'],
-    ]);
+    expect(stackNames()).toEqual(stack);
+    // A cart payment is told and ends at checkout; a recharge's page, on screen already, goes on.
+    expect(toast()).toEqual(
+      purpose === 'cart_payment'
+        ? ['The shop did not answer. Please check before you try again.', 'framed']
+        : null,
+    );
+    expect(held.server.asked()).toEqual(['/profile/check-phone-and-email']);
   });
 });
 
 describe('failures on the way', () => {
   test.each([
-    ['the order', 'StripeScreen', 'cart_payment', '/order/store', 'Creating order ...'],
-    ['the page address', 'NagadScreen', 'wallet_payment', '/nagad/begin', 'Fetching nagad url ...'],
-  ] as const)('%s failing leaves the screen at its stage', async (_name, name, purpose, path, shown) => {
-    await open(named(name), purpose);
-    await failRequest(path);
-    expect(text(shown)).toBeTruthy();
-    expect([toast(), stackNames(), gatewayView()]).toEqual([null, [base, name], null]);
-  });
+    ['the order', 'StripeScreen', 'cart_payment', '/order/store', 'html_500'],
+    ['the page address', 'NagadScreen', 'wallet_payment', '/nagad/begin', 'timed_out'],
+  ] as const)(
+    '%s whose answer is lost (%s) says so and ends at checkout',
+    async (_name, name, purpose, path, way) => {
+      await open(named(name), purpose);
+      await act(() => held.server.lose(path, way));
+      expect([toast(), stackNames()]).toEqual([[lostAnswerText(kindOf(way)), 'framed'], [base]]);
+      expect(held.server.waiting()).toEqual([]);
+    },
+  );
 });
 
 describe('texts and direction in Arabic', () => {

@@ -11,9 +11,6 @@ import { AppBar } from '@/ui_elements/app_bar';
 import { GatewayPaymentState } from './gateway_payment_state';
 import type { Gateway } from './gateway_table';
 
-// A failed load leaves the web view showing what it shows.
-const ignore = () => {};
-
 /**
  * A payment through one online gateway (its row of the gateway table): the order first for a cart payment,
  * then the gateway's page in a web view, until the page at which the payment ends reports the result.
@@ -47,7 +44,7 @@ export function GatewayPayment({ gateway, args }: { gateway: Gateway; args: Gate
         settings={{ debugging: gateway.debugging }}
         onCreated={(controller) => state.onWebViewCreated(controller)}
         onPageFinished={(url) => state.onPageFinished(url)}
-        onLoadError={ignore}
+        onLoadError={(error) => state.onLoadError(error)}
       />
     );
     // The screen-sized box is taller than the body below the app bar: the body scrolls.

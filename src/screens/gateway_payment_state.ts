@@ -1,10 +1,12 @@
 import { AppConfig } from '@/app_config';
+import { openToCheck } from '@/custom/answer_checks';
 import { Listeners, type Observed } from '@/custom/listeners';
 import { plainToast, toast } from '@/custom/screen_toast';
+import { type LostAnswer, lostAnswerText, lostAnswerThen, Sending, type SendRules } from '@/custom/sending';
 import { debugLog } from '@/helpers/debug_log';
 import { doubleToText, intToText } from '@/helpers/number_text';
 import { user_id } from '@/helpers/shared_value_helper';
-import type { WebViewController } from '@/platform/web_view';
+import type { WebViewController, WebViewLoadError } from '@/platform/web_view';
 import { currentLocalizations } from '@/providers/localizations';
 import { PaymentRepository } from '@/repositories/payment_repository';
 import { ProfileRepository } from '@/repositories/profile_repository';
@@ -61,6 +63,22 @@ export function resultObjectOf(json: string): Record<string, unknown> | null {
   }
 }
 
+/**
+ * Whether a finished page's text is a result that was cut on its way: the page the payment ends on that holds
+ * no result object (an error page, half the object, nothing), or, for a gateway that reads every page, one
+ * that begins as an object and breaks off. The gateway's own pages hold no object and are no result.
+ */
+export function isCutResult(gateway: Gateway, json: string): boolean {
+  if (resultObjectOf(json) !== null) return false;
+  if (gateway.read !== 'every') return true;
+  try {
+    const text: unknown = JSON.parse(json);
+    return typeof text === 'string' && text.trimStart().startsWith('{');
+  } catch {
+    return false;
+  }
+}
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
@@ -80,7 +98,11 @@ export class GatewayPaymentState implements Observed {
    * (a reload of the result page, which the shop answers only once) must not end the payment meanwhile.
    */
   private confirming = false;
+  /** A page has finished: the payment page came, and what fails to load after it may be the result page. */
+  private page_shown = false;
   private readonly listeners = new Listeners();
+  /** The requests of the payment's steps: a lost answer is told, and ends at checkout unless a step checks. */
+  private readonly steps = new Sending(() => this.listeners.emit());
 
   constructor(
     readonly gateway: Gateway,
@@ -103,6 +125,7 @@ export class GatewayPaymentState implements Observed {
 
   dispose(): void {
     this.live = false;
+    this.steps.close();
   }
 
   get stage(): GatewayStage {
@@ -124,46 +147,56 @@ export class GatewayPaymentState implements Observed {
   }
 
   async createOrder(): Promise<void> {
-    const reply = await this.replyTo(() =>
-      new PaymentRepository().getOrderCreateResponse(this.args.payment_method_key),
+    await this.step(
+      'order',
+      () => new PaymentRepository().getOrderCreateResponse(this.args.payment_method_key),
+      (reply) => {
+        if (reply.result !== true) {
+          this.close(() => toast(reply.message));
+          return;
+        }
+        this.combined_order_id = reply.combined_order_id ?? 0;
+        this.order_created = true;
+        debugLog('order created, combined_order_id:', this.combined_order_id);
+        this.listeners.emit();
+        if (this.gateway.page.kind === 'server') void this.getSetInitialUrl();
+      },
     );
-    if (!reply) return;
-    if (reply.result !== true) {
-      this.close(() => toast(reply.message));
-      return;
-    }
-    this.combined_order_id = reply.combined_order_id ?? 0;
-    this.order_created = true;
-    debugLog('order created, combined_order_id:', this.combined_order_id);
-    this.listeners.emit();
-    if (this.gateway.page.kind === 'server') void this.getSetInitialUrl();
   }
 
   async getSetInitialUrl(): Promise<void> {
     const { page } = this.gateway;
     if (page.kind !== 'server') return;
-    const reply = await this.replyTo(() =>
-      page.fetch(this.args.payment_type, this.combined_order_id, this.args.amount),
+    await this.step(
+      'page address',
+      () => page.fetch(this.args.payment_type, this.combined_order_id, this.args.amount),
+      (reply) => {
+        if (reply.result !== true) {
+          this.close(() => toast(reply.message));
+          return;
+        }
+        this.initial_url = reply.url ?? '';
+        this.initial_url_fetched = true;
+        this.log('payment page:', this.initial_url);
+        this.listeners.emit();
+      },
     );
-    if (!reply) return;
-    if (reply.result !== true) {
-      this.close(() => toast(reply.message));
-      return;
-    }
-    this.initial_url = reply.url ?? '';
-    this.initial_url_fetched = true;
-    this.log('payment page:', this.initial_url);
-    this.listeners.emit();
   }
 
   async checkPhoneAvailability(): Promise<void> {
-    const reply = await this.replyTo(() => new ProfileRepository().getPhoneEmailAvailabilityResponse());
-    if (!reply) return;
-    if (reply.phone_available === false) {
-      this.close(() => toast(reply.phone_available_message));
-      return;
-    }
-    if (this.is_cart_payment) void this.createOrder();
+    await this.step(
+      'phone',
+      () => new ProfileRepository().getPhoneEmailAvailabilityResponse(),
+      (reply) => {
+        if (reply.phone_available === false) {
+          this.close(() => toast(reply.phone_available_message));
+          return;
+        }
+        if (this.is_cart_payment) void this.createOrder();
+      },
+      // A recharge's page is on screen already and goes on: the shop judges the payment itself.
+      this.is_cart_payment ? {} : { onFailure: () => {}, silentWhenLost: true },
+    );
   }
 
   /** The web view exists: the page is loaded through it, this once. */
@@ -176,6 +209,7 @@ export class GatewayPaymentState implements Observed {
 
   onPageFinished(url: string): void {
     if (!this.live || this.confirming) return;
+    this.page_shown = true;
     this.log('page finished:', url);
     const outcome = pageOutcome(this.gateway, url);
     if (outcome === 'read') void this.getData();
@@ -183,14 +217,40 @@ export class GatewayPaymentState implements Observed {
       this.close(() => toast(this.gateway.cancelMessage?.(currentLocalizations())));
   }
 
+  /**
+   * A page of the shop that failed to load. Before any page came, the payment page itself: back to checkout,
+   * saying so. After it, the page the payment ends on may be the one that failed: the payment may have gone
+   * through, and the shop reports it only once, so the order list or the wallet opens for the shopper to check.
+   * A cancel page is a cancel; a page of another origin is the gateway's, and the view shows what it shows.
+   */
+  onLoadError({ url }: WebViewLoadError): void {
+    if (!this.live || this.confirming || shopPathOf(url) === null) return;
+    this.log('page failed:', url);
+    const outcome = pageOutcome(this.gateway, url);
+    if (outcome === 'cancel') this.close(() => toast(this.gateway.cancelMessage?.(currentLocalizations())));
+    else if (!this.page_shown) this.close(() => toast(lostAnswerText('no_answer')));
+    else this.resultLost('no_answer');
+  }
+
   /** Reads the result object off the finished page and acts on its "result". */
   async getData(): Promise<void> {
     const controller = this.web_view_controller;
     if (!controller) return;
-    const json = await this.replyTo(() => controller.evaluate('document.body.innerText'));
-    if (json === null) return;
+    let json: string;
+    try {
+      json = await controller.evaluate('document.body.innerText');
+    } catch {
+      // The result page cannot be read; a gateway's own pages (read on every gateway that reads them all) are
+      // no result.
+      if (this.live && this.gateway.read !== 'every') this.resultLost('no_answer');
+      return;
+    }
+    if (!this.live || this.confirming) return;
     const result = resultObjectOf(json);
-    if (result === null || this.confirming) return;
+    if (result === null) {
+      if (isCutResult(this.gateway, json)) this.resultLost('not_understood');
+      return;
+    }
     this.log('page result:', result);
     if (result.result === false) {
       this.close(() => plainToast(textOf(result.message)));
@@ -205,17 +265,34 @@ export class GatewayPaymentState implements Observed {
     }
   }
 
-  /** The server checks the page's payment details; the screen goes on only when it confirms them. */
+  /**
+   * The server checks the page's payment details; the screen goes on only when it confirms them. A payment
+   * outlives its screen: a confirmation answered after the screen closed is told wherever the shopper is.
+   */
   async onPaymentSuccess(payment_details: string): Promise<void> {
     const { confirm } = this.gateway;
     if (!confirm) return;
-    const reply = await this.replyTo(() =>
-      confirm(this.args.payment_type, this.args.amount, this.combined_order_id, payment_details),
+    await this.step(
+      'confirmation',
+      () => confirm(this.args.payment_type, this.args.amount, this.combined_order_id, payment_details),
+      (reply) => {
+        plainToast(reply.message);
+        if (reply.result === true) this.goOn();
+        else this.close();
+      },
+      { onFailure: () => {}, check: openToCheck(() => this.goOn()), toldLater: (reply) => reply.message },
     );
-    if (!reply) return;
-    plainToast(reply.message);
-    if (reply.result === true) this.goOn();
-    else this.close();
+  }
+
+  /**
+   * The payment's result was lost on its way (its page cut, or failed to load): the shop may have taken the
+   * payment and reports it only once, so the order list or the wallet opens, where its state shows.
+   */
+  private resultLost(lost: LostAnswer): void {
+    this.confirming = true;
+    this.log('payment result lost:', lost);
+    toast(lostAnswerThen(lost, currentLocalizations().common_check_here));
+    this.goOn();
   }
 
   /** Paid: the order list or the wallet opens over this screen. */
@@ -233,16 +310,24 @@ export class GatewayPaymentState implements Observed {
   }
 
   /**
-   * The answer to `ask`, or null when it failed on the way (the screen stays at its stage) or came after the
-   * payment ended.
+   * One step's request. Its reply acts while the payment runs; a lost answer is told and takes the shopper back
+   * to checkout, unless `more` says otherwise.
    */
-  private async replyTo<T>(ask: () => Promise<T>): Promise<T | null> {
-    try {
-      const reply = await ask();
-      return this.live ? reply : null;
-    } catch {
-      return null;
-    }
+  private step<T>(
+    key: string,
+    request: () => Promise<T>,
+    onReply: (reply: T) => void,
+    more: Omit<SendRules<T>, 'onReply'> = {},
+  ): Promise<boolean> {
+    return this.steps.send(key, request, {
+      onFailure: () => {
+        if (this.live) this.close();
+      },
+      ...more,
+      onReply: (reply) => {
+        if (this.live) onReply(reply);
+      },
+    });
   }
 
   private log(...parts: unknown[]): void {

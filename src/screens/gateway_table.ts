@@ -1,6 +1,8 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { PaymentRepository } from '@/repositories/payment_repository';
 
+import { gatewayTitles } from './gateway_titles';
+
 /**
  * What sets the ten gateway screens apart, as data: how each gets its payment page and shows it, which
  * finished addresses it reads or takes as a cancel, and whether the server confirms the page's result.
@@ -82,7 +84,7 @@ export const gatewayTable: Record<GatewayScreenName, Gateway> = {
   BkashScreen: {
     ...common,
     screen: 'BkashScreen',
-    title: (l) => l.bkash_screen_pay_with_bkash,
+    title: gatewayTitles.BkashScreen,
     page: {
       kind: 'server',
       fetch: (...args) => payments().getBkashBeginResponse(...args),
@@ -98,7 +100,7 @@ export const gatewayTable: Record<GatewayScreenName, Gateway> = {
   NagadScreen: {
     ...common,
     screen: 'NagadScreen',
-    title: (l) => l.nagad_screen_pay_with_nagad,
+    title: gatewayTitles.NagadScreen,
     page: {
       kind: 'server',
       fetch: (...args) => payments().getNagadBeginResponse(...args),
@@ -112,7 +114,7 @@ export const gatewayTable: Record<GatewayScreenName, Gateway> = {
   SslCommerzScreen: {
     ...common,
     screen: 'SslCommerzScreen',
-    title: (l) => l.sslcommerz_screen_pay_with_sslcommerz,
+    title: gatewayTitles.SslCommerzScreen,
     page: {
       kind: 'server',
       fetch: (...args) => payments().getSslcommerzBeginResponse(...args),
@@ -125,7 +127,7 @@ export const gatewayTable: Record<GatewayScreenName, Gateway> = {
   PaypalScreen: {
     ...common,
     screen: 'PaypalScreen',
-    title: (l) => l.paypal_screen_pay_with_paypal,
+    title: gatewayTitles.PaypalScreen,
     page: {
       kind: 'server',
       fetch: (...args) => payments().getPaypalUrlResponse(...args),
@@ -139,7 +141,7 @@ export const gatewayTable: Record<GatewayScreenName, Gateway> = {
   FlutterwaveScreen: {
     ...common,
     screen: 'FlutterwaveScreen',
-    title: () => 'Pay with Flutterwave',
+    title: gatewayTitles.FlutterwaveScreen,
     creating: () => 'Creating order ...',
     page: {
       kind: 'server',
@@ -152,7 +154,7 @@ export const gatewayTable: Record<GatewayScreenName, Gateway> = {
   StripeScreen: {
     ...common,
     screen: 'StripeScreen',
-    title: (l) => l.stripe_screen_pay_with_stripe,
+    title: gatewayTitles.StripeScreen,
     page: { kind: 'built', path: '/stripe?payment_type=' },
     read: ['/stripe/success'],
     cancel: ['/stripe/cancel'],
@@ -161,7 +163,7 @@ export const gatewayTable: Record<GatewayScreenName, Gateway> = {
   IyzicoScreen: {
     ...common,
     screen: 'IyzicoScreen',
-    title: (l) => l.iyzico_screen_pay_with_iyzico,
+    title: gatewayTitles.IyzicoScreen,
     page: { kind: 'built', path: '/iyzico/init?payment_type=' },
     area: 'fill',
     read: 'every',
@@ -171,7 +173,7 @@ export const gatewayTable: Record<GatewayScreenName, Gateway> = {
   PaystackScreen: {
     ...common,
     screen: 'PaystackScreen',
-    title: (l) => l.paystack_screen_pay_with_paystack,
+    title: gatewayTitles.PaystackScreen,
     page: { kind: 'built', path: '/paystack/init?payment_type=' },
     area: 'fill',
     read: 'every',
@@ -180,7 +182,7 @@ export const gatewayTable: Record<GatewayScreenName, Gateway> = {
   RazorpayScreen: {
     ...common,
     screen: 'RazorpayScreen',
-    title: (l) => l.razorpay_screen_pay_with_razorpay,
+    title: gatewayTitles.RazorpayScreen,
     page: { kind: 'built', path: '/razorpay/pay-with-razorpay?payment_type=' },
     area: 'fill',
     read: 'every',
@@ -189,7 +191,7 @@ export const gatewayTable: Record<GatewayScreenName, Gateway> = {
   PaytmScreen: {
     ...common,
     screen: 'PaytmScreen',
-    title: (l) => l.paytm_screen_pay_with_paytm,
+    title: gatewayTitles.PaytmScreen,
     page: { kind: 'built', path: '/paytm/payment/pay?payment_type=' },
     debugging: true,
     read: ['/paytm/payment/callback'],

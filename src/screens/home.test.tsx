@@ -55,8 +55,7 @@ describe('against the demo shop', () => {
     ['Electronics', 'CategoryProducts', { category_name: 'Electronics', category_id: 1 }],
   ])('%s opens %s', async (label, page, params) => {
     await renderApp('Main');
-    const role = label === 'Search' ? 'search' : 'button';
-    fireEvent.press(await screen.findByRole(role, { name: label }));
+    fireEvent.press(await screen.findByRole('button', { name: label }));
     expect(stackNames()).toEqual(['Main', page]);
     expect(navigatorKey.getCurrentRoute()?.params).toEqual(params);
     // The page opened loads its own data; let it land before the shop closes.

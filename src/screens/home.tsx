@@ -57,13 +57,16 @@ export function Home() {
   );
 }
 
-/** Looks like a search field; a tap opens the search screen on its product list. */
+/**
+ * Looks like a search field; a tap opens the search screen on its product list. A button to a screen reader,
+ * which is what it does, and one that a page change takes like every other control.
+ */
 function HomeSearchBox() {
   const l = useLocalizations();
   const { rtl } = useDirection();
   return (
     <Pressable
-      accessibilityRole="search"
+      accessibilityRole="button"
       accessibilityLabel={l.home_screen_search}
       onPress={() => push('Filter', { selected_filter: 'product' })}
       style={[styles.searchBox, sides(rtl, { marginEnd: 12 })]}

@@ -1,4 +1,4 @@
-// Every page that the first one does not show, in one module, with the dialog and snack bar hosts: the web
+// Every page that the first one does not show, in one module: the web
 // build makes it one script, fetched ahead while the splash stands. Pages loaded one by one would share their
 // libraries through a common script that the browser must fetch with the first page.
 export { Address } from './address';
@@ -49,5 +49,3 @@ export { TopSellingProducts } from './top_selling_products';
 export { VideoDescription } from './video_description';
 export { Wallet } from './wallet';
 export { Wishlist } from './wishlist';
-export { DialogHost } from '@/ui_elements/dialog_host';
-export { SnackBarHost } from '@/ui_elements/snack_bar_host';

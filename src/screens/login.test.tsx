@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { lostAnswerText } from '@/custom/sending';
 import { setDebugSink } from '@/helpers/debug_log';
 import {
   access_token,
@@ -16,6 +17,7 @@ import {
 } from '@/helpers/shared_value_helper';
 import { system } from '@/platform/system';
 import { pop, push } from '@/services/navigation_service';
+import { kindOf, lostAnswer, lostAnswerWays } from '@/test_support/lost_answers';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import {
   fill,
@@ -141,17 +143,22 @@ test('a refusal shows its message only; the fields keep their texts', async () =
   expect(screen.getByLabelText('Email').props.value).toBe('ada@example.com');
 });
 
-test('a failed request says nothing and leaves the screen as it was', async () => {
-  await openLogin();
-  shop.restore();
-  shop = serveReplies({ '/auth/login': new TypeError('Network request failed') });
-  fill('Email', 'ada@example.com');
-  fill('Password', 'secret');
-  press('Log in');
-  await settle();
-  expect(toastText()).toBeNull();
-  expect(stackNames()).toEqual(['Login']);
-});
+test.each(lostAnswerWays)(
+  'a sign-in whose answer is lost (%s) says so; the form stays for another try',
+  async (way) => {
+    await openLogin();
+    shop.restore();
+    shop = serveReplies({ '/auth/login': lostAnswer(way) });
+    fill('Email', 'ada@example.com');
+    fill('Password', 'secret');
+    press('Log in');
+    await settle();
+    expect(toastText()).toBe(lostAnswerText(kindOf(way)));
+    expect(stackNames()).toEqual(['Login']);
+    expect(is_logged_in.value).toBe(false);
+    expect(screen.getByLabelText('Password').props.value).toBe('secret');
+  },
+);
 
 test('the texts survive a switch between e-mail and phone mode', async () => {
   await openLogin(withOtp);

@@ -19,7 +19,8 @@ export function useLoginState() {
   const [password, setPassword] = useState('');
   const sending = useSending();
 
-  // The social flows give null when they ended before the shop's reply, and log their failures themselves.
+  // The social flows give null when they ended before the shop's reply (the provider's failures they log
+  // themselves); a lost answer of the shop is told like that of the password sign-in.
   const signIn = (request: () => Promise<LoginResponse | null>) =>
     sendForm(sending, 'sign_in', request, (reply) => {
       if (reply) acceptSignIn(reply);

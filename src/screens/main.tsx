@@ -46,8 +46,8 @@ function asPage<N extends RouteName>(
 }
 
 /** The app's home: one of five pages under the bottom bar, with the round logo button over its middle. */
-export function Main({ navigation }: ScreenProps<'Main'>) {
-  const { currentIndex, onTapped, onBack } = useMainState();
+export function Main({ navigation, route }: ScreenProps<'Main'>) {
+  const { currentIndex, onTapped, onBack } = useMainState(route.params?.first_page);
   const l = useLocalizations();
   const a11y = useAccessibilityLabels();
   const { style: direction } = useDirection();

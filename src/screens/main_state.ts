@@ -13,10 +13,10 @@ export const pageCount = 5;
 /** The page an item of the bar shows: both home items show the one home page. */
 const pageOf = (i: number) => (i === 2 ? 0 : i);
 
-/** The main screen's state: the page shown, the bar's taps and the back key. */
-export function useMainState() {
-  const [currentIndex, setIndex] = useState(0);
-  const shown = useRef(0);
+/** The main screen's state: the page shown (`firstPage` at first), the bar's taps and the back key. */
+export function useMainState(firstPage = 0) {
+  const [currentIndex, setIndex] = useState(firstPage);
+  const shown = useRef(firstPage);
   const setCurrentIndex = useCallback((i: number) => {
     if (shown.current !== i) pageChanged();
     // Another page under the bar is a page change like any other; the two home items show one page.

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/app_config';
+import { lostAnswerThen } from '@/custom/sending';
 import { toastState } from '@/custom/toast_state';
 import { access_token, is_logged_in, user_id } from '@/helpers/shared_value_helper';
 import { fileNameOf } from '@/platform/photo/photo_picker';
 import { photoStandIn } from '@/platform/photo/test_double';
 import { push } from '@/services/navigation_service';
 import { heldServerPerTest } from '@/test_support/fake_server';
+import { kindOf } from '@/test_support/lost_answers';
 import { renderApp, stackNames, topParams } from '@/test_support/render_app';
 
 // The picked file's bytes: its address read back as text, so a test can tell which file was sent.
@@ -142,6 +144,17 @@ describe('the proof picture', () => {
     expect(toastText()).toBe('Photo proof is necessary');
   });
 
+  test('an upload whose answer is lost says so and marks nothing; a new pick uploads again', async () => {
+    await open();
+    photoStandIn.nextPick = { uri: '/pics/receipt.jpg', name: 'receipt.jpg' };
+    await press('Photo Proof');
+    await act(() => held.server.lose('/file/image-upload', 'html_500'));
+    expect(toastText()).toBe("The shop's answer was not understood. Please check before you try again.");
+    expect(screen.queryByText('Selected')).toBeNull();
+    await uploadProof('/pics/receipt.jpg', accepted);
+    expect(screen.getByText('Selected')).toBeTruthy();
+  });
+
   test('a cancelled pick says so and keeps the photo accepted before', async () => {
     await open();
     await uploadProof('/pics/receipt.jpg', accepted);
@@ -225,19 +238,28 @@ describe('the submission', () => {
     expect(screen.getByText('Selected')).toBeTruthy();
   });
 
-  test('a submission that fails on the way closes the dialog and says so; the form stays as filled', async () => {
-    await open();
-    await uploadProof('/pics/receipt.jpg', accepted);
-    fill('120', 'Ada', 'T-1');
-    await press('Submit');
-    await act(() => held.server.fail('/offline/payment/submit'));
-    await waitFor(() => expect(screen.queryByText('Please Wait...')).toBeNull());
-    expect(toastText()).toBe('The shop did not answer. Please check before you try again.');
-    expect(stackNames()).toEqual([base, 'OfflineScreen']);
-    expect([field('Amount').props.value, field('Name').props.value]).toEqual(['120', 'Ada']);
-    await press('Submit');
-    expect(held.server.waiting()).toEqual(['/offline/payment/submit']);
-  });
+  test.each([
+    ['an order payment', { order_id: 12 }, '/offline/payment/submit', 'OrderDetails', 'cut_json'],
+    [
+      'a recharge',
+      { order_id: 0, is_wallet_recharge: true },
+      '/wallet/offline-recharge',
+      'Wallet',
+      'dropped',
+    ],
+  ] as const)(
+    '%s whose answer is lost (%s): the dialog closes, and the page that shows the payment opens to check it',
+    async (_what, args, path, page, way) => {
+      await open(args);
+      await uploadProof('/pics/receipt.jpg', accepted);
+      fill('120', 'Ada', 'T-1');
+      await press('Submit');
+      await act(() => held.server.lose(path, way));
+      await waitFor(() => expect(screen.queryByText('Please Wait...')).toBeNull());
+      expect(toastText()).toBe(lostAnswerThen(kindOf(way), 'Please check here whether it went through.'));
+      expect(stackNames()).toEqual([base, 'OfflineScreen', page]);
+    },
+  );
 
   test.each([
     {
@@ -268,18 +290,39 @@ describe('the submission', () => {
     },
   );
 
-  test('a reply that comes after the form closed opens nothing', async () => {
+  test.each([
+    [{ result: true, message: 'Your payment has been submitted' }],
+    [{ result: false, message: 'This order is already paid' }],
+  ])(
+    'a reply that comes after the form closed is told wherever the shopper is, and opens nothing',
+    async (reply) => {
+      await open();
+      await uploadProof('/pics/receipt.jpg', accepted);
+      fill('120', 'Ada', 'T-1');
+      await press('Submit');
+      act(() => {
+        // The back key closes the dialog first, then the form.
+        fireEvent(screen.getByTestId('loading-dialog'), 'onDismiss');
+      });
+      await press('Back');
+      await answer('/offline/payment/submit', reply);
+      expect(stackNames()).toEqual([base]);
+      expect(toastText()).toBe(reply.message);
+    },
+  );
+
+  test('the dialog dismissed, Submit shows the wait again and sends nothing more; its reply then opens the order', async () => {
     await open();
     await uploadProof('/pics/receipt.jpg', accepted);
     fill('120', 'Ada', 'T-1');
     await press('Submit');
-    act(() => {
-      // The back key closes the dialog first, then the form.
-      fireEvent(screen.getByTestId('loading-dialog'), 'onDismiss');
-    });
-    await press('Back');
-    await answer('/offline/payment/submit', { result: true, message: 'Your payment has been submitted' });
-    expect(stackNames()).toEqual([base]);
+    act(() => fireEvent(screen.getByTestId('loading-dialog'), 'onDismiss'));
+    await waitFor(() => expect(screen.queryByText('Please Wait...')).toBeNull());
+    await press('Submit');
+    expect(screen.getByText('Please Wait...')).toBeTruthy();
+    expect(held.server.sentTo('/offline/payment/submit')).toHaveLength(1);
+    await answer('/offline/payment/submit', { result: true, message: 'Submitted' });
+    expect(stackNames()).toEqual([base, 'OfflineScreen', 'OrderDetails']);
   });
 });
 

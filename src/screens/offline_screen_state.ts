@@ -1,7 +1,8 @@
+import { openToCheck } from '@/custom/answer_checks';
 import { Listeners, type Observed } from '@/custom/listeners';
 import { photoUploadOf, pickPhotoWithPermission } from '@/custom/photo_pick';
 import { toast } from '@/custom/screen_toast';
-import { Sending } from '@/custom/sending';
+import { Sending, tellLostAnswer } from '@/custom/sending';
 import { debugLog } from '@/helpers/debug_log';
 import { doubleToText } from '@/helpers/number_text';
 import type { PickedPhoto } from '@/platform/photo/types';
@@ -51,12 +52,18 @@ export class OfflineState implements Observed {
   setTrxId = (text: string) => this.set(() => (this.trx_id_controller = text));
 
   async onPickPhoto(): Promise<void> {
+    let upload: { image: string; filename: string };
     try {
       const picked = await pickPhotoWithPermission(currentLocalizations());
       if (picked === null || !this.live) return;
       this.picked_file = picked;
-      const { image, filename } = await photoUploadOf(picked);
-      const reply = await new FileRepository().getSimpleImageUploadResponse(image, filename);
+      upload = await photoUploadOf(picked);
+    } catch {
+      // A picker or a file that fails changes nothing.
+      return;
+    }
+    try {
+      const reply = await new FileRepository().getSimpleImageUploadResponse(upload.image, upload.filename);
       if (!this.live) return;
       if (reply.result !== true) {
         debugLog('proof upload refused:', reply.message);
@@ -67,12 +74,18 @@ export class OfflineState implements Observed {
       this.photo_path = reply.path ?? '';
       this.photo_upload_id = reply.upload_id ?? 0;
       this.listeners.emit();
-    } catch {
-      // A picker, a file or an upload that fails changes nothing.
+    } catch (error) {
+      // The photo fields stay as they were; the shopper may pick again.
+      if (this.live) tellLostAnswer(error);
     }
   }
 
   async onPressSubmit(): Promise<void> {
+    if (this.sending.isBusy('submit')) {
+      // The submission is still on its way: its wait shows again, and its outcome is handled here again.
+      if (!this.loading_open && this.sending.waitAgain('submit')) this.loading();
+      return;
+    }
     const l = currentLocalizations();
     const amount = this.amount_controller;
     const name = this.name_controller;
@@ -85,7 +98,6 @@ export class OfflineState implements Observed {
       toast(l.offline_screen_photo_warning);
       return;
     }
-    if (this.sending.isBusy('submit')) return;
     this.loading();
     const { order_id, is_wallet_recharge } = this.args;
     const photo = this.photo_upload_id;
@@ -100,20 +112,22 @@ export class OfflineState implements Observed {
             trx_id,
             photo,
           });
+    // The form stays beneath the page it opens.
+    const openNext = () =>
+      is_wallet_recharge
+        ? push('Wallet', { from_recharge: true })
+        : push('OrderDetails', { id: order_id, from_notification: false, go_back: false });
     await this.sending.send('submit', submit, {
       onReply: (reply) => {
         this.set(() => (this.loading_open = false));
         toast(reply.message);
-        if (reply.result !== true) return;
-        // The form stays beneath the page it opens.
-        if (is_wallet_recharge) push('Wallet', { from_recharge: true });
-        else push('OrderDetails', { id: order_id, from_notification: false, go_back: false });
+        if (reply.result === true) openNext();
       },
-      // No answer: the shopper is told, and may look and submit again.
-      onFailure: () => {
-        this.set(() => (this.loading_open = false));
-        toast(l.common_request_not_confirmed);
-      },
+      onFailure: () => this.set(() => (this.loading_open = false)),
+      // The wallet or the order shows whether the shop recorded the payment.
+      check: openToCheck(openNext),
+      // The payment is the shop's once submitted: its answer is told wherever the shopper went on to.
+      toldLater: (reply) => reply.message,
     });
   }
 
@@ -122,8 +136,12 @@ export class OfflineState implements Observed {
     this.listeners.emit();
   }
 
-  /** The shopper closed the loading dialog of a submission that never answered. */
-  onLoadingDismissed = () => this.set(() => (this.loading_open = false));
+  /** The shopper closed the loading dialog: they no longer wait here for the submission's outcome. */
+  onLoadingDismissed = () =>
+    this.set(() => {
+      this.loading_open = false;
+      this.sending.letGo('submit');
+    });
 
   /** Empties the fields (the prefilled amount too) and forgets the accepted photo; the last pick stays. */
   reset(): void {

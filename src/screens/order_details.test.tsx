@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { lostAnswerThen } from '@/custom/sending';
 import { toastState } from '@/custom/toast_state';
 import { navigatorKey, pop, push } from '@/services/navigation_service';
 import { currentSnackBar } from '@/services/snack_bar_service';
 import { installBackKey } from '@/test_support/back_key';
 import { deferred, type FakeServer, installFakeServer, pagedJson } from '@/test_support/fake_server';
+import { kindOf, lostAnswer } from '@/test_support/lost_answers';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { pressAndFadeOut, signInShopper } from '@/test_support/shopper';
 import { textContent } from '@/test_support/text_content';
@@ -344,19 +346,59 @@ describe('refund requests and the order they belong to', () => {
     expect(dialog.getByText('20260101-00001001')).toBeTruthy();
   });
 
-  test('a refund accepted after the page closed shows no snack bar over the page beneath', async () => {
+  test.each([
+    [{ result: true, message: 'Request has been sent successfully' }],
+    [{ result: false, message: 'A refund was asked for this item already' }],
+  ])(
+    'a refund answered after the page closed: its message is told, no snack bar over the page beneath',
+    async (answer) => {
+      const reply = deferred();
+      await openDetails({ '/refund-request/send': () => reply.promise });
+      fireEvent.press(await screen.findByRole('button', { name: 'Ask For Refund' }));
+      const dialog = within(await screen.findByTestId('refund-dialog'));
+      fireEvent.changeText(dialog.getByLabelText('Enter Reason'), 'It arrived broken');
+      fireEvent.press(dialog.getByRole('button', { name: 'Submit' }));
+      act(() => pop());
+      await waitFor(() => expect(stackNames()).toEqual(['OrderList']));
+      await reply.release(answer);
+      expect(toastState.toast?.message).toBe(answer.message);
+      expect(currentSnackBar()).toBeNull();
+      expect(server.sentTo('/purchase-history-details/1001')).toHaveLength(1);
+    },
+  );
+
+  test('the dialog left while the request is out: its outcome comes once, on the page', async () => {
     const reply = deferred();
-    await openDetails({ '/refund-request/send': () => reply.promise });
+    await openDetails({ '/refund-request/send': () => reply.promise, '/refund-request/get-list': {} });
     fireEvent.press(await screen.findByRole('button', { name: 'Ask For Refund' }));
     const dialog = within(await screen.findByTestId('refund-dialog'));
     fireEvent.changeText(dialog.getByLabelText('Enter Reason'), 'It arrived broken');
     fireEvent.press(dialog.getByRole('button', { name: 'Submit' }));
-    act(() => pop());
-    await waitFor(() => expect(stackNames()).toEqual(['OrderList']));
+    pressAndFadeOut(screen.getByTestId('refund-dialog-backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('refund-dialog')).toBeNull();
     await reply.release({ result: true, message: 'Request has been sent successfully' });
-    expect(currentSnackBar()).toBeNull();
-    expect(server.sentTo('/purchase-history-details/1001')).toHaveLength(1);
+    expect(currentSnackBar()).toMatchObject({ message: 'Request has been sent successfully' });
+    await waitFor(() => expect(server.sentTo('/purchase-history-items/1001')).toHaveLength(2));
+    expect(server.sentTo('/refund-request/send')).toHaveLength(1);
   });
+
+  test.each(['cut_json', 'timed_out'] as const)(
+    'a refund whose answer is lost (%s): the dialog closes keeping the reason, and the items are read again',
+    async (way) => {
+      await openDetails({ '/refund-request/send': lostAnswer(way) });
+      fireEvent.press(await screen.findByRole('button', { name: 'Ask For Refund' }));
+      const dialog = within(await screen.findByTestId('refund-dialog'));
+      fireEvent.changeText(dialog.getByLabelText('Enter Reason'), 'It arrived broken');
+      fireEvent.press(dialog.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(server.sentTo('/purchase-history-items/1001')).toHaveLength(2));
+      expect(screen.queryByTestId('refund-dialog')).toBeNull();
+      expect(toastState.toast?.message).toBe(
+        lostAnswerThen(kindOf(way), 'Please check here whether it went through.'),
+      );
+      fireEvent.press(await screen.findByRole('button', { name: 'Ask For Refund' }));
+      expect(screen.getByLabelText('Enter Reason').props.value).toBe('It arrived broken');
+    },
+  );
 });
 
 describe('offline payment', () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { openToCheck } from '@/custom/answer_checks';
 import { FailedLoads } from '@/custom/failed_loads';
 import { ToastComponent } from '@/custom/toast_component';
 import { useSending } from '@/custom/use_sending';
@@ -177,7 +178,6 @@ export function useOrderDetailsState(args: OrderDetailsArgs) {
   /** The order or its items failed to load: each says so in its place. */
   const failed = useRef(new FailedLoads<OrderLoad>(rebuild)).current;
   const warningTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // A refund answered after the page closed shows nothing over the page the shopper went on to.
   const sending = useSending();
   const { id } = args;
 
@@ -305,6 +305,13 @@ export function useOrderDetailsState(args: OrderDetailsArgs) {
       shoWReasonWarning();
       return;
     }
+    // The dialog asked for this item: a reply that comes once it was closed (or another opened) leaves that be.
+    const closeIfStillAsked = () => {
+      if (s.refund_target !== null && s.refund_target.id !== target.id) return;
+      s.refund_reason = '';
+      stopWarning();
+      s.refund_target = null;
+    };
     void sending.send(
       'refund',
       () => new RefundRequestRepository().getRefundRequestSendResponse(target.id, reason),
@@ -314,9 +321,7 @@ export function useOrderDetailsState(args: OrderDetailsArgs) {
             toast(reply.message);
             return;
           }
-          s.refund_reason = '';
-          stopWarning();
-          s.refund_target = null;
+          closeIfStillAsked();
           rebuild();
           const l = currentLocalizations();
           showSnackBar({
@@ -331,6 +336,13 @@ export function useOrderDetailsState(args: OrderDetailsArgs) {
           reset();
           fetchAll();
         },
+        // The reason stays for another try; the items, read again, show whether the shop took the request.
+        onFailure: () => {
+          if (s.refund_target?.id === target.id) onRefundDialogDismissed();
+        },
+        check: openToCheck(onPageRefresh),
+        // A refund request is the shop's once sent: its answer is told wherever the shopper went on to.
+        toldLater: (reply) => reply.message,
       },
     );
   };

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { lostAnswer } from '@/test_support/lost_answers';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { fill, press, serveReplies, settle, tapLink, toastText } from '@/test_support/sign_in_forms';
 
@@ -48,6 +49,17 @@ test('a wrong code keeps the shopper here; the right one opens a new login scree
     { user_id: '42', verification_code: '123456' },
   ]);
   expect(toastText()).toBe('Your account is now verified.Please login');
+  expect(stackNames()).toEqual(['Otp', 'Login']);
+});
+
+test('a confirmation whose answer is lost offers the login screen; the code screen stays beneath', async () => {
+  await openOtp('email', { '/auth/confirm_code': lostAnswer('empty_200') });
+  fill('Verification code', '123456');
+  press('Confirm');
+  await settle();
+  expect(toastText()).toBe(
+    "The shop's answer was not understood. Your account may already be confirmed: log in.",
+  );
   expect(stackNames()).toEqual(['Otp', 'Login']);
 });
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { offerLogin } from '@/custom/answer_checks';
 import { useSending } from '@/custom/use_sending';
 import { useLocalizations } from '@/providers/localizations';
 import { AuthRepository } from '@/repositories/auth_repository';
@@ -20,6 +21,7 @@ export function useOtpState(verify_by: string, user_id: number) {
       'code confirmation',
       () => new AuthRepository().getConfirmCodeResponse(user_id, verification_code),
       sayThen(() => push('Login')),
+      { check: offerLogin((t) => t.otp_screen_try_login) },
     );
   };
 

@@ -11,7 +11,7 @@ const afterSplashMs = 300;
 /**
  * Once per run, while the splash stands `msLeft` more: runs the other pages' script, then the HTML renderer's
  * (both fetched already), each now if there is time, else once the splash has left; the first page the shopper
- * opens is then built at once. Never fails: a page whose script did not come fetches it again when opened.
+ * opens is then built at once. Never fails: a page whose script did not come asks for it again when opened (it shows its frame meanwhile).
  */
 export function preparePagesAhead(msLeft: number): Promise<unknown> {
   if (ahead) return ahead;
@@ -21,8 +21,10 @@ export function preparePagesAhead(msLeft: number): Promise<unknown> {
     if (left >= needMs) return run();
     return new Promise((resolve) => setTimeout(resolve, Math.max(0, left) + afterSplashMs)).then(run);
   };
+  const ignore = () => {};
   ahead = inTime(pagesNeedMs, preloadPagesAhead)
+    .catch(ignore)
     .then(() => inTime(htmlNeedMs, preloadHtmlAhead))
-    .catch(() => {});
+    .catch(ignore);
   return ahead;
 }

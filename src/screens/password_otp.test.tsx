@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { lostAnswerThen } from '@/custom/sending';
+import { kindOf, lostAnswer } from '@/test_support/lost_answers';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { fill, press, serveReplies, settle, tapLink, toastText } from '@/test_support/sign_in_forms';
 
@@ -73,6 +75,21 @@ test('a wrong code keeps the shopper here with the message', async () => {
   expect(toastText()).toBe('No user is found');
   expect(stackNames()).toEqual(['PasswordOtp']);
 });
+
+test.each(['cut_json', 'dropped'] as const)(
+  'a new password whose answer is lost (%s): the login screen is offered, this one stays beneath',
+  async (way) => {
+    await openPasswordOtp();
+    shop.route('/auth/password/confirm_reset', lostAnswer(way));
+    for (const [label, text] of Object.entries(full)) fill(label, text);
+    press('Confirm');
+    await settle();
+    expect(toastText()).toBe(
+      lostAnswerThen(kindOf(way), 'Your new password may already be set: log in with it.'),
+    );
+    expect(stackNames()).toEqual(['PasswordOtp', 'Login']);
+  },
+);
 
 test.each([
   ['email', 'ada@example.com', 'Enter the verification code that sent to your email recently.'],

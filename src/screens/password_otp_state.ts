@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { offerLogin } from '@/custom/answer_checks';
 import { useSending } from '@/custom/use_sending';
 import { useLocalizations } from '@/providers/localizations';
 import { AuthRepository } from '@/repositories/auth_repository';
@@ -31,6 +32,7 @@ export function usePasswordOtpState(verify_by: string, email_or_code: string) {
       'password reset',
       () => new AuthRepository().getPasswordConfirmResponse(code, password),
       sayThen(() => push('Login')),
+      { check: offerLogin((t) => t.password_otp_screen_try_new_password) },
     );
   };
 

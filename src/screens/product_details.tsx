@@ -18,7 +18,8 @@ import { usePageSnackBar } from '@/services/use_page_snack_bar';
 import { usePushAndReturn } from '@/services/use_push_and_return';
 import { AppBar } from '@/ui_elements/app_bar';
 import { AppIcon } from '@/ui_elements/app_icon';
-import { HtmlView } from '@/ui_elements/html_view';
+import { HtmlView, useHtmlRenderer } from '@/ui_elements/html_view';
+import { LoadFailedNotice } from '@/ui_elements/load_failed_notice';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
 import { useSnackBarClearance } from '@/ui_elements/snack_bar_clearance';
@@ -197,7 +198,10 @@ const collapsedDescription = 50;
 
 function ExpandableDescription({ state, onToggle }: { state: ProductDetailsState; onToggle: () => void }) {
   const product = state.product;
-  if (product === null) {
+  // The description's placeholder holds its place until both the product and the HTML renderer have come.
+  const renderer = useHtmlRenderer();
+  if (product !== null && renderer.failed) return <LoadFailedNotice onRetry={renderer.retry} height={60} />;
+  if (product === null || renderer.module === null) {
     return <View style={styles.padded}>{ShimmerHelper.buildBasicShimmer({ height: 60 })}</View>;
   }
   // A reload shows the placeholder first, so the product it brings opens folded again.

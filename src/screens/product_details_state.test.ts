@@ -1,3 +1,4 @@
+import { lostAnswerText, lostAnswerThen } from '@/custom/sending';
 import { toastState } from '@/custom/toast_state';
 import { MemoryStore } from '@/helpers/key_value_store';
 import { is_logged_in, resetSharedValues, user_id } from '@/helpers/shared_value_helper';
@@ -5,6 +6,7 @@ import { shareStandIn } from '@/platform/share/test_double';
 import type { RouteName } from '@/services/routes';
 import { currentSnackBar, hideSnackBar } from '@/services/snack_bar_service';
 import { deferred, type FakeServer } from '@/test_support/fake_server';
+import { kindOf, lostAnswer } from '@/test_support/lost_answers';
 import {
   detailsReply,
   plainShop,
@@ -494,6 +496,44 @@ describe('the cart buttons', () => {
     },
   );
 
+  const holding = (lines: { product_id: number; quantity: number }[]) => [
+    { name: 'Seller', owner_id: 3, cart_items: lines.map((l, i) => ({ id: i + 1, variation: '', ...l })) },
+  ];
+
+  test.each([
+    ['onPressAddToCart', 'cut_json', [{ product_id: 7, quantity: 2 }], 'Quantity in your cart now: 2'],
+    ['onPressAddToCart', 'empty_200', [{ product_id: 9, quantity: 1 }], 'This product is not in your cart.'],
+    ['onPressBuyNow', 'dropped', [{ product_id: 7, quantity: 1 }], 'Quantity in your cart now: 1'],
+    ['onPressBuyNow', 'html_500', [], 'This product is not in your cart.'],
+    ['onPressAddToCart', 'timed_out', null, null],
+  ] as const)(
+    '%s whose answer is lost (%s): the cart, read again, tells what it holds before another press',
+    async (button, way, lines, found) => {
+      signIn();
+      const state = await loaded();
+      const cart = deferred();
+      shop
+        .route('POST /carts/add', lostAnswer(way, { result: true, message: 'Added' }))
+        .route('POST /carts', () => cart.promise);
+      const sent = state[button]();
+      await settle();
+      // The cart is asked while the button stays taken: another press adds nothing unseen.
+      expect(state.sending.isBusy('cart')).toBe(true);
+      void state.onPressAddToCart();
+      if (lines === null) cart.reject(new TypeError('Failed to fetch'));
+      else cart.resolve(holding([...lines]));
+      await sent;
+      expect(shop.sentTo('POST /carts/add')).toHaveLength(1);
+      expect(toastState.toast?.message).toBe(
+        found === null ? lostAnswerText(kindOf(way)) : lostAnswerThen(kindOf(way), found),
+      );
+      expect(currentSnackBar()).toBeNull();
+      const opensCart = button === 'onPressBuyNow' && (lines?.some((l) => l.product_id === 7) ?? false);
+      expect(pushed.map((p) => p.name)).toEqual(opensCart ? ['Cart'] : []);
+      expect(state.sending.isBusy('cart')).toBe(false);
+    },
+  );
+
   test.each(['onPressAddToCart', 'onPressBuyNow'] as const)(
     '%s answered after the page closed shows nothing and opens nothing',
     async (button) => {
@@ -558,16 +598,30 @@ describe('the wishlist heart', () => {
     expect(shop.sentTo('GET /wishlists-remove-product')).toHaveLength(1);
   });
 
-  test.each([false, true])('a failed request (in the wishlist: %p) flips the heart back', async (before) => {
-    signIn();
-    const state = await loaded();
-    state.is_in_wishlist = before;
-    shop
-      .route('GET /wishlists-add-product', () => Promise.reject(new Error('offline')))
-      .route('GET /wishlists-remove-product', () => Promise.reject(new Error('offline')));
-    await state.onWishTap();
-    expect(state.is_in_wishlist).toBe(before);
-  });
+  test.each([
+    [false, true],
+    [true, true],
+    [false, false],
+  ])(
+    'a lost answer (in the wishlist: %p) flips the heart back, then shows what the wishlist holds, asked again (%p)',
+    async (before, holds) => {
+      signIn();
+      const state = await loaded();
+      state.is_in_wishlist = before;
+      const check = deferred();
+      shop
+        .route('GET /wishlists-add-product', lostAnswer('cut_json'))
+        .route('GET /wishlists-remove-product', lostAnswer('dropped'))
+        .route('GET /wishlists-check-product', () => check.promise);
+      await state.onWishTap();
+      expect(state.is_in_wishlist).toBe(before);
+      // The heart says it: no toast.
+      expect(toastState.toast).toBeNull();
+      check.resolve({ message: '', is_in_wishlist: holds, product_id: 7, wishlist_id: 3 });
+      await settle();
+      expect(state.is_in_wishlist).toBe(holds);
+    },
+  );
 });
 
 describe('sharing', () => {

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/app_config';
+import { cartLinesNow } from '@/custom/answer_checks';
 import { FailedLoads } from '@/custom/failed_loads';
 import { Listeners } from '@/custom/listeners';
 import { Sending } from '@/custom/sending';
@@ -419,7 +420,9 @@ export class ProductDetailsState {
       push('Login');
       return;
     }
-    await this.sending.send('cart', () => this.sendToCart(), {
+    // The variant the request went with, for asking the cart what became of it.
+    let sent: string | null = null;
+    await this.sending.send('cart', () => this.sendToCart((variant) => (sent = variant)), {
       onReply: (reply) => {
         const l = currentLocalizations();
         if (reply === 'not_loaded') {
@@ -439,20 +442,45 @@ export class ProductDetailsState {
           return;
         }
         if (mode === 'add_to_cart') this.showAddedToCart(reply.ticket);
-        else this.pushAndReturn('Cart', { has_bottomnav: false }, () => void this.onPopped());
+        else this.openCart();
       },
+      check: async (waiting) => (sent === null ? null : this.inCartNow(sent, mode, waiting)),
     });
   }
 
-  private async sendToCart(): Promise<
-    'not_loaded' | 'no_variant' | 'reloaded' | (CartAddResponse & { ticket: number })
-  > {
+  private openCart(): void {
+    this.pushAndReturn('Cart', { has_bottomnav: false }, () => void this.onPopped());
+  }
+
+  /**
+   * The answer to a cart add was lost: the cart, read again, says how many of this variant it holds now, so that
+   * another press never adds a piece unseen. Buy Now opens the cart when the product is in it.
+   */
+  private async inCartNow(
+    variant: string,
+    mode: 'add_to_cart' | 'buy_now',
+    waiting: () => boolean,
+  ): Promise<string> {
+    const l = currentLocalizations();
+    // An empty variant stands for the one the shop preselects: any line of the product may be it.
+    const quantity = (await cartLinesNow())
+      .filter((line) => line.product_id === this.id && (variant === '' || line.variation === variant))
+      .reduce((sum, line) => sum + (line.quantity ?? 0), 0);
+    if (quantity === 0) return l.product_details_screen_not_in_cart;
+    if (mode === 'buy_now' && waiting()) this.openCart();
+    return `${l.product_details_screen_cart_quantity_now} ${quantity}`;
+  }
+
+  private async sendToCart(
+    sending: (variant: string) => void,
+  ): Promise<'not_loaded' | 'no_variant' | 'reloaded' | (CartAddResponse & { ticket: number })> {
     if (!(await this.productReady())) return 'not_loaded';
     const ticket = this.load.ticket();
     const ready = await this.variantReady();
     // A reload while waiting took the shopper's choice away: nothing is sent for it.
     if (!this.current(ticket)) return 'reloaded';
     if (!ready) return 'no_variant';
+    sending(this.variant);
     const reply = await new CartRepository().getCartAddResponse(
       this.id,
       this.variant,
@@ -474,7 +502,7 @@ export class ProductDetailsState {
       },
       action: {
         label: l.product_details_screen_snackbar_show_cart,
-        onPress: () => this.pushAndReturn('Cart', { has_bottomnav: false }, () => void this.onPopped()),
+        onPress: () => this.openCart(),
       },
     });
     // A reload already under way (a refresh) stands for this one.
@@ -506,8 +534,14 @@ export class ProductDetailsState {
       () => (before ? new WishListRepository().remove(this.id) : new WishListRepository().add(this.id)),
       {
         onReply: (reply) => land(reply.is_in_wishlist === true),
-        // The shop never heard of the tap: the heart shows what the wishlist still holds.
-        onFailure: () => land(before),
+        // The tap's answer was lost, and the shop may have taken it: the heart shows what the wishlist holds,
+        // asked again after the taps (as it was before the tap until that answer comes).
+        onFailure: () => {
+          land(before);
+          void this.fetchWishListCheckInfo(ticket);
+        },
+        // The heart says it; no toast reports a wishlist's outcome.
+        silentWhenLost: true,
       },
     );
   }

@@ -1,3 +1,4 @@
+import { openToCheck } from '@/custom/answer_checks';
 import { Listeners } from '@/custom/listeners';
 import { Sending } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
@@ -97,6 +98,11 @@ export class ProductReviewsState {
             void this.fetchData();
           }
         },
+        // The reviews, read again, show whether the shop took this one.
+        check: openToCheck(() => {
+          this.reset();
+          void this.fetchData();
+        }),
       },
     );
   }

@@ -62,7 +62,7 @@ export function useProfileEditState() {
       toast(l[checked.warning]);
       return;
     }
-    // A failed request changes nothing; a reply after the editor closed changes nothing either.
+    // A lost answer is told; a reply after the editor closed changes nothing.
     await sending.send(
       'update',
       () => new ProfileRepository().getProfileUpdateResponse(name, checked.password),

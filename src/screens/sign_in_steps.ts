@@ -1,8 +1,7 @@
-import type { Sending } from '@/custom/sending';
+import type { Sending, SendRules } from '@/custom/sending';
 import { ToastComponent } from '@/custom/toast_component';
 import type { LoginResponse } from '@/data_model/login_response';
 import { AuthHelper } from '@/helpers/auth_helper';
-import { debugLog } from '@/helpers/debug_log';
 import { currentLocalizations } from '@/providers/localizations';
 import { push } from '@/services/navigation_service';
 
@@ -17,33 +16,18 @@ export function firstWarning(checks: readonly (readonly [fails: boolean, warning
 }
 
 /**
- * The server's reply to a form, or null when the request failed or its reply did not fit: then the screen
- * stays as it was and says nothing. Only the step's name reaches the debug log.
- */
-export async function replyOf<T>(step: string, request: () => Promise<T>): Promise<T | null> {
-  try {
-    return await request();
-  } catch {
-    debugLog(`${step} request failed`);
-    return null;
-  }
-}
-
-/**
- * A form's request as the sign-in screens send it: one at a time for its step, a failure only named in the
- * debug log, and nothing done with a reply that comes after the screen has gone.
+ * A form's request as the sign-in screens send it: one at a time for its step, and nothing done with a reply that
+ * comes after the screen has gone. An answer that is lost (none, or none that could be read) is told by the
+ * sender, and `more` may say how to check with the shop what became of it.
  */
 export function sendForm<T>(
   sending: Sending,
   step: string,
   request: () => Promise<T>,
   onReply: (reply: T) => void,
+  more: Omit<SendRules<T>, 'onReply'> = {},
 ): Promise<boolean> {
-  return sending.send(step, () => replyOf(step, request), {
-    onReply: (reply) => {
-      if (reply !== null) onReply(reply);
-    },
-  });
+  return sending.send(step, request, { ...more, onReply });
 }
 
 /** A code form's reply handled: its message said, and on an acceptance the next step taken. */

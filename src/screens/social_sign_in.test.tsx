@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { lostAnswerText } from '@/custom/sending';
 import { setDebugSink } from '@/helpers/debug_log';
 import {
   access_token,
@@ -13,6 +14,7 @@ import { facebookStandIn } from '@/platform/facebook_login/test_double';
 import { googleStandIn } from '@/platform/google_sign_in/test_double';
 import { twitterStandIn } from '@/platform/twitter_sign_in/test_double';
 import { deferred } from '@/test_support/fake_server';
+import { lostAnswer, lostAnswerWays } from '@/test_support/lost_answers';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { serveReplies, settle, signedInReply, toastText } from '@/test_support/sign_in_forms';
 
@@ -117,14 +119,6 @@ describe('Google', () => {
       () => {
         googleStandIn.answer = samAtGoogle;
         googleStandIn.authenticationFailure = new Error('token refused');
-      },
-    ],
-    [
-      'the request fails',
-      () => {
-        googleStandIn.answer = samAtGoogle;
-        shop.restore();
-        shop = serveReplies({ '/auth/social-login': new TypeError('Network request failed') });
       },
     ],
   ])(
@@ -285,6 +279,42 @@ describe('all four ways in', () => {
       expect(toastText()).toBe('Could not log in. Please try again.');
       expect(stackNames()).toEqual(['Login']);
       expect([is_logged_in.value, access_token.value]).toEqual([false, '']);
+    },
+  );
+
+  const social = ['Google', 'Facebook', 'Twitter'] as const;
+
+  // Every way for one provider; the others share the same road.
+  const lostRows = [
+    ...lostAnswerWays.map((way) => ['Google', way] as const),
+    ['Facebook', 'empty_200'] as const,
+    ['Twitter', 'dropped'] as const,
+  ];
+
+  test.each(lostRows)(
+    "%s, the shop's answer lost (%s): the shop is asked once more, and its second answer signs in",
+    async (by, way) => {
+      await openLogin();
+      let asked = 0;
+      shop.route('/auth/social-login', () => (asked++ === 0 ? lostAnswer(way, accepted)() : accepted));
+      await ways[by]();
+      await settle();
+      expect(shop.sentTo('/auth/social-login')).toHaveLength(2);
+      expect(stackNames()).toEqual(['Login', 'Main']);
+      expect(is_logged_in.value).toBe(true);
+    },
+  );
+
+  test.each(social)(
+    '%s, the answer lost twice: said so, nobody signed in, the login screen stays',
+    async (by) => {
+      await openLogin();
+      shop.route('/auth/social-login', lostAnswer('cut_json', accepted));
+      await ways[by]();
+      await settle();
+      expect(toastText()).toBe(lostAnswerText('not_understood'));
+      expect(stackNames()).toEqual(['Login']);
+      expect(is_logged_in.value).toBe(false);
     },
   );
 

@@ -23,6 +23,24 @@ function graphText(value: unknown): string {
 }
 
 // Each flow gives the shop's reply for the login screen to take in, or null when it ended before one came.
+// The provider's failures end a flow quietly; a lost answer of the shop goes on to the login screen, which
+// says so.
+
+/**
+ * The shop's answer to a social sign-in. One that is lost (none, or none that could be read) is asked for once
+ * more: the shop finds the account by its provider id, so asking again reads the same user and makes no second
+ * account. A second loss fails.
+ */
+async function shopSignIn(
+  ...args: Parameters<AuthRepository['getSocialLoginResponse']>
+): Promise<LoginResponse> {
+  try {
+    return await new AuthRepository().getSocialLoginResponse(...args);
+  } catch {
+    debugLog('social sign-in answer lost, asked again');
+    return new AuthRepository().getSocialLoginResponse(...args);
+  }
+}
 
 /**
  * Google: the shopper chooses an account, its access token goes to the shop. Google is disconnected after
@@ -30,26 +48,22 @@ function graphText(value: unknown): string {
  * the reply leaves it connected. Failures go only to the debug log.
  */
 export async function googleSignInReply(): Promise<LoginResponse | null> {
+  let asked: Parameters<typeof shopSignIn>;
   try {
     const account = await googleSignIn.createClient().signIn();
     if (!account) return null;
     const { accessToken } = await account.authentication();
-    const reply = await new AuthRepository().getSocialLoginResponse(
-      'google',
-      account.displayName ?? '',
-      account.email,
-      account.id,
-      accessToken,
-    );
-    void googleSignIn
-      .createClient()
-      .disconnect()
-      .catch((error: unknown) => debugLog('error is ....... ', describe(error)));
-    return reply;
+    asked = ['google', account.displayName ?? '', account.email, account.id, accessToken];
   } catch (error) {
     debugLog('error is ....... ', describe(error));
     return null;
   }
+  const reply = await shopSignIn(...asked);
+  void googleSignIn
+    .createClient()
+    .disconnect()
+    .catch((error: unknown) => debugLog('error is ....... ', describe(error)));
+  return reply;
 }
 
 /**
@@ -58,6 +72,7 @@ export async function googleSignInReply(): Promise<LoginResponse | null> {
  * without a message.
  */
 export async function facebookSignInReply(): Promise<LoginResponse | null> {
+  let asked: Parameters<typeof shopSignIn>;
   try {
     const login = await facebookLogin.logIn(['email', 'public_profile'], 'web_only');
     if (login.status !== 'success') {
@@ -67,19 +82,14 @@ export async function facebookSignInReply(): Promise<LoginResponse | null> {
       return null;
     }
     const user = await facebookLogin.getUserData('name,email,picture.width(200)');
-    const reply = await new AuthRepository().getSocialLoginResponse(
-      'facebook',
-      graphText(user.name),
-      graphText(user.email),
-      graphText(user.id),
-      login.accessToken,
-    );
-    if (signsIn(reply)) void facebookLogin.logOut().catch(() => {});
-    return reply;
+    asked = ['facebook', graphText(user.name), graphText(user.email), graphText(user.id), login.accessToken];
   } catch {
     debugLog('Facebook sign-in failed');
     return null;
   }
+  const reply = await shopSignIn(...asked);
+  if (signsIn(reply)) void facebookLogin.logOut().catch(() => {});
+  return reply;
 }
 
 /**
@@ -87,6 +97,7 @@ export async function facebookSignInReply(): Promise<LoginResponse | null> {
  * e-mail signs in without one. Nothing is signed out afterwards; failures go only to the debug log.
  */
 export async function twitterSignInReply(): Promise<LoginResponse | null> {
+  let asked: Parameters<typeof shopSignIn>;
   try {
     const result = await twitterSignIn
       .createClient({
@@ -96,16 +107,10 @@ export async function twitterSignInReply(): Promise<LoginResponse | null> {
       })
       .login();
     if (!result.user) return null;
-    const reply = await new AuthRepository().getSocialLoginResponse(
-      'twitter',
-      result.user.name,
-      result.user.email,
-      result.user.id,
-      result.authToken,
-    );
-    return reply;
+    asked = ['twitter', result.user.name, result.user.email, result.user.id, result.authToken];
   } catch (error) {
     debugLog('error is ....... ', describe(error));
     return null;
   }
+  return shopSignIn(...asked);
 }

@@ -1,15 +1,25 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/app_config';
 import { AppFonts } from '@/custom/fonts';
 import { useSystemBack } from '@/custom/use_system_back';
+import { is_logged_in } from '@/helpers/shared_value_helper';
+import { startUpSettled } from '@/helpers/start_up';
 import { MyTheme } from '@/my_theme';
+import { browserHistory } from '@/platform/browser_history';
 import { system } from '@/platform/system';
 import { catalogueInForceAtHand, holdLateLanguage, useDirection } from '@/providers/localizations';
+import {
+  needsSignIn,
+  type OpenedAddress,
+  openedAddress,
+  type OpenedPage,
+  pageToOpen,
+} from '@/services/opened_address';
 import type { RouteName, ScreenProps } from '@/services/routes';
 import { picturesCovered } from '@/ui_elements/network_image';
 
@@ -19,6 +29,14 @@ const gradient = ['#19B2EE', '#15ECE5'] as const;
 
 type StackState = ReturnType<SplashProps['navigation']['getState']>;
 
+/** The page to open over the next one as the splash leaves: the page of an address opened cold. */
+export type PageOver = {
+  /** The page (null for none), once known; undefined while it waits to learn whether a shopper is signed in. */
+  known(): OpenedPage | null | undefined;
+  /** The page, once known: at the latest a short while after the splash's seconds. */
+  decided(): Promise<OpenedPage | null>;
+};
+
 type SplashProps = {
   /** The splash page's own navigation: it replaces this page, so a page opened over it meanwhile stays. */
   navigation: ScreenProps<'Splash'>['navigation'];
@@ -27,6 +45,10 @@ type SplashProps = {
   title: ReactElement;
   backgroundColor: string;
   navigateAfterSeconds: RouteName;
+  /** The next screen's arguments. */
+  nextParams?: object;
+  /** A page to open over the next screen. */
+  pageOver?: PageOver;
   photoSize: number;
   loaderRadius: number;
   image: ImageSource | number;
@@ -50,6 +72,8 @@ export function CustomSplashScreen({
   title,
   backgroundColor,
   navigateAfterSeconds,
+  nextParams,
+  pageOver,
   photoSize,
   loaderRadius,
   image,
@@ -70,6 +94,18 @@ export function CustomSplashScreen({
     // its own, which a browser's history takes as a page replaced, not one opened and then closed.
     const restack = (state: StackState, routes: StackState['routes'], index: number, step: string) =>
       CommonActions.reset({ ...state, key: `${state.key}-${step}`, routes, index });
+    const next = {
+      key: `${navigateAfterSeconds}-${routeKey}`,
+      name: navigateAfterSeconds,
+      params: nextParams,
+    };
+    // The page over the next one, once placed (beneath the splash, or as it leaves).
+    let overPlaced = pageOver === undefined;
+    const routesOver = (page: OpenedPage | null | undefined) => {
+      if (page === undefined) return [];
+      overPlaced = true;
+      return page === null ? [] : [{ key: `${page.name}-${routeKey}`, name: page.name, params: page.params }];
+    };
     const buildBeneath = () => {
       if (!live || beneath) return;
       beneath = true;
@@ -78,9 +114,9 @@ export function CustomSplashScreen({
       navigation.setOptions({ presentation: 'transparentModal' });
       navigation.dispatch((state) => {
         const at = state.routes.findIndex((route) => route.key === routeKey);
-        const next = { key: `${navigateAfterSeconds}-${routeKey}`, name: navigateAfterSeconds };
-        const routes = [...state.routes.slice(0, at), next, ...state.routes.slice(at)];
-        return restack(state, routes, state.index + 1, 'beneath');
+        const added = [next, ...routesOver(pageOver?.known())];
+        const routes = [...state.routes.slice(0, at), ...added, ...state.routes.slice(at)];
+        return restack(state, routes as StackState['routes'], state.index + added.length, 'beneath');
       });
       // Once the page beneath has been drawn.
       requestAnimationFrame(() => setTimeout(() => live && onNextBuilt?.(leavesAt - Date.now()), 0));
@@ -89,9 +125,25 @@ export function CustomSplashScreen({
       if (!live) return;
       // From the first page on, a language that comes late turns the app at a page change, not under the finger.
       holdLateLanguage();
+      if (!overPlaced) {
+        // The splash stays until the page over the next one is known, then both take its place at once.
+        void pageOver?.decided().then((page) => {
+          if (!live) return;
+          picturesCovered(false);
+          navigation.dispatch((state) => {
+            const at = state.routes.findIndex((route) => route.key === routeKey);
+            const before = beneath ? state.routes.slice(0, at) : [...state.routes.slice(0, at), next];
+            // Placed beneath meanwhile, it is not placed twice.
+            const added = overPlaced ? [] : routesOver(page);
+            const routes = [...before, ...added, ...state.routes.slice(at + 1)];
+            return restack(state, routes as StackState['routes'], routes.length - 1, 'shown');
+          });
+        });
+        return;
+      }
       if (!beneath) {
         navigation.dispatch({
-          ...StackActions.replace(navigateAfterSeconds),
+          ...StackActions.replace(navigateAfterSeconds, nextParams),
           source: routeKey,
           target: navigation.getState().key,
         });
@@ -122,7 +174,17 @@ export function CustomSplashScreen({
       clearTimeout(timer);
       picturesCovered(false);
     };
-  }, [navigation, routeKey, seconds, navigateAfterSeconds, nextReady, onNextBuilt, onUncover]);
+  }, [
+    navigation,
+    routeKey,
+    seconds,
+    navigateAfterSeconds,
+    nextParams,
+    pageOver,
+    nextReady,
+    onNextBuilt,
+    onUncover,
+  ]);
   return (
     <View style={[styles.fill, direction]} pointerEvents="none">
       <View style={[StyleSheet.absoluteFill, { backgroundColor }]}>
@@ -161,6 +223,10 @@ export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
   const [version, setVersion] = useState('Unknown');
   const [uncovered, setUncovered] = useState(false);
   const uncover = useCallback(() => setUncovered(true), []);
+  // A reload, or an address opened cold: its page opens over the main screen, which the back key goes to.
+  const opened = useMemo(() => openedAddress(browserHistory.openedPath()), []);
+  const pageOver = useMemo(() => pageOverOf(opened), [opened]);
+  const nextParams = useMemo(() => (opened.mainPage ? { first_page: opened.mainPage } : undefined), [opened]);
 
   useEffect(() => {
     system.showBottomBarOnly();
@@ -183,6 +249,8 @@ export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
           routeKey={route.key}
           seconds={3}
           navigateAfterSeconds="Main"
+          nextParams={nextParams}
+          pageOver={pageOver}
           title={<Text style={styles.version}>{`V ${version}`}</Text>}
           backgroundColor={MyTheme.white}
           image={require('../../assets/logo_splash_screen.png')}
@@ -196,6 +264,24 @@ export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
       </LinearGradient>
     </View>
   );
+}
+
+// How long the splash may stay past its seconds to learn whether the shopper of an address's page is signed in.
+const signInWaitMs = 3000;
+
+/** The page of an address over the main screen; a signed-in page waits for the start-up's user lookup. */
+function pageOverOf(opened: OpenedAddress): PageOver | undefined {
+  if (opened.page === null) return undefined;
+  let settled = !needsSignIn(opened);
+  const settling = startUpSettled().then(() => (settled = true));
+  const page = () => pageToOpen(opened, is_logged_in.value);
+  return {
+    known: () => (settled ? page() : undefined),
+    decided: () =>
+      settled
+        ? Promise.resolve(page())
+        : Promise.race([settling, new Promise((resolve) => setTimeout(resolve, signInWaitMs))]).then(page),
+  };
 }
 
 const styles = StyleSheet.create({

@@ -85,7 +85,12 @@ test.each([
     after: ['Headphones', 'Evening Dress', 'Running Shoes'],
     toast: ['Product not found in your wishlist', null, 2, 1],
   },
-  { name: 'failed', answer: null, after: ['Headphones', 'Evening Dress', 'Running Shoes'], toast: null },
+  {
+    name: 'lost, the list read again',
+    answer: null,
+    after: ['Headphones', 'Evening Dress', 'Running Shoes'],
+    toast: ['The shop did not answer. Please check here whether it went through.', null, 2, 1],
+  },
 ])(
   'a removal $name: the row stays, marked busy, until the answer; then $after',
   async ({ answer, after, toast: shown }) => {
@@ -107,9 +112,8 @@ test.each([
       if (answer) server.removals[0].resolve({ status: 200, text: JSON.stringify(answer) });
       else server.removals[0].reject(new Error('offline'));
     });
-    expect(names()).toEqual(after);
-    if (shown) expect(toast).toHaveBeenCalledWith(...shown);
-    else expect(toast).not.toHaveBeenCalled();
+    await waitFor(() => expect(names()).toEqual(after));
+    expect(toast).toHaveBeenCalledWith(...shown);
   },
 );
 

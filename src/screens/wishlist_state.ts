@@ -1,3 +1,4 @@
+import { openToCheck } from '@/custom/answer_checks';
 import { FailedLoads } from '@/custom/failed_loads';
 import { Listeners } from '@/custom/listeners';
 import { Sending } from '@/custom/sending';
@@ -74,6 +75,8 @@ export class WishlistState {
           }
           this.listeners.emit();
         },
+        // The shop may have removed it: the list, read again, shows what it holds.
+        check: openToCheck(() => void this.onPageRefresh()),
       })
       .then(() => {});
   }

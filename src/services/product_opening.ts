@@ -1,3 +1,4 @@
+import { device } from '@/platform/device';
 import { ProductRepository } from '@/repositories/product_repository';
 
 import { navigatorKey, push } from './navigation_service';
@@ -8,7 +9,8 @@ type Details = ReturnType<ProductRepository['getProductDetails']>;
 /** The details of the product whose page is opening: their request, and the reply once it has come. */
 export type DetailsAhead = { id: number; at: number; reply: Details; arrived?: Awaited<Details> };
 
-// The page waits at most this long for its product before it opens with its placeholders.
+// The page waits at most this long for its product before it opens with its placeholders; on a network the
+// platform says is slow, whose round trip alone is longer, it opens at once.
 const waitMs = 150;
 // Details asked for at a tap serve only the page that tap opens.
 const maxAgeMs = 10_000;
@@ -37,7 +39,9 @@ export function openProduct(id: number): void {
   );
   ahead = entry;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
+  const waited = new Promise<void>(
+    (resolve) => (timer = setTimeout(resolve, device.slowNetwork() ? 0 : waitMs)),
+  );
   const answered = reply.then(
     () => {},
     () => {},

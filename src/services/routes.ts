@@ -14,7 +14,8 @@ export type GatewayArgs = {
 /** Every page of the app and the arguments it is opened with. */
 export type RootStackParamList = {
   Splash: undefined;
-  Main: { go_back?: boolean } | undefined;
+  /** `first_page`: the page of the bar it opens on (the first, home, unless given). */
+  Main: { go_back?: boolean; first_page?: number } | undefined;
 
   // Catalogue
   CategoryList: {

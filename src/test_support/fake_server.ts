@@ -1,5 +1,6 @@
 import { installFakeTransport } from '@/repositories/core/fake_transport';
 import type { TransportReply, TransportRequest } from '@/repositories/core/transport';
+import { lostAnswer, type LostAnswerWay } from '@/test_support/lost_answers';
 
 type Act = (callback: () => Promise<void>) => Promise<void>;
 
@@ -153,6 +154,12 @@ export function installFakeServer(routes: Record<string, Route> = {}, unrouted: 
     /** Fails the oldest waiting request whose path (query included) starts with `prefix`. */
     async fail(prefix: string): Promise<void> {
       take(prefix).reject(new Error('offline'));
+      await settle();
+    },
+    /** Loses the answer of the oldest waiting request whose path starts with `prefix`, the way `way` says. */
+    async lose(prefix: string, way: LostAnswerWay, good?: unknown): Promise<void> {
+      const request = take(prefix);
+      await lostAnswer(way, good)().then(request.resolve, request.reject);
       await settle();
     },
   };

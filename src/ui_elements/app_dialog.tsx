@@ -1,7 +1,6 @@
 import {
   Children,
   cloneElement,
-  type ComponentProps,
   createContext,
   isValidElement,
   type ReactElement,
@@ -20,19 +19,63 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
+  Text,
+  type TextProps,
   View,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Dialog as ToolkitDialog, Surface, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const fadeMs = 220;
 
 const TitleId = createContext<string | undefined>(undefined);
 
-/** The dialog's heading; the dialog is named by it. */
-function DialogTitle(props: ComponentProps<typeof ToolkitDialog.Title>) {
-  return <ToolkitDialog.Title nativeID={useContext(TitleId)} {...props} />;
+/** The dialog's heading, in the toolkit's dialog heading style; the dialog is named by it. */
+function DialogTitle({ style, ...rest }: TextProps) {
+  const theme = useTheme();
+  return (
+    <Text
+      accessibilityRole="header"
+      nativeID={useContext(TitleId)}
+      {...rest}
+      style={[
+        styles.title,
+        { writingDirection: 'ltr', color: theme.colors.onSurface },
+        theme.fonts.headlineSmall,
+        style,
+      ]}
+    />
+  );
+}
+
+/** What the dialog says, inset as the toolkit insets it. */
+function DialogContent({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[styles.content, style]} />;
+}
+
+/** The dialog's buttons in a row at its end edge, 8 apart, each in its compact form. */
+function DialogActions({ style, children, ...rest }: ViewProps) {
+  const items = Children.toArray(children);
+  return (
+    <View {...rest} style={[styles.actions, style]}>
+      {items.map((child, i) =>
+        isValidElement<{ style?: unknown }>(child)
+          ? cloneElement(child as ReactElement<{ style?: unknown; compact?: boolean }>, {
+              compact: true,
+              style: [{ marginRight: i + 1 === items.length ? 0 : 8 }, child.props.style],
+            })
+          : child,
+      )}
+    </View>
+  );
+}
+
+/** A part of the dialog that scrolls, between two thin lines. */
+function DialogScrollArea({ style, ...rest }: ViewProps) {
+  const theme = useTheme();
+  return <View {...rest} style={[styles.scrollArea, { borderColor: theme.colors.surfaceVariant }, style]} />;
 }
 
 type Props = {
@@ -49,7 +92,8 @@ type Props = {
 };
 
 /**
- * A dialog over the page, drawn like the toolkit's: to a screen reader a modal dialog named by its title (or
+ * A dialog over the page, drawn like the toolkit's (its parts are ours, so that the first page's script, which
+ * carries the app's dialogs, does without the toolkit's): to a screen reader a modal dialog named by its title (or
  * its label), the dimmed backdrop behind it no control of its own. Use it inside a `Portal`.
  */
 function AppDialog({
@@ -126,14 +170,13 @@ function AppDialog({
         style={[styles.wrapper, { marginTop: insets.top, marginBottom: insets.bottom }]}
       >
         <Animated.View style={{ opacity }}>
-          <Surface
+          <View
             ref={surface}
             role="dialog"
             aria-modal
             aria-labelledby={titled ? titleId : undefined}
             aria-label={titled ? undefined : label}
             tabIndex={-1}
-            elevation={1}
             style={[
               styles.surface,
               {
@@ -151,7 +194,7 @@ function AppDialog({
                 i === 0 ? cloneElement(child, { style: [{ marginTop: 24 }, child.props.style] }) : child,
               )}
             </TitleId.Provider>
-          </Surface>
+          </View>
         </Animated.View>
       </View>
     </Animated.View>
@@ -177,13 +220,38 @@ function useFocusWhileShown(shown: boolean) {
 
 export const Dialog = Object.assign(AppDialog, {
   Title: DialogTitle,
-  Content: ToolkitDialog.Content,
-  Actions: ToolkitDialog.Actions,
-  ScrollArea: ToolkitDialog.ScrollArea,
+  Content: DialogContent,
+  Actions: DialogActions,
+  ScrollArea: DialogScrollArea,
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   wrapper: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
-  surface: { justifyContent: 'flex-start' },
+  // The toolkit's first elevation: a soft shadow one below.
+  surface: {
+    justifyContent: 'flex-start',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+  },
+  title: { textAlign: 'left', marginTop: 16, marginBottom: 16, marginHorizontal: 24 },
+  content: { paddingBottom: 24, paddingHorizontal: 24 },
+  actions: {
+    flexDirection: 'row',
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 24,
+    paddingHorizontal: 24,
+  },
+  scrollArea: {
+    paddingHorizontal: 24,
+    flexGrow: 1,
+    flexShrink: 1,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    marginBottom: 24,
+  },
 });

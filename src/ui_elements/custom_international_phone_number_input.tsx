@@ -20,6 +20,8 @@ import { directionProps, useAccessibilityLabels } from '@/providers/localization
 
 import { Dialog } from './app_dialog';
 import { DecoratedTextInput } from './decorated_text_input';
+import { LoadFailedNotice } from './load_failed_notice';
+import { usePhoneLibrary } from './phone_library';
 import {
   applyEdit,
   checkPhoneNumber,
@@ -31,6 +33,7 @@ import {
   searchCountries,
   selectCountry,
 } from './phone_number_check';
+import { ShimmerBox } from './shimmer_box';
 
 export { PhoneValue };
 export type { Country };
@@ -73,8 +76,16 @@ export type CustomInternationalPhoneNumberInputProps = {
 /**
  * A phone-number field: a country selector joined to a text box. The number is laid out for the country as it
  * is typed, checked after every edit and reported to the screen. Always left to right, like the number itself.
+ * Until the phone-number library has come (a script of its own in the browser) a placeholder holds its place.
  */
 export function CustomInternationalPhoneNumberInput(props: CustomInternationalPhoneNumberInputProps) {
+  const library = usePhoneLibrary();
+  if (library.module !== null) return <PhoneNumberInput {...props} />;
+  if (library.failed) return <LoadFailedNotice onRetry={library.retry} height={phoneFieldHeight} />;
+  return <ShimmerBox height={phoneFieldHeight} />;
+}
+
+function PhoneNumberInput(props: CustomInternationalPhoneNumberInputProps) {
   const { initialNumber, fieldDecoration, label, keyboard, selectorKind, dialCodeStyle, text, textStyle } =
     props;
   const countries = countryTable();
@@ -343,12 +354,15 @@ export function CountryList({
   );
 }
 
+/** The field's height, which its placeholder keeps. */
+const phoneFieldHeight = 36;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', direction: 'ltr', alignItems: 'flex-start' },
   // No minimum width: a browser gives a text box one of its own, which would push the row past its width.
   box: { flex: 1, minWidth: 0, writingDirection: 'ltr', textAlign: 'left', textAlignVertical: 'center' },
   selector: {
-    height: 36,
+    height: phoneFieldHeight,
     backgroundColor: MyTheme.white,
     borderColor: MyTheme.textfield_grey,
     borderWidth: 0.5,

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppFonts } from '@/custom/fonts';
 import { MyTheme } from '@/my_theme';
+
+import { TextButton } from './text_button';
 
 /** The pale face of secondary buttons (a dialog's CLOSE, the wallet's add button). */
 export const nearWhite = '#FDFDFD';
@@ -46,16 +47,16 @@ const styles = StyleSheet.create({
   accentText: { fontFamily: AppFonts.semiBold, color: MyTheme.white },
 });
 
-/** The grey text button that closes a dialog drawn with the library's own dialog. */
-export function DialogCloseButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Button
-      onPress={onPress}
-      textColor={MyTheme.medium_grey}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      {label}
-    </Button>
-  );
+/** The grey text button that closes a dialog drawn with the toolkit's look. */
+export function DialogCloseButton({
+  label,
+  onPress,
+  compact,
+}: {
+  label: string;
+  onPress: () => void;
+  /** Set by the dialog's row of buttons. */
+  compact?: boolean;
+}) {
+  return <TextButton label={label} onPress={onPress} textColor={MyTheme.medium_grey} compact={compact} />;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Portal, Text } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
+import { Portal, useTheme } from 'react-native-paper';
 
 import { useBackCloses } from '@/custom/use_system_back';
 import { MyTheme } from '@/my_theme';
@@ -8,11 +8,14 @@ import { useDirection } from '@/providers/localizations';
 import { currentDialog, subscribeDialog } from '@/services/dialog_service';
 
 import { Dialog } from './app_dialog';
+import { TextButton } from './text_button';
 
 /** Draws the dialog that code outside the screens asked for, laid out in the app's direction. */
 export function DialogHost() {
   const [dialog, setDialog] = useState(currentDialog());
   const { style: direction, rtl } = useDirection();
+  const { colors, fonts } = useTheme();
+  const ink = { color: colors.onSurface };
   // The toolkit's text keeps to the left whatever the layout; lines follow the app's direction instead.
   const align = { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' } as const;
   useEffect(() => subscribeDialog(setDialog), []);
@@ -37,32 +40,32 @@ export function DialogHost() {
             lines.map((line, i) => (
               <Text
                 key={i}
-                variant={i === 0 ? 'titleMedium' : 'bodyMedium'}
-                style={[i === 0 ? styles.heading : styles.line, align]}
+                style={[
+                  i === 0 ? fonts.titleMedium : fonts.bodyMedium,
+                  i === 0 ? styles.heading : styles.line,
+                  align,
+                ]}
               >
                 {line}
               </Text>
             ))
           ) : (
-            <Text style={align} numberOfLines={dialog?.maxLines}>
+            <Text style={[fonts.default, ink, align]} numberOfLines={dialog?.maxLines}>
               {dialog?.content}
             </Text>
           )}
         </Dialog.Content>
         <Dialog.Actions style={direction}>
           {dialog?.actions.map((a) => (
-            <Button
+            <TextButton
               key={a.label}
+              label={a.label}
               onPress={() => a.onPress(dialog.close)}
               testID={a.testID}
               buttonColor={a.buttonColor}
               // The toolkit's accent text is too faint on the dialog and on the soft accent to be read.
               textColor={MyTheme.font_grey}
-              accessibilityRole="button"
-              accessibilityLabel={a.label}
-            >
-              {a.label}
-            </Button>
+            />
           ))}
         </Dialog.Actions>
       </Dialog>

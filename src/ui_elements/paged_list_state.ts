@@ -174,8 +174,13 @@ export class PagedListState<T> {
 
   /** Pull to refresh: reset, then page 1, without waiting. */
   onRefresh(): void {
+    void this.refresh();
+  }
+
+  /** Empties the list and asks for page 1; settles when it has come (or failed). */
+  refresh(): Promise<void> {
     this.reset();
-    void this.fetchData();
+    return this.fetchData();
   }
 
   /**

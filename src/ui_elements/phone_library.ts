@@ -1,5 +1,7 @@
 import * as library from 'libphonenumber-js';
 
+import type { Arrival } from '@/custom/use_on_demand';
+
 export type PhoneLibrary = typeof library;
 
 /** The phone-number library; a phone's one bundle holds it from the start. */
@@ -11,3 +13,8 @@ export function phoneLibrary(): PhoneLibrary {
 export function loadPhoneLibrary(): Promise<unknown> {
   return Promise.resolve(library);
 }
+
+const atHand: Arrival<PhoneLibrary> = { module: library, failed: false, retry: () => {} };
+
+/** The library as it comes; here it is always at hand. */
+export const usePhoneLibrary = (): Arrival<PhoneLibrary> => atHand;

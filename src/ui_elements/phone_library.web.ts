@@ -1,12 +1,13 @@
 import { onDemand } from '@/custom/on_demand';
+import { type Arrival, useOnDemand } from '@/custom/use_on_demand';
 
 import type { PhoneLibrary } from './phone_library';
 
-// Only the sign-in pages' phone field needs the library: the browser fetches it as a script of its own, and the
-// pages that hold the field are built once it has come.
+// Only the phone field needs the library: the browser fetches it as a script of its own when a phone field
+// first shows, which holds its place with a placeholder until it has come.
 const script = onDemand<PhoneLibrary>(() => import('libphonenumber-js'));
 
-/** The phone-number library; only once `loadPhoneLibrary` has brought it. */
+/** The phone-number library; only once it has come (`usePhoneLibrary`, `loadPhoneLibrary`). */
 export function phoneLibrary(): PhoneLibrary {
   const library = script.current();
   if (library === null) throw new Error('the phone-number library has not been loaded yet');
@@ -14,3 +15,6 @@ export function phoneLibrary(): PhoneLibrary {
 }
 
 export const loadPhoneLibrary = (): Promise<unknown> => script.load();
+
+/** The library as it comes, asked for when a phone field shows. */
+export const usePhoneLibrary = (): Arrival<PhoneLibrary> => useOnDemand(script);

@@ -26,6 +26,7 @@ export async function onTapLogout(_context?: unknown): Promise<void> {
         resetTo('Main');
       },
       onFailure: () => resetTo('Main'),
+      silentWhenLost: true,
     },
   );
 }

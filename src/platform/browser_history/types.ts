@@ -8,4 +8,6 @@ export type BrowserHistory = {
   linking: LinkingOptions<RootStackParamList> | undefined;
   /** Lets the browser's Back and Escape reach the back key; before the navigator is first built. */
   install(): void;
+  /** The path of the address the app was started at (a reload, a link opened cold); "/" on a phone. */
+  openedPath(): string;
 };

@@ -35,5 +35,7 @@ export function deviceWith(orientation: OrientationApi): DeviceServices {
       StatusBar.setTranslucent(true);
       StatusBar.setBackgroundColor('transparent');
     },
+    // A phone's app has its pages in its one bundle: nothing waits on the network's speed.
+    slowNetwork: () => false,
   };
 }

@@ -5,4 +5,8 @@ export const device: DeviceServices = {
   async lockPortrait() {},
   async lockLandscape() {},
   setTransparentSystemBars() {},
+  slowNetwork() {
+    const type = (navigator as { connection?: { effectiveType?: string } }).connection?.effectiveType;
+    return type === 'slow-2g' || type === '2g' || type === '3g';
+  },
 };

@@ -5,4 +5,6 @@ export type DeviceServices = {
   /** Either landscape side, for a full-screen video. */
   lockLandscape(): Promise<void>;
   setTransparentSystemBars(): void;
+  /** Whether the platform says the network is slow (a browser's Network Information: 3G or slower). */
+  slowNetwork(): boolean;
 };

@@ -24,6 +24,15 @@ export {
 export type { BodyValue, DoubleValue, IntValue, JsonValue, RequestValue } from './request_value';
 export { asJson, double, int, requestText } from './request_value';
 export type { FormBody, JsonBody, LogLine, LogPlan, Operation } from './send';
-export { buildRequest, logAddress, logBody, logLabel, logReply, send } from './send';
+export {
+  buildRequest,
+  logAddress,
+  logBody,
+  logLabel,
+  logReply,
+  requestTimeLimitMs,
+  send,
+  timeLimitOf,
+} from './send';
 export type { Transport, TransportReply, TransportRequest, Verb } from './transport';
-export { currentTransport, fetchTransport, setTransport } from './transport';
+export { currentTransport, fetchTransport, RequestTimeoutError, setTransport } from './transport';

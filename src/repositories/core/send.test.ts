@@ -7,7 +7,17 @@ import type { FakeTransport } from './fake_transport';
 import { installFakeTransport, replyWith } from './fake_transport';
 import { authHeaders, jsonAuthLanguageHeaders, noHeaders } from './header_sets';
 import { asJson, double, int } from './request_value';
-import { buildRequest, logAddress, logBody, logLabel, logReply, send } from './send';
+import {
+  buildRequest,
+  logAddress,
+  logBody,
+  logLabel,
+  logReply,
+  requestTimeLimitMs,
+  send,
+  timeLimitOf,
+} from './send';
+import { RequestTimeoutError, setTransport } from './transport';
 
 const base = AppConfig.api_base_url;
 const echo = (text: string): string => text;
@@ -133,6 +143,56 @@ describe('reply half', () => {
     access_token.set('after');
     await pending;
     expect(fake.last().headers).toEqual([['Authorization', 'Bearer before']]);
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a reply that does not come in time fails the operation, and the client is told to stop', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const previous = setTransport((_request, given) => {
+      signal = given;
+      return new Promise(() => {});
+    });
+    try {
+      const failed = jest.fn();
+      send({ verb: 'GET', path: '/x', headers: noHeaders, parse: echo }).catch(failed);
+      await jest.advanceTimersByTimeAsync(requestTimeLimitMs - 1);
+      expect(failed).not.toHaveBeenCalled();
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(failed).toHaveBeenCalledWith(expect.any(RequestTimeoutError));
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      setTransport(previous);
+    }
+  });
+
+  test('a reply in time leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    await send({ verb: 'GET', path: '/x', headers: noHeaders, parse: echo });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a body gets time to go out at a slow pace on top of the wait: a picture is not cut off', () => {
+    const small = buildRequest({
+      verb: 'POST',
+      path: '/x',
+      headers: noHeaders,
+      json: { a: 'b' },
+      parse: echo,
+    });
+    const picture = buildRequest({
+      verb: 'POST',
+      path: '/x',
+      headers: noHeaders,
+      json: { image: 'A'.repeat(4_000_000) },
+      parse: echo,
+    });
+    expect(timeLimitOf(small)).toBe(requestTimeLimitMs + 1);
+    expect(timeLimitOf(picture)).toBeGreaterThan(requestTimeLimitMs + 60_000);
   });
 });
 

@@ -5,8 +5,23 @@ import { buildAddress, checkedKeys } from './address';
 import type { HeaderSet } from './header_sets';
 import type { BodyValue, RequestValue } from './request_value';
 import { bodyJson, requestText } from './request_value';
-import type { TransportRequest } from './transport';
-import { currentTransport } from './transport';
+import type { TransportReply, TransportRequest } from './transport';
+import { currentTransport, RequestTimeoutError } from './transport';
+
+/**
+ * How long a request waits for its whole reply before it fails with a `RequestTimeoutError`: long enough for a
+ * slow network. A request that hangs would otherwise hold its control, and the shopper, for good.
+ */
+export const requestTimeLimitMs = 30_000;
+
+/** A body gets time to go out on top of that, at the pace of a slow upload (a picture goes as Base64 text). */
+export const slowUploadBytesPerSecond = 50_000;
+
+/** The time limit of one request: the reply's wait, and its body's upload at a slow pace. */
+export function timeLimitOf(request: TransportRequest): number {
+  const bodyLength = request.body?.length ?? 0;
+  return requestTimeLimitMs + Math.ceil((bodyLength * 1000) / slowUploadBytesPerSecond);
+}
 
 /** JSON body fields, in the order they are declared. */
 export type JsonBody = Readonly<Record<string, BodyValue>>;
@@ -75,14 +90,39 @@ export function buildRequest<T>(operation: Operation<T>): TransportRequest {
 
 /**
  * Sends one server operation and completes with its parsed reply. The request is built at the call (so
- * it carries the global values of that moment); no status check, no retry, no time limit.
+ * it carries the global values of that moment); no status check, no retry; a reply that does not come in
+ * time fails it (see `timeLimitOf`).
  */
 export async function send<T>(operation: Operation<T>): Promise<T> {
   const request = buildRequest(operation);
   writeLog(operation.log?.request, request, '');
-  const reply = await currentTransport()(request);
+  const reply = await withinTimeLimit(request);
   writeLog(operation.log?.reply, request, reply.text);
   return operation.parse(reply.text);
+}
+
+/** The transport's reply, or a `RequestTimeoutError` once the request's time is up (the client then stops). */
+function withinTimeLimit(request: TransportRequest): Promise<TransportReply> {
+  const limit = timeLimitOf(request);
+  const stop = new AbortController();
+  return new Promise<TransportReply>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new RequestTimeoutError(limit));
+      stop.abort();
+    }, limit);
+    // A time limit alone never keeps a process (a test run, the demo shop's tools) alive.
+    (timer as { unref?: () => void }).unref?.();
+    currentTransport()(request, stop.signal).then(
+      (reply) => {
+        clearTimeout(timer);
+        resolve(reply);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 function writeLog(lines: readonly LogLine[] | undefined, request: TransportRequest, replyText: string): void {

@@ -88,3 +88,8 @@ test('the address goes as built, its escapes untouched', async () => {
   await fetchTransport(request({ verb: 'DELETE', url: `${origin}/api/v2/x/0?q=a%26b%20c&m=` }));
   expect(seen[0]).toMatchObject({ method: 'DELETE', url: '/api/v2/x/0?q=a%26b%20c&m=' });
 });
+
+test('a request given up stops: the client no longer waits for its reply', async () => {
+  await expect(fetchTransport(request({}), AbortSignal.abort())).rejects.toThrow();
+  expect(seen).toHaveLength(0);
+});

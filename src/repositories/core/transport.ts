@@ -16,9 +16,19 @@ export type TransportRequest = {
 /** Any status is a reply; only a transport failure rejects. */
 export type TransportReply = { readonly status: number; readonly text: string };
 
-export type Transport = (request: TransportRequest) => Promise<TransportReply>;
+/** `signal` ends a request that is given up (its time ran out): the client stops waiting for the reply. */
+export type Transport = (request: TransportRequest, signal?: AbortSignal) => Promise<TransportReply>;
 
-export const fetchTransport: Transport = async (request) => {
+/** A request that got no whole reply within its time limit. */
+export class RequestTimeoutError extends Error {
+  override readonly name = 'RequestTimeoutError';
+
+  constructor(readonly limitMs: number) {
+    super(`no reply within ${limitMs} ms`);
+  }
+}
+
+export const fetchTransport: Transport = async (request, signal) => {
   let body: string | URLSearchParams | undefined;
   if (request.formFields !== null) {
     // Handing the client a form lets it set the form content type itself.
@@ -33,6 +43,7 @@ export const fetchTransport: Transport = async (request) => {
     method: request.verb,
     headers: request.headers.map(([name, value]): [string, string] => [name, value]),
     body,
+    signal,
   });
   return { status: reply.status, text: await reply.text() };
 };
