@@ -49,4 +49,8 @@ module.exports = {
     },
   ],
   testTimeout: 30000,
+  // Half the cores: a worker ends holding about a gigabyte (React Native and the navigation for each file), and
+  // a machine's every core but one ending such workers at once outlasts the half second jest gives them to
+  // exit, which it then reports as a worker that failed to exit. npm test runs the web export beside jest.
+  maxWorkers: '50%',
 };

@@ -1,12 +1,16 @@
 import { toastState } from '@/custom/toast_state';
 import { setDebugSink } from '@/helpers/debug_log';
+import { resetPageChangeForTests } from '@/services/page_change';
 
 // Tests that read the debug log capture it themselves; the rest keep the output quiet.
 setDebugSink(() => {});
 
-// A toast shown by a file's last test would keep its timer (a second or two) running past the file, and the
-// worker that ran it could not exit when jest is done: the toast goes with its file.
-afterAll(() => toastState.hide());
+// A toast, or a page change, left by a file's last test would keep its timer (up to two seconds) running past
+// the file, and the worker that ran it could not exit when jest is done: they go with their file.
+afterAll(() => {
+  toastState.hide();
+  resetPageChangeForTests();
+});
 
 // The first run after a fresh install spends a long time transforming, so give async queries room.
 if (typeof window !== 'undefined') {

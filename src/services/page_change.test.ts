@@ -65,3 +65,12 @@ test('a hold never released lets go by itself, so the screen cannot stay dead', 
   jest.advanceTimersByTime(1);
   expect(pressesTaken()).toBe(false);
 });
+
+test('the reset for tests leaves no timer running, of a change or of a hold', () => {
+  startPageChange();
+  holdPresses();
+  holdPresses();
+  resetPageChangeForTests();
+  expect(jest.getTimerCount()).toBe(0);
+  expect(pressesTaken()).toBe(false);
+});

@@ -9,7 +9,8 @@ type Listener = (taken: boolean) => void;
 
 const listeners = new Set<Listener>();
 let changing = false;
-const holds = new Set<object>();
+// Each hold with the timer that lets go of it by itself.
+const holds = new Map<object, ReturnType<typeof setTimeout>>();
 let timer: ReturnType<typeof setTimeout> | undefined;
 let told = false;
 
@@ -44,13 +45,12 @@ const longestHoldMs = 2000;
  */
 export function holdPresses(): () => void {
   const hold = {};
-  holds.add(hold);
-  tell();
   const release = () => {
-    clearTimeout(limit);
+    clearTimeout(holds.get(hold));
     if (holds.delete(hold)) tell();
   };
-  const limit = setTimeout(release, longestHoldMs);
+  holds.set(hold, setTimeout(release, longestHoldMs));
+  tell();
   return release;
 }
 
@@ -65,11 +65,12 @@ export function subscribePressesTaken(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** For tests: no change under way, no hold, nobody told. */
+/** For tests: no change under way, no hold, no timer left running, nobody told. */
 export function resetPageChangeForTests(): void {
   clearTimeout(timer);
   timer = undefined;
   changing = false;
+  for (const limit of holds.values()) clearTimeout(limit);
   holds.clear();
   told = false;
 }
