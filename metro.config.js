@@ -16,35 +16,11 @@ const webFiles = {
   ramda: require.resolve('ramda'),
   color: require.resolve('color'),
 };
-// What no page of the app uses stays out of the web build, each in place of a module that a library imports
-// (scripts/web_stubs says why): expo-image's decoders of blurhash and thumbhash strings, React Navigation's
-// header search field, Animated.SectionList and the icon sets' Icon.Button. Each by the file that imports it,
-// the name it imports and the stand-in. Metro answers a name once for all the files of a folder, in whichever
-// order it meets them: a name that another file of the same folder imports too would be stood in for there
-// as well, or not at all, by chance.
-const webStubs = [
-  ['expo-image/src/web/hooks.ts', '../utils/blurhash/useBlurhash', 'expo_image_hashes.js'],
-  ['expo-image/src/web/hooks.ts', '../utils/thumbhash/thumbhash', 'expo_image_hashes.js'],
-  ['@react-navigation/elements/lib/module/Header/Header.js', './HeaderSearchBar.js', 'header_search_bar.js'],
-  [
-    'react-native-web/dist/vendor/react-native/Animated/Animated.js',
-    './components/AnimatedSectionList',
-    'animated_section_list.js',
-  ],
-  [
-    '@expo/vector-icons/build/createIconSet.js',
-    './vendor/react-native-vector-icons/lib/icon-button',
-    'icon_button.js',
-  ],
-  [
-    '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js',
-    './icon-button',
-    'icon_button.js',
-  ],
-].map(([from, name, file]) => ({
-  from: path.join(...from.split('/')),
-  name,
-  filePath: path.join(__dirname, 'scripts/web_stubs', file),
+// What no page of the app uses stays out of the web build (scripts/web_stubs/stubs.js).
+const webStubs = require('./scripts/web_stubs/stubs').map((s) => ({
+  ...s,
+  from: path.join(...s.from.split('/')),
+  filePath: path.join(__dirname, 'scripts/web_stubs', s.file),
 }));
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -52,7 +28,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: webFiles[moduleName] };
   const stubbed =
     platform === 'web' &&
-    webStubs.find((s) => s.name === moduleName && context.originModulePath.endsWith(s.from));
+    webStubs.find(
+      (s) =>
+        s.name === moduleName && context.originModulePath.endsWith(s.from) && !(s.releaseOnly && context.dev),
+    );
   if (stubbed) return { type: 'sourceFile', filePath: stubbed.filePath };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
