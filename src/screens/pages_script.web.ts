@@ -1,7 +1,9 @@
-// The bundler's loader of scripts, which Expo's own start-up installs later: this module runs before it.
-import 'expo/src/async-require';
-
 import { device } from '@/platform/device';
+
+// The bundler's loader of scripts, which Expo's own start-up installs later: this module runs before it. (A
+// plain require: the type check does not go through Expo's sources.)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
 // The bundler's own form: fetches a script and defines its modules, without running any of them.
 declare function __prefetchImport(path: string): void;
