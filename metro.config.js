@@ -16,17 +16,23 @@ const webFiles = {
   ramda: require.resolve('ramda'),
   color: require.resolve('color'),
 };
-// expo-image's decoders of blurhash and thumbhash strings, which no picture of the app uses, stay out of the web
-// build (scripts/web_stubs says why).
-const imageHashes = path.join(__dirname, 'scripts/web_stubs/expo_image_hashes.js');
-const imageHooks = path.join('expo-image', 'src', 'web', 'hooks.ts');
-const hashModules = new Set(['../utils/blurhash/useBlurhash', '../utils/thumbhash/thumbhash']);
+// What no page of the app uses stays out of the web build (scripts/web_stubs/stubs.js).
+const webStubs = require('./scripts/web_stubs/stubs').map((s) => ({
+  ...s,
+  from: path.join(...s.from.split('/')),
+  filePath: path.join(__dirname, 'scripts/web_stubs', s.file),
+}));
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && Object.hasOwn(webFiles, moduleName))
     return { type: 'sourceFile', filePath: webFiles[moduleName] };
-  if (platform === 'web' && hashModules.has(moduleName) && context.originModulePath.endsWith(imageHooks))
-    return { type: 'sourceFile', filePath: imageHashes };
+  const stubbed =
+    platform === 'web' &&
+    webStubs.find(
+      (s) =>
+        s.name === moduleName && context.originModulePath.endsWith(s.from) && !(s.releaseOnly && context.dev),
+    );
+  if (stubbed) return { type: 'sourceFile', filePath: stubbed.filePath };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

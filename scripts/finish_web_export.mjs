@@ -1,7 +1,9 @@
 // What a web export needs after `expo export`: the page's own splash given this build's texts and drawn before
-// the app's script runs, and the compressed copies a deployment serves.
+// the app's script runs, its picture at the address the app's own takes, and the compressed copies a deployment
+// serves.
 //   node scripts/finish_web_export.mjs [dist]
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -52,10 +54,31 @@ export function runScriptsAfterFirstPaint(html) {
   return rest.replace('</head>', `${preloads}</head>`).replace('</body>', `${loader}</body>`);
 }
 
+/**
+ * The page's own pictures (the splash logo) at the address the export gives the same picture among the app's
+ * assets: the browser fetches it once, and the app's splash, drawn in the page's place, has it at once rather
+ * than asking for the same bytes again on a slow line.
+ */
+export function shareAppPictures(html, root) {
+  const exported = new Set(
+    readdirSync(path.join(root, 'assets'), { recursive: true, encoding: 'utf8' }).map((f) =>
+      f.split(path.sep).join('/'),
+    ),
+  );
+  return html.replace(/\b(src|href)="\/([\w-]+)\.(png|jpg|webp)"/g, (whole, attr, name, ext) => {
+    const file = path.join(root, `${name}.${ext}`);
+    if (!existsSync(file)) return whole;
+    const hashed = `${name}.${createHash('md5').update(readFileSync(file)).digest('hex')}.${ext}`;
+    const match = [...exported].find((f) => f === hashed || f.endsWith(`/${hashed}`));
+    return match ? `${attr}="/assets/${match}"` : whole;
+  });
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = process.argv[2] ?? 'dist';
   const page = path.join(root, 'index.html');
-  writeFileSync(page, runScriptsAfterFirstPaint(fillBuildSettings(readFileSync(page, 'utf8'))));
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, runScriptsAfterFirstPaint(shareAppPictures(fillBuildSettings(html), root)));
   const started = Date.now();
   const count = await precompress(root);
   console.log(`precompressed ${count} files of ${root} in ${((Date.now() - started) / 1000).toFixed(1)} s`);

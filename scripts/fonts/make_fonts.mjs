@@ -1,6 +1,7 @@
 // Writes the fonts the app loads, into assets/fonts/ (commit them with this script):
 // - Source Sans Pro and Noto Sans Arabic, the four weights the app uses of each, as WOFF2 for the web build
-//   (the phone build takes the packages' TrueType files as they are);
+//   (the phone build takes the packages' TrueType files as they are); Source Sans Pro cut down to the letters,
+//   signs and marks of the languages the shop writes in Latin letters (`latinText` below);
 // - the material icons and FontAwesome glyphs the screens draw, cut out of the icon fonts into small fonts of
 //   our own, TrueType for the phone and WOFF2 for the web, and the names of the icons in
 //   src/ui_elements/app_icon_glyphs.ts.
@@ -11,6 +12,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { subsetFace } from './hb_subset.mjs';
 import { sfnt, subsetTables } from './subset.mjs';
 import { readTables, woff2 } from './woff2.mjs';
 
@@ -72,16 +74,41 @@ const outlineCode = (i) => 0xe000 + i;
 /** The FontAwesome code points the screens draw (src/ui_elements/font_awesome_glyph.tsx). */
 const fontAwesomeCodes = [0xf00c, 0xf00d, 0xf0e2];
 
-/** The text faces, by package and file name. */
+/**
+ * What the Latin faces keep, as ranges of code points (those of them Source Sans Pro has): every text of the
+ * catalogues and what shops write, names with their accents among them. Arabic letters are drawn by Noto Sans
+ * Arabic, whole. src/ui_elements/icon_fonts.test.tsx checks that every text of the catalogues is here: a
+ * text that needs another sign fails it, and its range goes here.
+ */
+const latinText = [
+  [0x20, 0x7e], // Basic Latin
+  [0xa0, 0xff], // Latin-1: the accents of French and of most western names, the no-break space, ° £ ¥ ×
+  [0x100, 0x17f], // Latin Extended-A: Œ œ Ÿ, and the letters of central European, Baltic and Turkish names
+  [0x218, 0x21b], // Ș ș Ț ț (Romanian)
+  [0x2c6, 0x2dd], // accents standing alone
+  [0x300, 0x36f], // combining accents: a name typed with its accents apart
+  [0x2000, 0x206f], // punctuation: dashes, quotes, ellipsis, bullets, the narrow and zero-width spaces, ‰
+  [0x20a0, 0x20cf], // currency signs: € ₹ ₦ ₺ ₽ ...
+  [0x2100, 0x214f], // ™ № ℮ ...
+  [0x2190, 0x2199], // arrows
+  [0x2200, 0x22ff], // − × ≤ ≥ ≈ ...
+  [0xfeff, 0xfeff], // zero-width no-break space
+  [0xfffd, 0xfffd], // the sign for a character that could not be read
+];
+const latinCodePoints = latinText.flatMap(([from, to]) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i),
+);
+
+/** The text faces, by package and file name, and what each keeps (all of it: null). */
 const textFaces = [
-  ['source-sans-pro', 'SourceSansPro_300Light'],
-  ['source-sans-pro', 'SourceSansPro_400Regular'],
-  ['source-sans-pro', 'SourceSansPro_600SemiBold'],
-  ['source-sans-pro', 'SourceSansPro_700Bold'],
-  ['noto-sans-arabic', '300Light/NotoSansArabic_300Light'],
-  ['noto-sans-arabic', '400Regular/NotoSansArabic_400Regular'],
-  ['noto-sans-arabic', '600SemiBold/NotoSansArabic_600SemiBold'],
-  ['noto-sans-arabic', '700Bold/NotoSansArabic_700Bold'],
+  ['source-sans-pro', 'SourceSansPro_300Light', latinCodePoints],
+  ['source-sans-pro', 'SourceSansPro_400Regular', latinCodePoints],
+  ['source-sans-pro', 'SourceSansPro_600SemiBold', latinCodePoints],
+  ['source-sans-pro', 'SourceSansPro_700Bold', latinCodePoints],
+  ['noto-sans-arabic', '300Light/NotoSansArabic_300Light', null],
+  ['noto-sans-arabic', '400Regular/NotoSansArabic_400Regular', null],
+  ['noto-sans-arabic', '600SemiBold/NotoSansArabic_600SemiBold', null],
+  ['noto-sans-arabic', '700Bold/NotoSansArabic_700Bold', null],
 ];
 
 function writeFont(name, tables, { ttf }) {
@@ -97,9 +124,10 @@ function writeFont(name, tables, { ttf }) {
 mkdirSync(out, { recursive: true });
 const written = [];
 
-// Glyph names are of no use to a browser; everything else of the text faces stays.
-for (const [family, file] of textFaces) {
-  const font = readFileSync(require.resolve(`@expo-google-fonts/${family}/${file}.ttf`));
+// Glyph names are of no use to a browser; everything else of what a text face keeps stays.
+for (const [family, file, keep] of textFaces) {
+  const whole = readFileSync(require.resolve(`@expo-google-fonts/${family}/${file}.ttf`));
+  const font = keep ? subsetFace(whole, keep) : whole;
   const { flavor, tables } = readTables(font);
   const post = Buffer.from(tables.get('post').subarray(0, 32));
   post.writeUInt32BE(0x00030000, 0);

@@ -4,8 +4,9 @@ import { useEffect } from 'react';
 
 import { arabicFaces, fontFaces } from '@/custom/font_faces';
 
-// In the browser the faces come as WOFF2 (scripts/fonts/make_fonts.mjs), a third of the TrueType files, and
-// texts show at once in the browser's own face until each has arrived.
+// In the browser the faces come as WOFF2 (scripts/fonts/make_fonts.mjs; Source Sans Pro cut to the Latin letters
+// and signs the shop writes, a tenth of its TrueType files), and texts show at once in the browser's own face
+// until each has arrived.
 const face = (uri: number) => ({ uri, display: FontDisplay.SWAP });
 
 /** The files of the app's faces in the browser. */

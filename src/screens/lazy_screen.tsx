@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { onDemand } from '@/custom/on_demand';
 import { useOnDemand } from '@/custom/use_on_demand';
 
-import { PageFrame } from './page_frames';
+import { LoadingPageFrame } from './loading_page_frame';
 
 /** A page whose module loads when it is first opened (or preloaded): the web build fetches it then. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
@@ -28,7 +28,7 @@ export function lazyScreen<P extends object>(
     const page = useOnDemand(script);
     const Page = page.module;
     if (Page !== null) return <Page {...props} />;
-    return <PageFrame route={(props as PageProps).route} failed={page.failed} onRetry={page.retry} />;
+    return <LoadingPageFrame route={(props as PageProps).route} failed={page.failed} onRetry={page.retry} />;
   }
   Screen.displayName = name;
   const screen = Object.assign(Screen, { preload });

@@ -6,6 +6,7 @@ import { device } from '@/platform/device';
 
 import { homeRepliesSettled } from './home_prefetch';
 import { preparePagesAhead } from './pages_ahead';
+import { fetchPagesScript } from './pages_script';
 
 // The bundler's own form: fetches a script and defines its modules, without running any of them.
 declare function __prefetchImport(path: string): void;
@@ -21,7 +22,8 @@ const repliesWaitMs = 1500;
  */
 export const nextPageReady = (): Promise<unknown> => {
   // On a network the browser reports slow, its seconds matter more than the home page's replies, which are
-  // small: the script is asked for at once, ahead of the pictures, rather than after those replies.
+  // small: the script is asked for at once, ahead of the pictures, rather than after those replies (and
+  // `pages_script` asked for it as the app's script started).
   if (device.slowNetwork()) prefetchPagesScripts();
   return Promise.race([
     Promise.all([startUpSettled(), homeRepliesSettled()]),
@@ -58,7 +60,7 @@ function scriptCame(name: string, ms: number): Promise<void> {
 function prefetchPagesScripts(): void {
   if (fetched) return;
   fetched = true;
-  __prefetchImport('./lazy_pages');
+  fetchPagesScript();
   void scriptCame('lazy_pages', pagesFirstMs).then(() => {
     askForTextFaces();
     __prefetchImport('../ui_elements/html_renderer');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { device } from '@/platform/device';
 import { pop, push } from '@/services/navigation_service';
 import { pageChangeMs, pressesTaken } from '@/services/page_change';
 import { deferred, type FakeServer } from '@/test_support/fake_server';
@@ -7,7 +8,10 @@ import { detailsReply, plainShop, productJson, productListReply } from '@/test_s
 import { renderApp, stackNames } from '@/test_support/render_app';
 
 let shop: FakeServer;
-afterEach(() => shop.restore());
+afterEach(() => {
+  shop.restore();
+  jest.restoreAllMocks();
+});
 
 const card = () => screen.getByRole('button', { name: 'Oxford Shirt' });
 const detailsAsked = () => shop.sentTo('GET /products/').filter((r) => r.path === '/products/7').length;
@@ -95,3 +99,16 @@ test.each([
     expect(pressesTaken()).toBe(false);
   },
 );
+
+test('on a network the browser says is slow, the page opens within the tap and takes the reply it asked for', async () => {
+  const details = deferred();
+  await listWithCard(() => details.promise);
+  jest.spyOn(device, 'slowNetwork').mockReturnValue(true);
+  fireEvent.press(card());
+  // No wait for the product: the page is there in the tap's own moment, and the page change takes presses.
+  expect(stackNames()).toEqual(['TopSellingProducts', 'ProductDetails']);
+  expect(pressesTaken()).toBe(true);
+  await details.release(detailsReply(productJson()));
+  expect(await screen.findByText('Price:')).toBeTruthy();
+  expect(detailsAsked()).toBe(1);
+});

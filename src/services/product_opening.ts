@@ -10,7 +10,7 @@ type Details = ReturnType<ProductRepository['getProductDetails']>;
 export type DetailsAhead = { id: number; at: number; reply: Details; arrived?: Awaited<Details> };
 
 // The page waits at most this long for its product before it opens with its placeholders; on a network the
-// platform says is slow, whose round trip alone is longer, it opens at once.
+// platform says is slow, whose round trip alone is longer, it opens at once, within the tap.
 const waitMs = 150;
 // Details asked for at a tap serve only the page that tap opens.
 const maxAgeMs = 10_000;
@@ -26,10 +26,6 @@ let opening = false;
  */
 export function openProduct(id: number): void {
   if (opening) return;
-  opening = true;
-  // The page change begins at the tap: what is pressed while the page waits for its product does nothing.
-  const release = holdPresses();
-  const from = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
   const reply = new ProductRepository().getProductDetails(id);
   const entry: DetailsAhead = { id, at: Date.now(), reply };
   // The page takes a failure as its own request's failure.
@@ -38,10 +34,17 @@ export function openProduct(id: number): void {
     () => {},
   );
   ahead = entry;
+  if (device.slowNetwork()) {
+    // The push begins the page change, which takes a second tap.
+    push('ProductDetails', { id });
+    return;
+  }
+  opening = true;
+  // The page change begins at the tap: what is pressed while the page waits for its product does nothing.
+  const release = holdPresses();
+  const from = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>(
-    (resolve) => (timer = setTimeout(resolve, device.slowNetwork() ? 0 : waitMs)),
-  );
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
   const answered = reply.then(
     () => {},
     () => {},

@@ -3,7 +3,11 @@ import path from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
 import { arabicFaces, fontFaces } from '@/custom/font_faces';
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 
+import { products } from '../../devserver/areas/catalogue_seed';
 import { appIconGlyphs, appOutlineIconGlyphs } from './app_icon_glyphs';
 import { FontAwesomeCode } from './font_awesome_glyph';
 
@@ -184,10 +188,6 @@ test.each([
   ['AppIcons', 'assets/fonts/AppIcons.ttf'],
   ['AppGlyphs', 'assets/fonts/AppGlyphs.ttf'],
   ['AppOutlineIcons', 'assets/fonts/AppOutlineIcons.ttf'],
-  ...Object.values(fontFaces).map((face) => [
-    face,
-    `node_modules/@expo-google-fonts/source-sans-pro/${face}.ttf`,
-  ]),
   // The packages keep each weight in a folder of its own: 600SemiBold/NotoSansArabic_600SemiBold.ttf.
   ...Object.values(arabicFaces).map((face) => [
     face,
@@ -207,3 +207,61 @@ test.each([
     else expect([tag, woff2.get(tag)!.equals(bytes)]).toEqual([tag, true]);
   }
 });
+
+// The web build's Source Sans Pro holds the Latin letters and signs only (scripts/fonts/make_fonts.mjs): a text
+// with a character it lacks would be drawn in part by a face of the system's.
+describe.each(Object.values(fontFaces))("the web build's cut %s", (face) => {
+  const cut = woff2Tables(read(`assets/fonts/${face}.woff2`));
+  const whole = tablesOf(read(`node_modules/@expo-google-fonts/source-sans-pro/${face}.ttf`));
+  const lacking = (text: string) =>
+    [...new Set(text)]
+      .filter((c) => !arabicLetter(c) && glyphOf(cut, c.codePointAt(0)!) === 0)
+      .map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')} ${c}`);
+
+  test.each([
+    ['English', new AppLocalizationsEn()],
+    ['French', new AppLocalizationsFr()],
+    ['Arabic', new AppLocalizationsAr()],
+  ])('holds every character of the %s catalogue but its Arabic letters', (_, catalogue) => {
+    const texts = Object.values(catalogue).filter((v): v is string => typeof v === 'string');
+    expect(texts.length).toBeGreaterThan(400);
+    expect(lacking(texts.join(''))).toEqual([]);
+  });
+
+  test("holds the demo shop's texts and names as shops write them, accents and signs", () => {
+    const shopTexts = products.map((p) => `${p.name} ${p.description ?? ''}`).join(' ');
+    const names =
+      'Crème brûlée, Œuvre, Façade, Ærøskøbing, Ñandú, Straße, İstanbul, Ağrı, Şişli, Łódź, Dvořák, Škoda, ' +
+      'Ţară, Târgu Mureș, Kraków, Gdańsk, Vilnius Ūla, Ő Ű — « 20 % » “quoted” ‘single’ … • € £ ¥ ₹ ₦ ₺ ™ № ° ± × ÷';
+    expect(lacking(`${shopTexts} ${names}`)).toEqual([]);
+  });
+
+  test('sets each character it keeps as the whole face does: the same advance, kerning and ligatures kept', () => {
+    const advance = (tables: Tables, id: number) => {
+      const metrics = tables.get('hhea')!.readUInt16BE(34);
+      return tables.get('hmtx')!.readUInt16BE(Math.min(id, metrics - 1) * 4);
+    };
+    for (let code = 0x20; code <= 0x17f; code++) {
+      const theirs = glyphOf(whole, code);
+      if (theirs === 0) continue;
+      expect([code.toString(16), advance(cut, glyphOf(cut, code))]).toEqual([
+        code.toString(16),
+        advance(whole, theirs),
+      ]);
+    }
+    for (const tag of ['GPOS', 'GSUB', 'GDEF']) expect([tag, cut.has(tag)]).toEqual([tag, true]);
+  });
+});
+
+/** Letters that Noto Sans Arabic draws (the unicode-range of its faces in src/custom/font_files.web.ts). */
+function arabicLetter(c: string): boolean {
+  const code = c.codePointAt(0)!;
+  return [
+    [0x600, 0x6ff],
+    [0x750, 0x77f],
+    [0x870, 0x8ff],
+    [0x200c, 0x200e],
+    [0xfb50, 0xfdff],
+    [0xfe70, 0xfeff],
+  ].some(([from, to]) => code >= from && code <= to);
+}

@@ -253,7 +253,7 @@ type Props = {
  * placeholders, as the page itself shows them while its data loads, so that the page takes over in place.
  * When the script does not come, the placeholders give way to the line that says so.
  */
-export function PageFrame({ route, failed, onRetry }: Props) {
+export function LoadingPageFrame({ route, failed, onRetry }: Props) {
   const l = useLocalizations();
   const { rtl } = useDirection();
   const frame = frames[route.name as FramedName] as Frame<FramedName> | undefined;
