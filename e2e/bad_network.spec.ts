@@ -1,7 +1,15 @@
 import { flashDeals, seededReviews, sellers } from '../devserver/areas/catalogue_seed';
+import { fillCart } from './cart_support';
 import { openSearchTile } from './catalogue_support';
-import { expect, openDrawer, openMain, shot, test } from './fixtures';
-import { failedLine, networkFaults, returningShopper, spoilFirst } from './network_faults';
+import { arabic, expect, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
+import {
+  failedLine,
+  type NetworkFault,
+  networkFaults,
+  returningShopper,
+  spoil,
+  spoilFirst,
+} from './network_faults';
 import { openProduct, openRow, productCards } from './product_support';
 
 const product = 'Voltix X5 Smartphone';
@@ -145,6 +153,69 @@ test.describe('a first load on a bad network', () => {
         await line.click();
       }
       await expect(page.getByRole('button', { name: flashDeals[0].title })).toBeVisible();
+    });
+  }
+});
+
+type CostRow = { fault: NetworkFault; language: 'English' | 'Arabic' };
+
+const costWords = {
+  English: {
+    cartTab: 'Cart',
+    proceed: 'PROCEED TO SHIPPING',
+    pickup: 'Pickup Point',
+    line: 'Could not load. Pull down, or tap here, to try again.',
+    cost: 'Shipping Cost',
+    short: 'Could not load',
+  },
+  Arabic: {
+    cartTab: 'السلة',
+    proceed: 'المتابعة إلى الشحن',
+    pickup: 'نقطة الاستلام',
+    line: 'تعذر التحميل. اسحب للأسفل، أو اضغط هنا، للمحاولة مرة أخرى.',
+    cost: 'تكلفة الشحن',
+    short: 'تعذر التحميل',
+  },
+} as const;
+
+// The cost of a new choice meets a fault: the former choice's cost must not stand for it.
+const costRows: CostRow[] = [
+  { fault: 'html_500', language: 'English' },
+  { fault: 'cut_json', language: 'Arabic' },
+  { fault: 'empty_200', language: 'English' },
+  { fault: 'dropped', language: 'Arabic' },
+];
+
+test.describe('a value on a bad network', () => {
+  for (const { fault, language } of costRows) {
+    test(`shipping, the pickup point's cost meets ${fault} (${language}): said in the cost's place, a tap asks again`, async ({
+      page,
+      demo,
+    }) => {
+      const words = costWords[language];
+      const user = await signedInAs(page, demo, 'customer@example.com', language === 'Arabic' ? arabic : {});
+      fillCart(demo, user);
+      let pickupCosts = 0;
+      await page.route('**/api/v2/shipping_cost', async (route) => {
+        if (!/shipping_type\W+pickup_point/.test(route.request().postData() ?? '')) return route.fallback();
+        pickupCosts += 1;
+        return pickupCosts === 1 ? spoil(route, fault) : route.fallback();
+      });
+      await openMain(page);
+      await page.getByRole('tab', { name: words.cartTab }).click();
+      await page.getByRole('button', { name: words.proceed }).click();
+      const cost = page.getByTestId('shipping-cost');
+      await expect(cost).toHaveText(`${words.cost} $4.00`);
+      await page.getByRole('tab', { name: words.pickup }).click();
+      const retry = page.getByRole('button', { name: words.line });
+      await expect(retry).toBeVisible();
+      await expect(cost).toContainText(`${words.cost} ${words.short}`);
+      await expect(cost).not.toContainText('$4.00');
+      await shot(page, `bad-network-shipping-cost-${fault}-${language}`);
+      await retry.click();
+      await expect(cost).toHaveText(`${words.cost} $0.00`);
+      await expect(retry).toHaveCount(0);
+      expect(pickupCosts).toBe(2);
     });
   }
 });

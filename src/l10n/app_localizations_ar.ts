@@ -118,6 +118,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly common_deny = 'رفض';
   readonly common_give_photo_permission = 'انتقل إلى إعدادات التطبيق وامنح إذن الوصول إلى الصور';
   readonly common_load_failed_pull_or_tap = 'تعذر التحميل. اسحب للأسفل، أو اضغط هنا، للمحاولة مرة أخرى.';
+  readonly common_load_failed_short = 'تعذر التحميل';
   readonly common_load_failed_tap = 'تعذر التحميل. اضغط هنا للمحاولة مرة أخرى.';
   readonly common_loading_more_brands = 'جارٍ تحميل المزيد من العلامات التجارية ...';
   readonly common_loading_more_histories = 'جارٍ تحميل المزيد من السجلات ...';

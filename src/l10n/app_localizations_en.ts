@@ -117,6 +117,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly common_deny = 'Deny';
   readonly common_give_photo_permission = 'Go to your application settings and give photo permission';
   readonly common_load_failed_pull_or_tap = 'Could not load. Pull down, or tap here, to try again.';
+  readonly common_load_failed_short = 'Could not load';
   readonly common_load_failed_tap = 'Could not load. Tap here to try again.';
   readonly common_loading_more_brands = 'Loading More Brands ...';
   readonly common_loading_more_histories = 'Loading More Histories ...';

@@ -122,6 +122,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly common_give_photo_permission =
     "Ouvrez les paramètres de l'application et autorisez l'accès aux photos";
   readonly common_load_failed_pull_or_tap = 'Impossible de charger. Tirez vers le bas, ou touchez ici, pour réessayer.';
+  readonly common_load_failed_short = 'Impossible de charger';
   readonly common_load_failed_tap = 'Impossible de charger. Touchez ici pour réessayer.';
   readonly common_loading_more_brands = 'Chargement de plus de marques...';
   readonly common_loading_more_histories = "Chargement de la suite de l'historique...";
