@@ -1,4 +1,5 @@
-import { flashDeals, seededReviews, sellers } from '../devserver/areas/catalogue_seed';
+import { flashDeals, products, seededReviews, sellers } from '../devserver/areas/catalogue_seed';
+import { wishlistOf } from '../devserver/areas/wishlist';
 import { fillCart } from './cart_support';
 import { openSearchTile } from './catalogue_support';
 import { arabic, expect, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
@@ -216,6 +217,58 @@ test.describe('a value on a bad network', () => {
       await expect(cost).toHaveText(`${words.cost} $0.00`);
       await expect(retry).toHaveCount(0);
       expect(pickupCosts).toBe(2);
+    });
+  }
+});
+
+type HeartRow = { fault: NetworkFault; holds: boolean; language: 'English' | 'Arabic' };
+
+const heartWords = {
+  English: {
+    notKnown: 'Not known yet whether it is in your wishlist. Tap to add it.',
+    remove: 'Remove from wishlist',
+  },
+  Arabic: { notKnown: 'لا يُعرف بعد إن كان في قائمة رغباتك. اضغط لإضافته.', remove: 'إزالة من قائمة الرغبات' },
+} as const;
+
+// The wishlist check meets a fault, the product in the shopper's wishlist or not: the heart claims neither,
+// and its tap reads the wishlist before it adds, so that it never takes out what the shop holds.
+const heartRows: HeartRow[] = [
+  { fault: 'html_500', holds: true, language: 'English' },
+  { fault: 'cut_json', holds: false, language: 'Arabic' },
+  { fault: 'empty_200', holds: false, language: 'English' },
+  { fault: 'dropped', holds: true, language: 'Arabic' },
+];
+
+test.describe('the wishlist heart on a bad network', () => {
+  for (const { fault, holds, language } of heartRows) {
+    test(`the check meets ${fault}, ${holds ? 'in' : 'not in'} the wishlist (${language}): not known, a tap reads first`, async ({
+      page,
+      demo,
+    }) => {
+      const words = heartWords[language];
+      const user = await signedInAs(page, demo, 'customer@example.com', language === 'Arabic' ? arabic : {});
+      const productId = products.find((p) => p.name === product)!.id;
+      const wishlist = wishlistOf(demo.shop)(user.id);
+      if (holds) wishlist.push({ id: 990, product_id: productId });
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (path.startsWith('/api/v2/wishlists-')) sent.push(path.replace('/api/v2/wishlists-', ''));
+      });
+      await spoilFirst(page, /^\/wishlists-check-product/, fault);
+      await openProduct(page, product);
+      const heart = page.getByTestId('wishlist-heart');
+      await expect(heart).toHaveAttribute('aria-checked', 'mixed');
+      await expect(heart).toHaveAccessibleName(words.notKnown);
+      await shot(page, `bad-network-heart-${fault}-${language}`);
+      await heart.click();
+      await expect(heart).toHaveAttribute('aria-checked', 'true');
+      await expect(heart).toHaveAccessibleName(words.remove);
+      await expect
+        .poll(() => sent)
+        .toEqual(['check-product', 'check-product', ...(holds ? [] : ['add-product'])]);
+      expect(wishlist.filter((e) => e.product_id === productId)).toHaveLength(1);
     });
   }
 });

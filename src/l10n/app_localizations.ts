@@ -713,6 +713,8 @@ export interface AppLocalizations {
   readonly product_details_screen_video: string;
   /** "Video not available" */
   readonly product_details_screen_video_not_available: string;
+  /** "Not known yet whether it is in your wishlist. Tap to add it." */
+  readonly product_details_screen_wishlist_not_known: string;
 
   // product_reviews_screen_: the product reviews.
   /** "Loading More Reviews ..." */

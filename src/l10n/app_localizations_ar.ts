@@ -396,6 +396,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly product_details_screen_variant_unavailable = 'تعذر الحصول على سعر هذا الاختيار. يرجى المحاولة مرة أخرى.';
   readonly product_details_screen_video = 'الفيديو';
   readonly product_details_screen_video_not_available = 'الفيديو غير متوفر';
+  readonly product_details_screen_wishlist_not_known = 'لا يُعرف بعد إن كان في قائمة رغباتك. اضغط لإضافته.';
 
   // product_reviews_screen_: the product reviews.
   readonly product_reviews_screen_loading_more_reviews = 'جارٍ تحميل المزيد من التقييمات ...';

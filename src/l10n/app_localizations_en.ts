@@ -395,6 +395,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly product_details_screen_variant_unavailable = 'Could not get the price of this choice. Please try again.';
   readonly product_details_screen_video = 'Video';
   readonly product_details_screen_video_not_available = 'Video not available';
+  readonly product_details_screen_wishlist_not_known = 'Not known yet whether it is in your wishlist. Tap to add it.';
 
   // product_reviews_screen_: the product reviews.
   readonly product_reviews_screen_loading_more_reviews = 'Loading More Reviews ...';

@@ -404,6 +404,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly product_details_screen_variant_unavailable = "Impossible d'obtenir le prix de ce choix. Veuillez réessayer.";
   readonly product_details_screen_video = 'Vidéo';
   readonly product_details_screen_video_not_available = 'Vidéo non disponible';
+  readonly product_details_screen_wishlist_not_known = "On ne sait pas encore s'il est dans votre liste de souhaits. Touchez pour l'ajouter.";
 
   // product_reviews_screen_: the product reviews.
   readonly product_reviews_screen_loading_more_reviews = "Chargement de plus d'avis...";
