@@ -259,16 +259,15 @@ test.describe('the wishlist heart on a bad network', () => {
       await spoilFirst(page, /^\/wishlists-check-product/, fault);
       await openProduct(page, product);
       const heart = page.getByTestId('wishlist-heart');
-      await expect(heart).toHaveAttribute('aria-checked', 'mixed');
       await expect(heart).toHaveAccessibleName(words.notKnown);
       await shot(page, `bad-network-heart-${fault}-${language}`);
       await heart.click();
-      await expect(heart).toHaveAttribute('aria-checked', 'true');
       await expect(heart).toHaveAccessibleName(words.remove);
       await expect
         .poll(() => sent)
         .toEqual(['check-product', 'check-product', ...(holds ? [] : ['add-product'])]);
-      expect(wishlist.filter((e) => e.product_id === productId)).toHaveLength(1);
+      await expect.poll(() => wishlist.filter((e) => e.product_id === productId).length).toBe(1);
+      await expect(heart).toHaveAccessibleName(words.remove);
     });
   }
 });

@@ -130,7 +130,6 @@ export function RatingAndWishButtonRow({ state }: StateProps) {
     : state.is_in_wishlist
       ? a11y.wishlist_remove
       : a11y.wishlist_add;
-  const checked = known ? state.is_in_wishlist : 'mixed';
   return (
     <View style={styles.ratingRow}>
       <StarRating rating={product.rating} size={18} whole />
@@ -139,8 +138,8 @@ export function RatingAndWishButtonRow({ state }: StateProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ checked }}
-        aria-checked={checked}
+        // A browser allows no checked state on a button: there its name alone says it.
+        accessibilityState={{ checked: known ? state.is_in_wishlist : 'mixed' }}
         onPress={() => void state.onWishTap()}
         hitSlop={8}
         testID="wishlist-heart"
