@@ -111,3 +111,58 @@ test('in Arabic the address book lays out right to left', async ({ page, demo })
   await expect(page.getByRole('button', { name: 'Morocco', exact: true })).toBeVisible();
   await shot(page, 'address-add-ar');
 });
+
+type SuggestionKeyRow = {
+  field: string;
+  typed: string;
+  /** The suggestions' test id. */
+  rows: string;
+  key: 'Escape' | 'Back';
+  language: 'English' | 'Arabic';
+};
+
+// The open suggestions of a field stand in front of the form: the first key closes them alone.
+const suggestionKeys: SuggestionKeyRow[] = [
+  { field: 'Country *', typed: 'fra', rows: 'country-field-suggestions', key: 'Escape', language: 'English' },
+  { field: 'State *', typed: 'ile', rows: 'state-field-suggestions', key: 'Back', language: 'English' },
+  { field: 'المدينة *', typed: 'cas', rows: 'city-field-suggestions', key: 'Escape', language: 'Arabic' },
+  { field: 'الدولة *', typed: 'mor', rows: 'country-field-suggestions', key: 'Back', language: 'Arabic' },
+];
+
+for (const row of suggestionKeys) {
+  test(`${row.key} in the ${row.field} field (${row.language}) closes its suggestions, then the form`, async ({
+    page,
+    demo,
+  }) => {
+    const user = await signedInAs(
+      page,
+      demo,
+      'customer@example.com',
+      row.language === 'Arabic' ? arabic : {},
+    );
+    fillCart(demo, user);
+    await openMain(page);
+    await openAddressBookFromShipping(
+      page,
+      row.language === 'Arabic' ? { cartTab: 'السلة', proceed: 'المتابعة إلى الشحن' } : undefined,
+    );
+    const book = new URL(page.url()).pathname;
+    await page
+      .getByRole('button', { name: row.language === 'Arabic' ? 'إضافة عنوان' : 'Add an address' })
+      .click();
+    const form = page.getByTestId('address-add-dialog');
+    const field = form.getByRole('textbox', { name: row.field, exact: true });
+    await field.fill(row.typed);
+    const suggestions = page.getByTestId(row.rows);
+    await expect(suggestions).toBeVisible();
+    const press = () => (row.key === 'Escape' ? page.keyboard.press('Escape') : page.goBack());
+    await press();
+    await expect(suggestions).toBeHidden();
+    await expect(form).toBeVisible();
+    await expect(field).toHaveValue(row.typed);
+    await press();
+    await expect(form).toBeHidden();
+    await expect(page.getByTestId('page-Address')).toBeVisible();
+    expectValue(new URL(page.url()).pathname).toBe(book);
+  });
+}

@@ -1,7 +1,16 @@
-import { flashDeals, seededReviews, sellers } from '../devserver/areas/catalogue_seed';
+import { flashDeals, products, seededReviews, sellers } from '../devserver/areas/catalogue_seed';
+import { wishlistOf } from '../devserver/areas/wishlist';
+import { fillCart } from './cart_support';
 import { openSearchTile } from './catalogue_support';
-import { expect, openDrawer, openMain, shot, test } from './fixtures';
-import { failedLine, networkFaults, returningShopper, spoilFirst } from './network_faults';
+import { arabic, expect, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
+import {
+  failedLine,
+  type NetworkFault,
+  networkFaults,
+  returningShopper,
+  spoil,
+  spoilFirst,
+} from './network_faults';
 import { openProduct, openRow, productCards } from './product_support';
 
 const product = 'Voltix X5 Smartphone';
@@ -145,6 +154,120 @@ test.describe('a first load on a bad network', () => {
         await line.click();
       }
       await expect(page.getByRole('button', { name: flashDeals[0].title })).toBeVisible();
+    });
+  }
+});
+
+type CostRow = { fault: NetworkFault; language: 'English' | 'Arabic' };
+
+const costWords = {
+  English: {
+    cartTab: 'Cart',
+    proceed: 'PROCEED TO SHIPPING',
+    pickup: 'Pickup Point',
+    line: 'Could not load. Pull down, or tap here, to try again.',
+    cost: 'Shipping Cost',
+    short: 'Could not load',
+  },
+  Arabic: {
+    cartTab: 'السلة',
+    proceed: 'المتابعة إلى الشحن',
+    pickup: 'نقطة الاستلام',
+    line: 'تعذر التحميل. اسحب للأسفل، أو اضغط هنا، للمحاولة مرة أخرى.',
+    cost: 'تكلفة الشحن',
+    short: 'تعذر التحميل',
+  },
+} as const;
+
+// The cost of a new choice meets a fault: the former choice's cost must not stand for it.
+const costRows: CostRow[] = [
+  { fault: 'html_500', language: 'English' },
+  { fault: 'cut_json', language: 'Arabic' },
+  { fault: 'empty_200', language: 'English' },
+  { fault: 'dropped', language: 'Arabic' },
+];
+
+test.describe('a value on a bad network', () => {
+  for (const { fault, language } of costRows) {
+    test(`shipping, the pickup point's cost meets ${fault} (${language}): said in the cost's place, a tap asks again`, async ({
+      page,
+      demo,
+    }) => {
+      const words = costWords[language];
+      const user = await signedInAs(page, demo, 'customer@example.com', language === 'Arabic' ? arabic : {});
+      fillCart(demo, user);
+      let pickupCosts = 0;
+      await page.route('**/api/v2/shipping_cost', async (route) => {
+        if (!/shipping_type\W+pickup_point/.test(route.request().postData() ?? '')) return route.fallback();
+        pickupCosts += 1;
+        return pickupCosts === 1 ? spoil(route, fault) : route.fallback();
+      });
+      await openMain(page);
+      await page.getByRole('tab', { name: words.cartTab }).click();
+      await page.getByRole('button', { name: words.proceed }).click();
+      const cost = page.getByTestId('shipping-cost');
+      await expect(cost).toHaveText(`${words.cost} $4.00`);
+      await page.getByRole('tab', { name: words.pickup }).click();
+      const retry = page.getByRole('button', { name: words.line });
+      await expect(retry).toBeVisible();
+      await expect(cost).toContainText(`${words.cost} ${words.short}`);
+      await expect(cost).not.toContainText('$4.00');
+      await shot(page, `bad-network-shipping-cost-${fault}-${language}`);
+      await retry.click();
+      await expect(cost).toHaveText(`${words.cost} $0.00`);
+      await expect(retry).toHaveCount(0);
+      expect(pickupCosts).toBe(2);
+    });
+  }
+});
+
+type HeartRow = { fault: NetworkFault; holds: boolean; language: 'English' | 'Arabic' };
+
+const heartWords = {
+  English: {
+    notKnown: 'Not known yet whether it is in your wishlist. Tap to add it.',
+    remove: 'Remove from wishlist',
+  },
+  Arabic: { notKnown: 'لا يُعرف بعد إن كان في قائمة رغباتك. اضغط لإضافته.', remove: 'إزالة من قائمة الرغبات' },
+} as const;
+
+// The wishlist check meets a fault, the product in the shopper's wishlist or not: the heart claims neither,
+// and its tap reads the wishlist before it adds, so that it never takes out what the shop holds.
+const heartRows: HeartRow[] = [
+  { fault: 'html_500', holds: true, language: 'English' },
+  { fault: 'cut_json', holds: false, language: 'Arabic' },
+  { fault: 'empty_200', holds: false, language: 'English' },
+  { fault: 'dropped', holds: true, language: 'Arabic' },
+];
+
+test.describe('the wishlist heart on a bad network', () => {
+  for (const { fault, holds, language } of heartRows) {
+    test(`the check meets ${fault}, ${holds ? 'in' : 'not in'} the wishlist (${language}): not known, a tap reads first`, async ({
+      page,
+      demo,
+    }) => {
+      const words = heartWords[language];
+      const user = await signedInAs(page, demo, 'customer@example.com', language === 'Arabic' ? arabic : {});
+      const productId = products.find((p) => p.name === product)!.id;
+      const wishlist = wishlistOf(demo.shop)(user.id);
+      if (holds) wishlist.push({ id: 990, product_id: productId });
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (path.startsWith('/api/v2/wishlists-')) sent.push(path.replace('/api/v2/wishlists-', ''));
+      });
+      await spoilFirst(page, /^\/wishlists-check-product/, fault);
+      await openProduct(page, product);
+      const heart = page.getByTestId('wishlist-heart');
+      await expect(heart).toHaveAccessibleName(words.notKnown);
+      await shot(page, `bad-network-heart-${fault}-${language}`);
+      await heart.click();
+      await expect(heart).toHaveAccessibleName(words.remove);
+      await expect
+        .poll(() => sent)
+        .toEqual(['check-product', 'check-product', ...(holds ? [] : ['add-product'])]);
+      await expect.poll(() => wishlist.filter((e) => e.product_id === productId).length).toBe(1);
+      await expect(heart).toHaveAccessibleName(words.remove);
     });
   }
 });

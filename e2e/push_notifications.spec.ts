@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { PushMessage } from '../src/platform/firebase/types';
-import { arabic, expect, layoutOf, openMain, shot, signedInAs, test } from './fixtures';
+import { arabic, expect, layoutOf, openDrawer, openMain, shot, signedInAs, test } from './fixtures';
+import { openProduct } from './product_support';
 
 const order25: PushMessage = {
   notification: { title: 'Order #25', body: 'Your order has been shipped' },
@@ -84,4 +85,94 @@ test('right to left, the dialog mirrors: "close" on the right, "GO" to its left'
     )
     .toEqual({ closeAtRight: true, bodyBelow: true, titleFromTheRight: true, linesEndTogether: true });
   await shot(page, 'push-dialog-arabic');
+});
+
+type PageDialogRow = {
+  dialog: string;
+  language: 'English' | 'Arabic';
+  /** Opens the page and its dialog; gives the dialog and the page under it. */
+  open: (page: Page) => Promise<{ dialog: Locator; under: Locator }>;
+};
+
+const phone = 'Voltix X5 Smartphone';
+
+const pageDialogs: PageDialogRow[] = [
+  {
+    dialog: "the product page's share dialog",
+    language: 'English',
+    open: async (page) => {
+      await openProduct(page, phone);
+      await page.getByRole('button', { name: 'Share' }).click();
+      return { dialog: page.getByTestId('share-dialog'), under: page.getByTestId('product-details') };
+    },
+  },
+  {
+    dialog: "the product page's seller chat, a message typed",
+    language: 'Arabic',
+    open: async (page) => {
+      await openProduct(page, phone);
+      await page.getByRole('button', { name: 'تواصل مع البائع' }).click();
+      const dialog = page.getByTestId('seller-chat-dialog');
+      await dialog.getByRole('textbox').last().fill('Does it come with a charger?');
+      return { dialog, under: page.getByTestId('product-details') };
+    },
+  },
+  {
+    dialog: "the wallet's recharge dialog",
+    language: 'English',
+    open: async (page) => {
+      await openMain(page);
+      const drawer = await openDrawer(page);
+      await drawer.getByRole('button', { name: 'Wallet' }).click();
+      await page.getByRole('button', { name: 'Recharge the wallet' }).click();
+      return { dialog: page.getByTestId('recharge-dialog'), under: page.getByTestId('page-Wallet') };
+    },
+  },
+];
+
+// A message comes while a page's own dialog stands: its dialog comes in front of that one, and "GO" opens the
+// order over the page, whose dialog closes with it rather than standing over the order.
+for (const row of pageDialogs) {
+  test(`a message over ${row.dialog} (${row.language}): GO opens the order, the page's dialog closes`, async ({
+    page,
+    demo,
+  }) => {
+    await signedInAs(page, demo, 'customer@example.com', row.language === 'Arabic' ? arabic : {});
+    const { dialog, under } = await row.open(page);
+    await expect(dialog).toBeVisible();
+    await page.waitForFunction(() => window.__pushTestHook?.listening === true);
+    await page.evaluate((m) => window.__pushTestHook?.deliver(m), order25);
+    await expect(page.getByText('Order #25')).toBeVisible();
+    await shot(page, `push-over-page-dialog-${row.language}`);
+    await page.getByRole('button', { name: 'GO', exact: true }).click();
+    const details = page.getByTestId('page-OrderDetails');
+    await expect(details).toBeVisible();
+    // Closed, not merely covered: the page beneath keeps no dialog of its own.
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(under).toBeHidden();
+    await shot(page, `push-over-page-dialog-go-${row.language}`);
+  });
+}
+
+test('Escape closes the dialog in front first: a message over the share dialog, then the share dialog', async ({
+  page,
+  demo,
+}) => {
+  await signedInAs(page, demo);
+  await openProduct(page, phone);
+  await page.getByRole('button', { name: 'Share' }).click();
+  const share = page.getByTestId('share-dialog');
+  await expect(share).toBeVisible();
+  await page.waitForFunction(() => window.__pushTestHook?.listening === true);
+  await page.evaluate((m) => window.__pushTestHook?.deliver(m), order25);
+  await expect(page.getByText('Order #25')).toBeVisible();
+  // In front: nothing covers its buttons.
+  await page.getByRole('button', { name: 'GO', exact: true }).click({ trial: true, timeout: 5000 });
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Order #25')).toBeHidden();
+  await expect(share).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(share).toBeHidden();
+  await expect(page.getByTestId('product-details')).toBeVisible();
 });

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { photo } from '@/platform/photo';
 import type { PickedPhoto } from '@/platform/photo/types';
 import { showDialog } from '@/services/dialog_service';
+import { frontPage } from '@/services/navigation_service';
 
 import { ToastComponent } from './toast_component';
 
@@ -13,6 +14,8 @@ import { ToastComponent } from './toast_component';
  * Limited access picks from the photos allowed; a permission refused for good still offers the settings.
  */
 export async function pickPhotoWithPermission(l: AppLocalizations): Promise<PickedPhoto | null> {
+  // The page that asked: the permission's answer may come once it has gone.
+  const page = frontPage();
   const permission = await photo.requestPhotoPermission();
   switch (permission) {
     case 'denied':
@@ -20,6 +23,7 @@ export async function pickPhotoWithPermission(l: AppLocalizations): Promise<Pick
       showDialog({
         title: l.common_photo_permission,
         content: l.common_app_needs_permission,
+        page,
         actions: [
           { label: l.common_deny, onPress: (close) => close() },
           { label: l.common_settings, onPress: () => void photo.openAppSettings().catch(() => {}) },

@@ -209,6 +209,8 @@ export interface AppLocalizations {
   readonly common_give_photo_permission: string;
   /** "Could not load. Pull down, or tap here, to try again." */
   readonly common_load_failed_pull_or_tap: string;
+  /** "Could not load": the line's short form, where a value stands in a small place. */
+  readonly common_load_failed_short: string;
   /** "Could not load. Tap here to try again." */
   readonly common_load_failed_tap: string;
   /** "Loading More Brands ..." */
@@ -711,6 +713,8 @@ export interface AppLocalizations {
   readonly product_details_screen_video: string;
   /** "Video not available" */
   readonly product_details_screen_video_not_available: string;
+  /** "Not known yet whether it is in your wishlist. Tap to add it." */
+  readonly product_details_screen_wishlist_not_known: string;
 
   // product_reviews_screen_: the product reviews.
   /** "Loading More Reviews ..." */

@@ -118,6 +118,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly common_deny = 'رفض';
   readonly common_give_photo_permission = 'انتقل إلى إعدادات التطبيق وامنح إذن الوصول إلى الصور';
   readonly common_load_failed_pull_or_tap = 'تعذر التحميل. اسحب للأسفل، أو اضغط هنا، للمحاولة مرة أخرى.';
+  readonly common_load_failed_short = 'تعذر التحميل';
   readonly common_load_failed_tap = 'تعذر التحميل. اضغط هنا للمحاولة مرة أخرى.';
   readonly common_loading_more_brands = 'جارٍ تحميل المزيد من العلامات التجارية ...';
   readonly common_loading_more_histories = 'جارٍ تحميل المزيد من السجلات ...';
@@ -395,6 +396,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly product_details_screen_variant_unavailable = 'تعذر الحصول على سعر هذا الاختيار. يرجى المحاولة مرة أخرى.';
   readonly product_details_screen_video = 'الفيديو';
   readonly product_details_screen_video_not_available = 'الفيديو غير متوفر';
+  readonly product_details_screen_wishlist_not_known = 'لا يُعرف بعد إن كان في قائمة رغباتك. اضغط لإضافته.';
 
   // product_reviews_screen_: the product reviews.
   readonly product_reviews_screen_loading_more_reviews = 'جارٍ تحميل المزيد من التقييمات ...';

@@ -117,6 +117,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly common_deny = 'Deny';
   readonly common_give_photo_permission = 'Go to your application settings and give photo permission';
   readonly common_load_failed_pull_or_tap = 'Could not load. Pull down, or tap here, to try again.';
+  readonly common_load_failed_short = 'Could not load';
   readonly common_load_failed_tap = 'Could not load. Tap here to try again.';
   readonly common_loading_more_brands = 'Loading More Brands ...';
   readonly common_loading_more_histories = 'Loading More Histories ...';
@@ -394,6 +395,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly product_details_screen_variant_unavailable = 'Could not get the price of this choice. Please try again.';
   readonly product_details_screen_video = 'Video';
   readonly product_details_screen_video_not_available = 'Video not available';
+  readonly product_details_screen_wishlist_not_known = 'Not known yet whether it is in your wishlist. Tap to add it.';
 
   // product_reviews_screen_: the product reviews.
   readonly product_reviews_screen_loading_more_reviews = 'Loading More Reviews ...';

@@ -122,6 +122,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly common_give_photo_permission =
     "Ouvrez les paramètres de l'application et autorisez l'accès aux photos";
   readonly common_load_failed_pull_or_tap = 'Impossible de charger. Tirez vers le bas, ou touchez ici, pour réessayer.';
+  readonly common_load_failed_short = 'Impossible de charger';
   readonly common_load_failed_tap = 'Impossible de charger. Touchez ici pour réessayer.';
   readonly common_loading_more_brands = 'Chargement de plus de marques...';
   readonly common_loading_more_histories = "Chargement de la suite de l'historique...";
@@ -403,6 +404,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly product_details_screen_variant_unavailable = "Impossible d'obtenir le prix de ce choix. Veuillez réessayer.";
   readonly product_details_screen_video = 'Vidéo';
   readonly product_details_screen_video_not_available = 'Vidéo non disponible';
+  readonly product_details_screen_wishlist_not_known = "On ne sait pas encore s'il est dans votre liste de souhaits. Touchez pour l'ajouter.";
 
   // product_reviews_screen_: the product reviews.
   readonly product_reviews_screen_loading_more_reviews = "Chargement de plus d'avis...";

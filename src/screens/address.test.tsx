@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { offerEscape } from '@/custom/back_key';
 import { app_language_rtl, is_logged_in } from '@/helpers/shared_value_helper';
 import { storedAddress as stored } from '@/test_support/address_fixtures';
+import { installBackKey } from '@/test_support/back_key';
 import { deferred, installFakeServer, type Route } from '@/test_support/fake_server';
 import { renderApp, stackNames } from '@/test_support/render_app';
 
@@ -409,6 +411,36 @@ describe('Address form', () => {
     expect(['Address *', 'Country *', 'City *'].map(fieldText)).toEqual(['Rue 1', 'Morocco', 'Casablanca']);
     expect(server.sentTo('GET /user/shipping/address')).toHaveLength(1);
   });
+
+  // The phone's back key goes to its newest listener first; a browser's Escape to the overlay in front.
+  const keys = {
+    'the back key': () => installBackKey(),
+    Escape: () => ({ pressBack: () => act(() => void offerEscape()), restore: () => {} }),
+  };
+
+  test.each([
+    { field: 'Country *', typed: 'Mor', row: 'Morocco', key: 'the back key' },
+    { field: 'State *', typed: 'C', row: 'No state available', key: 'Escape' },
+    { field: 'City *', typed: 'C', row: 'No city available', key: 'the back key' },
+    { field: 'Country *', typed: 'E', row: 'Egypt', key: 'Escape' },
+  ] as const)(
+    '$key in the $field field closes its open suggestions first, then the form',
+    async ({ field, typed, row, key }) => {
+      const backKey = keys[key]();
+      server = addressServer({ list: [] });
+      await openBook();
+      await press('Add an address');
+      await typeInto(field, typed);
+      expect(await dialog().findByText(row)).toBeTruthy();
+      backKey.pressBack();
+      expect(dialog().queryByText(row)).toBeNull();
+      expect(fieldText(field)).toBe(typed);
+      backKey.pressBack();
+      expect(screen.queryAllByTestId('address-add-dialog')).toHaveLength(0);
+      expect(stackNames()).toEqual(['Address']);
+      backKey.restore();
+    },
+  );
 
   test('an unchanged edit sends the stored values of that address', async () => {
     server = addressServer(

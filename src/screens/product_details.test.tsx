@@ -33,6 +33,7 @@ async function openPage(product = productJson(), values?: () => void) {
 
 const loads = () => shop.sentTo('GET /products/').length;
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const notKnown = 'Not known yet whether it is in your wishlist. Tap to add it.';
 
 beforeEach(() => {
   shop = undefined as unknown as FakeServer;
@@ -211,12 +212,18 @@ describe('the product page', () => {
     expect(loads()).toBe(1);
   });
 
-  test('the heart fills at once, and a failed request empties it again', async () => {
+  test('the heart fills at once; a failed request leaves it not known until the wishlist, read again, says', async () => {
     await openPage(productJson(), signIn);
-    shop.route('GET /wishlists-add-product', () => Promise.reject(new Error('offline')));
+    const check = deferred();
+    shop
+      .route('GET /wishlists-add-product', () => Promise.reject(new Error('offline')))
+      .route('GET /wishlists-check-product', () => check.promise);
     fireEvent.press(button('Add to wishlist'));
     expect(button('Remove from wishlist')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'Add to wishlist' })).toBeTruthy();
+    const heart = await screen.findByRole('button', { name: notKnown });
+    expect(heart.props.accessibilityState.checked).toBe('mixed');
+    await check.release({ message: '', is_in_wishlist: false, product_id: 7, wishlist_id: 0 });
+    expect(button('Add to wishlist').props.accessibilityState.checked).toBe(false);
   });
 
   test.each([
@@ -229,7 +236,8 @@ describe('the product page', () => {
       .route('GET /wishlists-check-product', () => check.promise)
       .route('GET /wishlists-add-product', () => add.promise);
     await openPage(productJson(), signIn);
-    fireEvent.press(button('Add to wishlist'));
+    // The check has not answered: the heart claims nothing, and its tap adds unless the wishlist holds it.
+    fireEvent.press(button(notKnown));
     // Asked for before the tap reached the server: it still says the product is not wished.
     const stale = { message: '', is_in_wishlist: false, product_id: 7, wishlist_id: 0 };
     const added = { message: 'Added', is_in_wishlist: true, product_id: 7, wishlist_id: 3 };

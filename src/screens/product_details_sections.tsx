@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { AppFonts } from '@/custom/fonts';
 import { ColorHelper } from '@/helpers/color_helper';
-import { club_point_addon_installed } from '@/helpers/shared_value_helper';
+import { club_point_addon_installed, is_logged_in } from '@/helpers/shared_value_helper';
 import { MyTheme } from '@/my_theme';
 import { useAccessibilityLabels, useDirection, useLocalizations } from '@/providers/localizations';
 import { AppIcon } from '@/ui_elements/app_icon';
@@ -120,8 +120,16 @@ export function ProductName({ state }: StateProps) {
 
 export function RatingAndWishButtonRow({ state }: StateProps) {
   const a11y = useAccessibilityLabels();
+  const l = useLocalizations();
   const product = state.product;
   if (product === null) return shimmer(30);
+  // Signed in, the heart claims nothing the shop has not said: until then it is drawn light, and says so.
+  const known = state.wishlist_known || !is_logged_in.value;
+  const label = !known
+    ? l.product_details_screen_wishlist_not_known
+    : state.is_in_wishlist
+      ? a11y.wishlist_remove
+      : a11y.wishlist_add;
   return (
     <View style={styles.ratingRow}>
       <StarRating rating={product.rating} size={18} whole />
@@ -129,15 +137,17 @@ export function RatingAndWishButtonRow({ state }: StateProps) {
       <View style={styles.grow} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={state.is_in_wishlist ? a11y.wishlist_remove : a11y.wishlist_add}
-        accessibilityState={{ checked: state.is_in_wishlist }}
+        accessibilityLabel={label}
+        // A browser allows no checked state on a button: there its name alone says it.
+        accessibilityState={{ checked: known ? state.is_in_wishlist : 'mixed' }}
         onPress={() => void state.onWishTap()}
         hitSlop={8}
+        testID="wishlist-heart"
       >
         <AppIcon
           name={state.is_in_wishlist ? 'favorite' : 'favorite-border'}
           size={20}
-          color={MyTheme.accent_color}
+          color={known ? MyTheme.accent_color : MyTheme.medium_grey}
         />
       </Pressable>
     </View>

@@ -6,7 +6,7 @@ import { shareStandIn } from '@/platform/share/test_double';
 import type { RouteName } from '@/services/routes';
 import { currentSnackBar, hideSnackBar } from '@/services/snack_bar_service';
 import { deferred, type FakeServer } from '@/test_support/fake_server';
-import { kindOf, lostAnswer } from '@/test_support/lost_answers';
+import { kindOf, lostAnswer, lostAnswerWays } from '@/test_support/lost_answers';
 import {
   detailsReply,
   plainShop,
@@ -603,7 +603,7 @@ describe('the wishlist heart', () => {
     [true, true],
     [false, false],
   ])(
-    'a lost answer (in the wishlist: %p) flips the heart back, then shows what the wishlist holds, asked again (%p)',
+    'a lost answer (in the wishlist: %p) leaves the heart not known, then shows what the wishlist holds, asked again (%p)',
     async (before, holds) => {
       signIn();
       const state = await loaded();
@@ -614,15 +614,89 @@ describe('the wishlist heart', () => {
         .route('GET /wishlists-remove-product', lostAnswer('dropped'))
         .route('GET /wishlists-check-product', () => check.promise);
       await state.onWishTap();
-      expect(state.is_in_wishlist).toBe(before);
+      expect(heartOf(state)).toBe('not known');
       // The heart says it: no toast.
       expect(toastState.toast).toBeNull();
       check.resolve({ message: '', is_in_wishlist: holds, product_id: 7, wishlist_id: 3 });
       await settle();
-      expect(state.is_in_wishlist).toBe(holds);
+      expect(heartOf(state)).toBe(holds ? 'in' : 'out');
     },
   );
+
+  const inWishlist = (holds: boolean) => ({
+    message: '',
+    is_in_wishlist: holds,
+    product_id: 7,
+    wishlist_id: 3,
+  });
+
+  test.each(lostAnswerWays)('a check whose answer is lost (%s) leaves the heart not known', async (way) => {
+    signIn();
+    shop = plainShop();
+    shop.route('GET /wishlists-check-product', lostAnswer(way, inWishlist(true)));
+    const state = page();
+    state.fetchAll();
+    await settle();
+    expect(heartOf(state)).toBe('not known');
+    expect(toastState.toast).toBeNull();
+    // A reload asks again.
+    shop.route('GET /wishlists-check-product', inWishlist(true));
+    state.reload();
+    await settle();
+    expect(heartOf(state)).toBe('in');
+  });
+
+  test.each([
+    { holds: true, adds: 0 },
+    { holds: false, adds: 1 },
+  ])(
+    'a tap on a heart not known reads the wishlist first (holds it: $holds), then adds $adds time(s)',
+    async ({ holds, adds }) => {
+      signIn();
+      shop = plainShop();
+      shop.route('GET /wishlists-check-product', lostAnswer('dropped'));
+      const state = page();
+      state.fetchAll();
+      await settle();
+      expect(heartOf(state)).toBe('not known');
+      const read = deferred();
+      shop
+        .route('GET /wishlists-check-product', () => read.promise)
+        .route('GET /wishlists-add-product', inWishlist(true));
+      const tap = state.onWishTap();
+      // At once the heart shows what the tap asks for; nothing is added before the wishlist has been read.
+      expect(heartOf(state)).toBe('in');
+      await settle();
+      expect(shop.sentTo('GET /wishlists-add-product')).toHaveLength(0);
+      read.resolve(inWishlist(holds));
+      await tap;
+      expect(shop.sentTo('GET /wishlists-add-product')).toHaveLength(adds);
+      expect(shop.sentTo('GET /wishlists-remove-product')).toHaveLength(0);
+      expect(heartOf(state)).toBe('in');
+    },
+  );
+
+  test('a tap on a heart not known whose read fails adds nothing and leaves the heart not known', async () => {
+    signIn();
+    shop = plainShop();
+    shop.route('GET /wishlists-check-product', lostAnswer('html_500'));
+    const state = page();
+    state.fetchAll();
+    await settle();
+    await state.onWishTap();
+    await settle();
+    expect(shop.sentTo('GET /wishlists-add-product')).toHaveLength(0);
+    expect(shop.sentTo('GET /wishlists-remove-product')).toHaveLength(0);
+    expect(heartOf(state)).toBe('not known');
+    expect(toastState.toast).toBeNull();
+  });
 });
+
+/** What the heart shows. */
+function heartOf(state: ProductDetailsState): 'in' | 'out' | 'not known' {
+  if (!state.wishlist_known) return 'not known';
+  return state.is_in_wishlist ? 'in' : 'out';
+}
 
 describe('sharing', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));

@@ -71,6 +71,11 @@ export class ProductDetailsState {
   seller_chat_title = '';
   seller_chat_message = '';
   is_in_wishlist = false;
+  /**
+   * Whether the heart shows what the shop said (or what a tap asked of it): not until the check has answered,
+   * nor after a check or a tap whose answer could not be had. While not known the heart claims nothing.
+   */
+  wishlist_known = false;
   product: DetailedProduct | null = null;
   product_image_urls: string[] = [];
   colour_codes: string[] = [];
@@ -204,9 +209,9 @@ export class ProductDetailsState {
           : quietly(new WishListRepository().isProductInUserWishList(this.id)),
       {
         onReply: (reply) => {
-          if (!reply || !this.current(ticket) || this.wishlist.hasQueued(heart)) return;
-          this.is_in_wishlist = reply.is_in_wishlist === true;
-          this.listeners.emit();
+          if (!this.current(ticket) || this.wishlist.hasQueued(heart)) return;
+          if (reply) this.showWishlist(reply.is_in_wishlist === true);
+          else this.wishlistNotKnown();
         },
       },
     );
@@ -364,6 +369,7 @@ export class ProductDetailsState {
     this.selected_colour_index = 0;
     this.quantity = 1;
     this.is_in_wishlist = false;
+    this.wishlist_known = false;
     this.seller_chat_title = '';
     this.listeners.emit();
   }
@@ -513,7 +519,8 @@ export class ProductDetailsState {
 
   /**
    * The heart turns at once; the requests go one after the other, so the shop ends as the last tap says, and
-   * only the last reply (nothing queued behind it) sets the heart.
+   * only the last reply (nothing queued behind it) sets the heart. A tap on a heart not known adds the product
+   * unless the wishlist, read first, holds it already: a tap never takes out what the shopper did not see in.
    */
   async onWishTap(): Promise<void> {
     if (!is_logged_in.value) {
@@ -521,29 +528,44 @@ export class ProductDetailsState {
       return;
     }
     const before = this.is_in_wishlist;
-    this.is_in_wishlist = !before;
-    this.listeners.emit();
+    const unsure = !this.wishlist_known;
+    this.showWishlist(!before);
     const ticket = this.load.ticket();
-    const land = (in_wishlist: boolean) => {
-      if (!this.current(ticket) || this.wishlist.hasQueued(heart)) return;
-      this.is_in_wishlist = in_wishlist;
-      this.listeners.emit();
-    };
+    const mine = () => this.current(ticket) && !this.wishlist.hasQueued(heart);
+    const repository = new WishListRepository();
     await this.wishlist.queue(
       heart,
-      () => (before ? new WishListRepository().remove(this.id) : new WishListRepository().add(this.id)),
+      async () => {
+        if (!unsure) return before ? repository.remove(this.id) : repository.add(this.id);
+        const found = await repository.isProductInUserWishList(this.id);
+        return found.is_in_wishlist === true ? found : repository.add(this.id);
+      },
       {
-        onReply: (reply) => land(reply.is_in_wishlist === true),
-        // The tap's answer was lost, and the shop may have taken it: the heart shows what the wishlist holds,
-        // asked again after the taps (as it was before the tap until that answer comes).
+        onReply: (reply) => {
+          if (mine()) this.showWishlist(reply.is_in_wishlist === true);
+        },
+        // The tap's answer was lost, and the shop may have taken it: the heart claims nothing until the
+        // wishlist, asked again after the taps, says what it holds.
         onFailure: () => {
-          land(before);
+          if (mine()) this.wishlistNotKnown();
           void this.fetchWishListCheckInfo(ticket);
         },
         // The heart says it; no toast reports a wishlist's outcome.
         silentWhenLost: true,
       },
     );
+  }
+
+  private showWishlist(in_wishlist: boolean): void {
+    this.is_in_wishlist = in_wishlist;
+    this.wishlist_known = true;
+    this.listeners.emit();
+  }
+
+  private wishlistNotKnown(): void {
+    this.is_in_wishlist = false;
+    this.wishlist_known = false;
+    this.listeners.emit();
   }
 
   // Sharing.

@@ -5,6 +5,7 @@ import { is_logged_in, pick_up_status } from '@/helpers/shared_value_helper';
 import { navigatorKey } from '@/services/navigation_service';
 import { storedAddress as address } from '@/test_support/address_fixtures';
 import { deferred, installFakeServer, type Route } from '@/test_support/fake_server';
+import { lostAnswer, lostAnswerWays } from '@/test_support/lost_answers';
 import { renderApp, stackNames } from '@/test_support/render_app';
 import { textContent } from '@/test_support/text_content';
 
@@ -195,6 +196,72 @@ describe('ShippingInfo', () => {
     refuse = true;
     await tab('Pickup Point');
     expect(costText()).toBe('Shipping Cost $101.00');
+  });
+
+  const costLine = 'Could not load. Pull down, or tap here, to try again.';
+
+  test.each(lostAnswerWays)(
+    'a cost that could not be had (%s) says so in its place, not the former cost; a tap asks again once',
+    async (way) => {
+      let spoil = false;
+      server = shippingServer(
+        {},
+        {
+          'POST /shipping_cost': (r, body) => (spoil ? lostAnswer(way)() : costOf(body)),
+        },
+      );
+      await openShippingInfo();
+      expect(costText()).toBe('Shipping Cost $101.00');
+      spoil = true;
+      await tab('Pickup Point');
+      const retry = await screen.findByRole('button', { name: costLine });
+      expect(costText()).not.toContain('$101.00');
+      expect(costText()).toContain('Shipping Cost Could not load');
+      spoil = false;
+      const asked = server.sentTo('POST /shipping_cost').length;
+      await act(async () => {
+        fireEvent.press(retry);
+        fireEvent.press(retry);
+      });
+      expect(server.bodiesTo('POST /shipping_cost').slice(asked)).toEqual([
+        { address_id: '0', pickup_point_id: '1', shipping_type: 'pickup_point' },
+      ]);
+      expect(costText()).toBe('Shipping Cost $1.00');
+      expect(screen.queryByRole('button', { name: costLine })).toBeNull();
+    },
+  );
+
+  test('a cost that fails after the answer for a later choice leaves that answer', async () => {
+    const replies: ReturnType<typeof deferred>[] = [];
+    server = shippingServer(
+      {},
+      {
+        'POST /shipping_cost': (_r, body) => {
+          const reply = deferred();
+          replies.push(reply);
+          return reply.promise.then(() => costOf(body));
+        },
+      },
+    );
+    await openShippingInfo(false);
+    await tap('Street 102');
+    await act(async () => replies[1].resolve(null));
+    await act(async () => replies[0].fail());
+    expect(costText()).toBe('Shipping Cost $102.00');
+    expect(screen.queryByRole('button', { name: costLine })).toBeNull();
+  });
+
+  test('a failed cost gives way to the answer of the next choice', async () => {
+    let spoil = true;
+    server = shippingServer(
+      {},
+      { 'POST /shipping_cost': (_r, body) => (spoil ? lostAnswer('dropped')() : costOf(body)) },
+    );
+    await openShippingInfo(false);
+    expect(await screen.findByRole('button', { name: costLine })).toBeTruthy();
+    spoil = false;
+    await tap('Street 102');
+    expect(costText()).toBe('Shipping Cost $102.00');
   });
 
   test('a refused proceed shows the message and stays', async () => {

@@ -16,6 +16,7 @@ import { BackButton } from '@/ui_elements/app_bar';
 import { CheckMark, ChosenCard } from '@/ui_elements/chosen_card';
 import { LabelValueRow } from '@/ui_elements/label_value_row';
 import { PlaceholderOrFailed } from '@/ui_elements/load_failed_notice';
+import { LoadFailedValue } from '@/ui_elements/load_failed_value';
 import { NoticeBox } from '@/ui_elements/notice_box';
 import { pageRefreshControl } from '@/ui_elements/page_refresh_control';
 import { ShimmerHelper } from '@/ui_elements/shimmer_helper';
@@ -99,10 +100,20 @@ function CustomAppBar({ state, screen_width }: { state: ShippingInfoState; scree
     <View style={styles.topBar} testID="shipping-top-bar">
       <View style={styles.topRow}>
         <BackButton width={40} />
-        <Text style={[styles.cost, startAligned(rtl)]} numberOfLines={1} testID="shipping-cost">
-          {`${l.shipping_info_screen_shipping_cost} `}
-          <ValueText>{state.shipping_cost_string}</ValueText>
-        </Text>
+        {state.cost_failed ? (
+          // The cost's place says it could not be had, and a tap there asks again.
+          <View style={styles.costRow} testID="shipping-cost">
+            <Text style={[styles.costLook, styles.costLabel]} numberOfLines={1}>
+              {`${l.shipping_info_screen_shipping_cost} `}
+            </Text>
+            <LoadFailedValue onRetry={state.retryShippingCost} pull look={styles.costLook} />
+          </View>
+        ) : (
+          <Text style={[styles.cost, startAligned(rtl)]} numberOfLines={1} testID="shipping-cost">
+            {`${l.shipping_info_screen_shipping_cost} `}
+            <ValueText>{state.shipping_cost_string}</ValueText>
+          </Text>
+        )}
       </View>
       <View style={[styles.line, { width: screen_width }]} />
       {pick_up_status.value ? (
@@ -242,6 +253,10 @@ const styles = StyleSheet.create({
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: MyTheme.white },
   topRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
   cost: { flex: 1, fontFamily: AppFonts.regular, fontSize: 16, color: MyTheme.accent_color },
+  costLook: { fontFamily: AppFonts.regular, fontSize: 16, color: MyTheme.accent_color },
+  // The blank after the label ends its text, where a line drops it: the gap stands for it.
+  costRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  costLabel: { flexShrink: 0 },
   line: { height: 1, backgroundColor: MyTheme.light_grey },
   tabs: { flexDirection: 'row', alignItems: 'center', height: tabHeight },
   tab: { height: tabHeight, alignItems: 'center', justifyContent: 'center', backgroundColor: MyTheme.white },

@@ -82,25 +82,41 @@ export class ShippingInfoState extends ScreenState {
     void this.getSetShippingCost();
   }
 
+  /**
+   * Asks for the cost of the current choice. A cost that could not be had is said in its place (the former
+   * text may be another choice's); a refusal keeps the former text, as the shop gave no other.
+   */
   async getSetShippingCost(): Promise<void> {
     const ticket = this.costGuard.reset();
-    const repository = new AddressRepository();
-    let reply;
-    try {
-      reply = this.ship_to_address
-        ? await repository.getShippingCostResponse({ address_id: this.selected_address_id })
-        : await repository.getShippingCostResponse({
-            pick_up_id: this.selected_pickup_point_id,
-            shipping_type: 'pickup_point',
-          });
-    } catch {
-      return;
+    if (this.failed.has(costLoad)) {
+      this.failed.forget(costLoad);
+      this.rebuild();
     }
-    if (!this.live || !this.costGuard.isCurrent(ticket)) return;
+    const repository = new AddressRepository();
+    const request = this.ship_to_address
+      ? repository.getShippingCostResponse({ address_id: this.selected_address_id })
+      : repository.getShippingCostResponse({
+          pick_up_id: this.selected_pickup_point_id,
+          shipping_type: 'pickup_point',
+        });
+    const current = () => this.live && this.costGuard.isCurrent(ticket);
+    const reply = await this.failed.watch(costLoad, request, current);
+    if (reply === null || !current()) return;
     if (reply.result) {
       this.shipping_cost_string = reply.value_string ?? '';
       this.rebuild();
     }
+  }
+
+  /** The cost could not be had: asked again for the current choice. */
+  retryShippingCost = (): void => {
+    if (!this.failed.has(costLoad)) return;
+    this.shipping_cost_string = '. . .';
+    void this.getSetShippingCost();
+  };
+
+  get cost_failed(): boolean {
+    return this.failed.has(costLoad);
   }
 
   changeShippingOption(to_address: boolean): void {
@@ -210,3 +226,5 @@ export class ShippingInfoState extends ScreenState {
 }
 
 const proceeding = 'proceed';
+/** The cost's load, told in its place when it fails. */
+const costLoad = 'cost';

@@ -1,6 +1,7 @@
 import { MyTheme } from '@/my_theme';
 
 import { showDialog } from './dialog_service';
+import { frontPage } from './navigation_service';
 
 type Confirm = { content: string; cancelLabel: string; confirmLabel: string; onConfirm: () => void };
 
@@ -11,6 +12,8 @@ export function showConfirmDialog({ content, cancelLabel, confirmLabel, onConfir
   showDialog({
     content,
     maxLines: 3,
+    // A question of the page it is asked on.
+    page: frontPage(),
     actions: [
       { label: cancelLabel, onPress: (close) => close() },
       {

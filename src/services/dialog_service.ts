@@ -16,6 +16,8 @@ export type DialogRequest = {
   actions: DialogAction[];
   /** Cuts a one-text content after this many lines. */
   maxLines?: number;
+  /** The page it belongs to (a question of that page): it closes once that page leaves the front. None: the app's own. */
+  page?: string;
 };
 
 type Shown = DialogRequest & { id: number; close: () => void };

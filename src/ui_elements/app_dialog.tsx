@@ -28,6 +28,10 @@ import {
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isFrontPage, onFrontPageChange } from '@/services/navigation_service';
+
+import { FramePage } from './page_frame';
+
 const fadeMs = 220;
 
 const TitleId = createContext<string | undefined>(undefined);
@@ -138,6 +142,16 @@ function AppDialog({
     });
     return () => subscription.remove();
   }, [visible, dismissable, dismissableBackButton]);
+
+  // A dialog of a page closes once its page leaves the front (another page pushed over it, or it is closing),
+  // also one that opens only then; the app's own dialogs, of no page, stay.
+  const page = useContext(FramePage);
+  useEffect(() => {
+    if (!visible || page === undefined) return;
+    const close = () => !isFrontPage(page) && dismiss.current?.();
+    close();
+    return onFrontPageChange(close);
+  }, [visible, page]);
 
   const surface = useFocusWhileShown(visible && mounted);
   if (!mounted) return null;

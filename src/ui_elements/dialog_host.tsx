@@ -8,6 +8,7 @@ import { useDirection } from '@/providers/localizations';
 import { currentDialog, subscribeDialog } from '@/services/dialog_service';
 
 import { Dialog } from './app_dialog';
+import { PageFrame } from './page_frame';
 import { TextButton } from './text_button';
 
 /** Draws the dialog that code outside the screens asked for, laid out in the app's direction. */
@@ -23,52 +24,55 @@ export function DialogHost() {
   const lines = typeof dialog?.content === 'string' ? null : dialog?.content;
   return (
     <Portal>
-      {/* A tap beside it does nothing; the back key (Escape in a browser) closes it. */}
-      <Dialog
-        visible={dialog !== null}
-        dismissable={false}
-        dismissableBackButton
-        onDismiss={() => dialog?.close()}
-        // Untitled, the dialog is named by what it asks.
-        label={typeof dialog?.content === 'string' ? dialog.content : dialog?.content[0]}
-        style={direction}
-        testID="dialog"
-      >
-        {dialog?.title ? <Dialog.Title style={align}>{dialog.title}</Dialog.Title> : null}
-        <Dialog.Content>
-          {lines ? (
-            lines.map((line, i) => (
-              <Text
-                key={i}
-                style={[
-                  i === 0 ? fonts.titleMedium : fonts.bodyMedium,
-                  i === 0 ? styles.heading : styles.line,
-                  align,
-                ]}
-              >
-                {line}
+      {/* Its presses wait for a page change as the pages' do; a page's question goes with its page. */}
+      <PageFrame page={dialog?.page} over>
+        {/* A tap beside it does nothing; the back key (Escape in a browser) closes it. */}
+        <Dialog
+          visible={dialog !== null}
+          dismissable={false}
+          dismissableBackButton
+          onDismiss={() => dialog?.close()}
+          // Untitled, the dialog is named by what it asks.
+          label={typeof dialog?.content === 'string' ? dialog.content : dialog?.content[0]}
+          style={direction}
+          testID="dialog"
+        >
+          {dialog?.title ? <Dialog.Title style={align}>{dialog.title}</Dialog.Title> : null}
+          <Dialog.Content>
+            {lines ? (
+              lines.map((line, i) => (
+                <Text
+                  key={i}
+                  style={[
+                    i === 0 ? fonts.titleMedium : fonts.bodyMedium,
+                    i === 0 ? styles.heading : styles.line,
+                    align,
+                  ]}
+                >
+                  {line}
+                </Text>
+              ))
+            ) : (
+              <Text style={[fonts.default, ink, align]} numberOfLines={dialog?.maxLines}>
+                {dialog?.content}
               </Text>
-            ))
-          ) : (
-            <Text style={[fonts.default, ink, align]} numberOfLines={dialog?.maxLines}>
-              {dialog?.content}
-            </Text>
-          )}
-        </Dialog.Content>
-        <Dialog.Actions style={direction}>
-          {dialog?.actions.map((a) => (
-            <TextButton
-              key={a.label}
-              label={a.label}
-              onPress={() => a.onPress(dialog.close)}
-              testID={a.testID}
-              buttonColor={a.buttonColor}
-              // The toolkit's accent text is too faint on the dialog and on the soft accent to be read.
-              textColor={MyTheme.font_grey}
-            />
-          ))}
-        </Dialog.Actions>
-      </Dialog>
+            )}
+          </Dialog.Content>
+          <Dialog.Actions style={direction}>
+            {dialog?.actions.map((a) => (
+              <TextButton
+                key={a.label}
+                label={a.label}
+                onPress={() => a.onPress(dialog.close)}
+                testID={a.testID}
+                buttonColor={a.buttonColor}
+                // The toolkit's accent text is too faint on the dialog and on the soft accent to be read.
+                textColor={MyTheme.font_grey}
+              />
+            ))}
+          </Dialog.Actions>
+        </Dialog>
+      </PageFrame>
     </Portal>
   );
 }

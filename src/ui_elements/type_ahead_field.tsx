@@ -13,6 +13,7 @@ import { useDebouncedCallback } from 'use-debounce';
 
 import { AppFonts } from '@/custom/fonts';
 import { startAligned } from '@/custom/sides';
+import { useBackCloses } from '@/custom/use_system_back';
 import { RequestGuard } from '@/helpers/request_guard';
 import { MyTheme } from '@/my_theme';
 import { useDirection } from '@/providers/localizations';
@@ -106,7 +107,8 @@ function errorText(error: unknown): string {
 /**
  * A text field whose suggestions come from a request made with what has been typed, 300 ms after the last
  * keystroke. The rows open under the field in the flow of the page (a floating list would be clipped by a
- * dialog). Replies can come back out of order: only the reply to the latest text is shown.
+ * dialog). Replies can come back out of order: only the reply to the latest text is shown. While open, the
+ * rows take the back key before the dialog or page they stand in.
  */
 export function TypeAheadField<T>({
   suggestionsCallback,
@@ -164,6 +166,10 @@ export function TypeAheadField<T>({
     guard.reset();
     setOpen(false);
   };
+
+  // The open rows stand in front of the form: the back key (Escape in a browser) closes them first, and the
+  // field keeps its text and focus.
+  useBackCloses(open, close);
 
   const pick = (item: T) => {
     pressingRow.current = false;
