@@ -163,6 +163,6 @@ for (const row of suggestionKeys) {
     await press();
     await expect(form).toBeHidden();
     await expect(page.getByTestId('page-Address')).toBeVisible();
-    expectValue(new URL(page.url()).pathname).toBe(book);
+    await expect.poll(() => new URL(page.url()).pathname).toBe(book);
   });
 }
