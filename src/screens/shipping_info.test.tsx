@@ -41,6 +41,22 @@ function shippingServer(
   });
 }
 
+/** Every cost request waits until the test answers it; gives the held replies in the order asked. */
+function holdCostReplies() {
+  const replies: ReturnType<typeof deferred>[] = [];
+  const server = shippingServer(
+    {},
+    {
+      'POST /shipping_cost': (_r, body) => {
+        const reply = deferred();
+        replies.push(reply);
+        return reply.promise.then(() => costOf(body));
+      },
+    },
+  );
+  return { server, replies };
+}
+
 async function openShippingInfo(pickup = true) {
   await renderApp('ShippingInfo', undefined, () => {
     is_logged_in.set(true);
@@ -161,17 +177,9 @@ describe('ShippingInfo', () => {
   });
 
   test('a late cost reply for an earlier choice never replaces the current cost', async () => {
-    const replies: ReturnType<typeof deferred>[] = [];
-    server = shippingServer(
-      {},
-      {
-        'POST /shipping_cost': (_r, body) => {
-          const reply = deferred();
-          replies.push(reply);
-          return reply.promise.then(() => costOf(body));
-        },
-      },
-    );
+    const held = holdCostReplies();
+    server = held.server;
+    const replies = held.replies;
     await openShippingInfo(false);
     await tap('Street 102');
     expect(costText()).toBe('Shipping Cost . . .');
@@ -232,17 +240,9 @@ describe('ShippingInfo', () => {
   );
 
   test('a cost that fails after the answer for a later choice leaves that answer', async () => {
-    const replies: ReturnType<typeof deferred>[] = [];
-    server = shippingServer(
-      {},
-      {
-        'POST /shipping_cost': (_r, body) => {
-          const reply = deferred();
-          replies.push(reply);
-          return reply.promise.then(() => costOf(body));
-        },
-      },
-    );
+    const held = holdCostReplies();
+    server = held.server;
+    const replies = held.replies;
     await openShippingInfo(false);
     await tap('Street 102');
     await act(async () => replies[1].resolve(null));
