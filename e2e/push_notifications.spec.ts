@@ -12,12 +12,17 @@ const order25: PushMessage = {
 const closeButton = (page: Page) => page.getByRole('button', { name: 'close', exact: true });
 const goButton = (page: Page) => page.getByRole('button', { name: 'GO', exact: true });
 
-/** Opens the app, waits for the main page and for the push set-up, and delivers a message in front. */
-async function deliverOnMain(page: Page, message: PushMessage): Promise<void> {
-  await openMain(page);
+/** Waits for the push set-up and delivers a message while the app is in front. */
+async function deliver(page: Page, message: PushMessage): Promise<void> {
   await page.waitForFunction(() => window.__pushTestHook?.listening === true);
   await page.evaluate((m) => window.__pushTestHook?.deliver(m), message);
   await expect(page.getByText(message.notification?.title ?? '')).toBeVisible();
+}
+
+/** Opens the app, waits for the main page, and delivers a message in front. */
+async function deliverOnMain(page: Page, message: PushMessage): Promise<void> {
+  await openMain(page);
+  await deliver(page, message);
 }
 
 test('signed in, GO on an order message opens that order as opened from a notification', async ({
@@ -140,9 +145,7 @@ for (const row of pageDialogs) {
     await signedInAs(page, demo, 'customer@example.com', row.language === 'Arabic' ? arabic : {});
     const { dialog, under } = await row.open(page);
     await expect(dialog).toBeVisible();
-    await page.waitForFunction(() => window.__pushTestHook?.listening === true);
-    await page.evaluate((m) => window.__pushTestHook?.deliver(m), order25);
-    await expect(page.getByText('Order #25')).toBeVisible();
+    await deliver(page, order25);
     await shot(page, `push-over-page-dialog-${row.language}`);
     await page.getByRole('button', { name: 'GO', exact: true }).click();
     const details = page.getByTestId('page-OrderDetails');
@@ -164,9 +167,7 @@ test('Escape closes the dialog in front first: a message over the share dialog, 
   await page.getByRole('button', { name: 'Share' }).click();
   const share = page.getByTestId('share-dialog');
   await expect(share).toBeVisible();
-  await page.waitForFunction(() => window.__pushTestHook?.listening === true);
-  await page.evaluate((m) => window.__pushTestHook?.deliver(m), order25);
-  await expect(page.getByText('Order #25')).toBeVisible();
+  await deliver(page, order25);
   // In front: nothing covers its buttons.
   await page.getByRole('button', { name: 'GO', exact: true }).click({ trial: true, timeout: 5000 });
   await page.keyboard.press('Escape');
