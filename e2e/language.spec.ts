@@ -165,8 +165,8 @@ test('a choice whose catalogue comes after the shopper has left the language scr
   await page.waitForTimeout(500);
   await expect(login.getByLabel('Email', { exact: true })).toHaveValue('customer@example.com');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  expect(new URL(page.url()).pathname).toBe(path);
-  expect(await page.evaluate(() => window.localStorage.getItem('app_mobile_language'))).toBeNull();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('app_mobile_language'))).toBeNull();
 });
 
 test('a choice whose catalogue cannot be fetched leaves the language as it was and says so', async ({

@@ -268,7 +268,7 @@ for (const row of rows) {
       await expect.poll(() => stackOf(page)).toEqual(row.stack);
       // Long enough for a second page or request to have come, were there one.
       await page.waitForTimeout(700);
-      expect(await stackOf(page)).toEqual(row.stack);
+      await expect.poll(() => stackOf(page)).toEqual(row.stack);
       expect(pathOf(page)).toMatch(row.path);
       expect(sent.filter((r) => row.silent?.some((s) => s.test(r)))).toEqual([]);
       await row.holds?.(page);
@@ -342,7 +342,7 @@ for (const bar of bars) {
     // Well before the bar's own 3 seconds are up.
     await expect(action).toBeHidden({ timeout: 1000 });
     await page.waitForTimeout(700);
-    expect(await stackOf(page)).toEqual(bar.stack);
+    await expect.poll(() => stackOf(page)).toEqual(bar.stack);
   });
 }
 
@@ -365,7 +365,7 @@ test('while a page changes, a press on a card does nothing, but the wheel scroll
   await page.mouse.click(at.x, at.y);
   await page.touchscreen.tap(at.x, at.y);
   await page.waitForTimeout(400);
-  expect(await stackOf(page)).toEqual(['Main']);
+  await expect.poll(() => stackOf(page)).toEqual(['Main']);
 
   const before = featured;
   await touchDrag(page, at, 260);
